@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+import { pathToFileURL } from 'node:url';
+import { resolve } from 'node:path';
+import { watchPageFaults } from './support/page-faults';
+
+// The shipped app opens index.html from its own files, so the file:// load must never regress.
+const builds = [
+  { platform: 'Android', folder: 'android' },
+  { platform: 'iOS', folder: 'ios' },
+  { platform: 'Web', folder: 'web' },
+];
+
+for (const { platform, folder } of builds) {
+  test(`${platform} build loads over file:// without a fault`, async ({ page }) => {
+    const faults = watchPageFaults(page);
+    await page.goto(pathToFileURL(resolve('dist', folder, 'index.html')).href);
+    await expect(page.locator('#loading')).toHaveAttribute('data-platform', platform);
+    expect(faults).toEqual([]);
+  });
+
+  test(`${platform} build loads over http without a fault`, async ({ page }) => {
+    const faults = watchPageFaults(page);
+    await page.goto(`/${folder}/index.html`);
+    await expect(page.locator('#loading')).toHaveAttribute('data-platform', platform);
+    expect(faults).toEqual([]);
+  });
+}

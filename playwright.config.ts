@@ -1,0 +1,27 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './e2e/support/chromium';
+
+export const PREVIEW_PORT = 4318;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.test.ts',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  ...(process.env['CI'] ? { workers: 4 } : {}),
+  retries: 0,
+  use: {
+    baseURL: `http://127.0.0.1:${PREVIEW_PORT}`,
+    launchOptions: {
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    },
+  },
+  // One server for every platform's build: /android/, /ios/, /web/.
+  webServer: {
+    command: `node scripts/build-all.mjs && node_modules/.bin/vite preview --outDir dist --port ${PREVIEW_PORT} --strictPort --host 127.0.0.1`,
+    url: `http://127.0.0.1:${PREVIEW_PORT}/android/index.html`,
+    reuseExistingServer: false,
+    timeout: 120_000,
+  },
+});

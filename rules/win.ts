@@ -1,0 +1,43 @@
+import { isHouse } from './tiles';
+
+/** Solved means equal to the stored solution code for code; lighting everything is not enough. */
+export function isSolved(board: readonly number[], solution: readonly number[]): boolean {
+  if (board.length !== solution.length) return false;
+  for (let i = 0; i < board.length; i += 1) {
+    if (board[i] !== solution[i]) return false;
+  }
+  return true;
+}
+
+/** Every house tile is lit; a board without houses counts as all lit. */
+export function allHousesLit(board: readonly number[], lit: readonly boolean[]): boolean {
+  for (let i = 0; i < board.length; i += 1) {
+    if (isHouse(board[i] as number) && lit[i] !== true) return false;
+  }
+  return true;
+}
+
+export type BoardVerdict = 'solved' | 'all-houses-lit' | 'unsolved';
+
+/** What the win evaluation concludes after a change: a win, the use-all-lines prompt, or nothing. */
+export function evaluateBoard(board: readonly number[], solution: readonly number[], lit: readonly boolean[]): BoardVerdict {
+  if (isSolved(board, solution)) return 'solved';
+  return allHousesLit(board, lit) ? 'all-houses-lit' : 'unsolved';
+}
+
+/** The decimal digits of a text, in order; empty when it has none. */
+export function GetNumFromString(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/**
+ * The house test read off the cell pictures instead of the flags: an unlit house shows a picture
+ * numbered 21–35. The last ten characters of a tile picture's name hold its whole number and no
+ * other digit ("Line/5.png" … "ne/155.png").
+ */
+export function allHousesLitInPictures(pictureNames: readonly string[]): boolean {
+  return pictureNames.every((name) => {
+    const pictureNumber = Number(GetNumFromString(name.slice(-10)));
+    return !(pictureNumber >= 21 && pictureNumber <= 35);
+  });
+}

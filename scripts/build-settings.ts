@@ -1,0 +1,18 @@
+// Build settings injected into the game bundle. An unknown platform name is a build error,
+// so a typo never ships a game that takes none of the platform branches.
+export const PLATFORMS = ['Android', 'iOS', 'Web'] as const;
+export type PlatformName = (typeof PLATFORMS)[number];
+
+export interface BuildSettings {
+  platForm: PlatformName;
+  isTestCheckMode: boolean;
+}
+
+export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
+  const requested = env['PLATFORM'] ?? 'Android';
+  const platForm = PLATFORMS.find((name) => name === requested);
+  if (platForm === undefined) {
+    throw new Error(`PLATFORM must be one of ${PLATFORMS.join(', ')}; got "${requested}"`);
+  }
+  return { platForm, isTestCheckMode: env['TEST_CHECK_MODE'] === '1' };
+}

@@ -1,0 +1,41 @@
+import type { Plugin } from 'vite';
+import { defineConfig } from 'vitest/config';
+import { readBuildSettings } from './scripts/build-settings.ts';
+
+// The app loads index.html from its own files (file:// in a phone's web view), where module
+// scripts do not run: ship one classic deferred script instead.
+function classicScriptTag(): Plugin {
+  return {
+    name: 'classic-script-tag',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        return html.replace(/<script type="module" crossorigin src=/g, '<script defer src=');
+      },
+    },
+  };
+}
+
+export default defineConfig(() => {
+  const settings = readBuildSettings(process.env);
+  return {
+    base: './',
+    publicDir: 'www',
+    define: {
+      __PLATFORM__: JSON.stringify(settings.platForm),
+      __TEST_CHECK_MODE__: JSON.stringify(settings.isTestCheckMode),
+    },
+    plugins: [classicScriptTag()],
+    build: {
+      modulePreload: false,
+      target: 'es2020',
+      rollupOptions: {
+        output: { format: 'iife' as const, inlineDynamicImports: true },
+      },
+    },
+    test: {
+      include: ['**/*.test.ts'],
+      exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+    },
+  };
+});
