@@ -15,27 +15,35 @@ function openingsAt(board: readonly number[], index: number): number {
 export function propagate(board: readonly number[], n: number): boolean[] {
   const cellCount = n * n;
   const lit = new Array<boolean>(cellCount).fill(false);
-  const pending: number[] = [];
+  const pending = new Int32Array(cellCount);
+  let size = 0;
   for (let i = 0; i < cellCount; i += 1) {
     if (isPower(board[i] as number)) {
       lit[i] = true;
-      pending.push(i);
+      pending[size++] = i;
     }
   }
-  const light = (neighbour: number, facing: number): void => {
-    if (!lit[neighbour] && (openingsAt(board, neighbour) & facing) !== 0) {
-      lit[neighbour] = true;
-      pending.push(neighbour);
-    }
-  };
-  while (pending.length > 0) {
-    const j = pending.pop() as number;
+  while (size > 0) {
+    const j = pending[--size] as number;
     const open = openingsAt(board, j);
     const column = j % n;
-    if ((open & UP) !== 0 && j >= n) light(j - n, DOWN);
-    if ((open & LEFT) !== 0 && column !== 0) light(j - 1, RIGHT);
-    if ((open & RIGHT) !== 0 && column !== n - 1) light(j + 1, LEFT);
-    if ((open & DOWN) !== 0 && j < cellCount - n) light(j + n, UP);
+    // Each cell is pushed at most once (when it is first lit), so the stack never overflows.
+    if ((open & UP) !== 0 && j >= n && !lit[j - n] && (openingsAt(board, j - n) & DOWN) !== 0) {
+      lit[j - n] = true;
+      pending[size++] = j - n;
+    }
+    if ((open & LEFT) !== 0 && column !== 0 && !lit[j - 1] && (openingsAt(board, j - 1) & RIGHT) !== 0) {
+      lit[j - 1] = true;
+      pending[size++] = j - 1;
+    }
+    if ((open & RIGHT) !== 0 && column !== n - 1 && !lit[j + 1] && (openingsAt(board, j + 1) & LEFT) !== 0) {
+      lit[j + 1] = true;
+      pending[size++] = j + 1;
+    }
+    if ((open & DOWN) !== 0 && j < cellCount - n && !lit[j + n] && (openingsAt(board, j + n) & UP) !== 0) {
+      lit[j + n] = true;
+      pending[size++] = j + n;
+    }
   }
   return lit;
 }

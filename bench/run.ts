@@ -1,0 +1,4 @@
+// Figures only: nothing here passes or fails.
+import { benchRules } from './rules.bench';
+
+benchRules();

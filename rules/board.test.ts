@@ -1,0 +1,87 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { scrambleSolution, turnCell } from './board';
+import { createMyRand } from './random';
+import { propagate } from './propagation';
+import { rotationGroupOf, shapeKindOf, successorOf } from './tiles';
+import { randomBoard, seededRandom, solvedTree } from './test-support/boards';
+
+describe('MyRand', () => {
+  it.each([
+    [1, 2, 0, 1], [1, 2, 0.4999, 1], [1, 2, 0.5, 2], [1, 2, 0.999999, 2],
+    [3, 6, 0, 3], [3, 6, 0.25, 4], [3, 6, 0.5, 5], [3, 6, 0.75, 6], [3, 6, 0.999999, 6],
+  ])('MyRand(%i, %i) with r = %f is %i', (min, max, r, expected) => {
+    expect(createMyRand(() => r)(min, max)).toBe(expected);
+  });
+});
+
+const seededMyRand = fc.integer().map((seed) => createMyRand(seededRandom(seed)));
+
+describe('scramble', () => {
+  it('keeps every cell in its rotation group, every cross as it is, and turns cell 0 once', () => {
+    fc.assert(
+      fc.property(randomBoard, seededMyRand, ({ n, board }, myRand) => {
+        const scrambled = scrambleSolution(board, n, myRand, false);
+        expect(scrambled[0]).toBe(successorOf(board[0] as number));
+        scrambled.forEach((code, i) => {
+          const [first, last] = rotationGroupOf(board[i] as number);
+          expect(code).toBeGreaterThanOrEqual(first);
+          expect(code).toBeLessThanOrEqual(last);
+          if (shapeKindOf(board[i] as number) === 'cross') expect(code).toBe(board[i]);
+        });
+      }),
+    );
+  });
+
+  it('never equals a solution whose first cell is not a cross', () => {
+    fc.assert(
+      fc.property(randomBoard, seededMyRand, ({ n, board }, myRand) => {
+        fc.pre(shapeKindOf(board[0] as number) !== 'cross');
+        expect(scrambleSolution(board, n, myRand, false)).not.toEqual(board);
+      }),
+    );
+  });
+
+  it('draws no number for cell 0 or a cross, and one per other cell', () => {
+    const draws: [number, number][] = [];
+    const board = [6, 11, 1, 24, 31, 51, 47, 32, 2, 5, 9, 33, 41, 3, 26, 15];
+    scrambleSolution(board, 4, (min, max) => (draws.push([min, max]), min), false);
+    expect(draws).toEqual([[1, 2], [23, 26], [47, 50], [32, 35], [1, 2], [3, 6], [7, 10], [32, 35], [41, 42], [3, 6], [23, 26], [12, 15]]);
+  });
+
+  it('leaves the solution as stored in test-check mode', () => {
+    fc.assert(
+      fc.property(solvedTree, ({ n, board }) => {
+        const scrambled = scrambleSolution(board, n, () => { throw new Error('no draw expected'); }, true);
+        expect(scrambled).toEqual(board);
+        expect(propagate(scrambled, n).every(Boolean)).toBe(true);
+      }),
+    );
+  });
+
+  it('refuses a solution of the wrong size', () => {
+    expect(() => scrambleSolution([6, 1, 1], 4, () => 1, false)).toThrow(RangeError);
+  });
+});
+
+describe('turning a cell', () => {
+  it('restores code and lit state after four taps (two for a straight)', () => {
+    fc.assert(
+      fc.property(randomBoard.chain(({ n, board }) => fc.record({ n: fc.constant(n), board: fc.constant(board), cell: fc.integer({ min: 0, max: n * n - 1 }) })), ({ n, board, cell }) => {
+        const taps = shapeKindOf(board[cell] as number) === 'straight' ? 2 : 4;
+        let turned = board;
+        for (let t = 0; t < taps; t += 1) turned = turnCell(turned, cell);
+        expect(turned).toEqual(board);
+        expect(propagate(turned, n)).toEqual(propagate(board, n));
+      }),
+    );
+  });
+
+  it('changes only the touched cell and leaves the given board alone', () => {
+    const board = [6, 11, 1, 24];
+    expect(turnCell(board, 3)).toEqual([6, 11, 1, 25]);
+    expect(turnCell(board, 1)).toEqual(board);
+    expect(board).toEqual([6, 11, 1, 24]);
+    expect(() => turnCell(board, 4)).toThrow(RangeError);
+  });
+});

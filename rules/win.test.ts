@@ -1,0 +1,56 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { GetNumFromString, allHousesLit, allHousesLitInPictures, evaluateBoard, isSolved } from './win';
+import { propagate } from './propagation';
+import { pictureNameOf, successorOf } from './tiles';
+import { randomBoard, seededRandom, spanningTreeBoard } from './test-support/boards';
+
+describe('win evaluation', () => {
+  const solution = spanningTreeBoard(5, seededRandom(7), 12);
+
+  it('a solved board is won, and so only when every code matches', () => {
+    expect(isSolved(solution.slice(), solution)).toBe(true);
+    for (let cell = 0; cell < solution.length; cell += 1) {
+      const board = solution.slice();
+      board[cell] = successorOf(board[cell] as number);
+      if (board[cell] !== solution[cell]) expect(isSolved(board, solution)).toBe(false);
+    }
+    expect(isSolved(solution.slice(0, 24), solution)).toBe(false);
+  });
+
+  // 4 × 4: power 54 at cell 0 feeds a tee at cell 1 and the house 32 at cell 2; the other cells
+  // are unconnected crosses, which hold no house.
+  const small = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
+  it.each([
+    ['the solution itself', small, 'solved'],
+    ['the tee turned to close its right side, leaving the house dark', [54, 7, ...small.slice(2)], 'unsolved'],
+    ['the tee turned so the house is still lit but the tiles differ', [54, 8, ...small.slice(2)], 'all-houses-lit'],
+  ] as const)('%s is %s', (_, board, verdict) => {
+    expect(evaluateBoard(board, small, propagate(board, 4))).toBe(verdict);
+  });
+
+  it('counts a board without houses as all lit', () => {
+    expect(allHousesLit([1, 2, 41, 4], [false, false, true, false])).toBe(true);
+  });
+
+  it.each([
+    ['ne/121.png', '121'],
+    ['Line/5.png', '5'],
+    ['images/Line/141.png', '141'],
+    ['no digits here', ''],
+    ['', ''],
+  ])('GetNumFromString(%j) is %j', (text, digits) => {
+    expect(GetNumFromString(text)).toBe(digits);
+  });
+
+  it('reads the same house verdict off the cell pictures as off the flags', () => {
+    fc.assert(
+      fc.property(randomBoard, ({ n, board }) => {
+        const lit = propagate(board, n);
+        const pictures = board.map((code, i) => pictureNameOf(code, lit[i] === true));
+        expect(allHousesLitInPictures(pictures)).toBe(allHousesLit(board, lit));
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
