@@ -24,6 +24,7 @@ export default defineConfig(() => {
     define: {
       __PLATFORM__: JSON.stringify(settings.platForm),
       __TEST_CHECK_MODE__: JSON.stringify(settings.isTestCheckMode),
+      __WITH_DEV_HOST__: JSON.stringify(settings.withDevHost),
     },
     plugins: [classicScriptTag()],
     build: {

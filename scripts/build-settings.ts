@@ -6,6 +6,8 @@ export type PlatformName = (typeof PLATFORMS)[number];
 export interface BuildSettings {
   platForm: PlatformName;
   isTestCheckMode: boolean;
+  /** Installs the development host simulator; only `npm start` sets it, never a shipped build. */
+  withDevHost: boolean;
 }
 
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings {
@@ -14,5 +16,5 @@ export function readBuildSettings(env: Record<string, string | undefined>): Buil
   if (platForm === undefined) {
     throw new Error(`PLATFORM must be one of ${PLATFORMS.join(', ')}; got "${requested}"`);
   }
-  return { platForm, isTestCheckMode: env['TEST_CHECK_MODE'] === '1' };
+  return { platForm, isTestCheckMode: env['TEST_CHECK_MODE'] === '1', withDevHost: env['DEV_HOST'] === '1' };
 }

@@ -1,0 +1,171 @@
+// A platform for tests: a manual clock, a seeded random source, an in-memory store and recorded
+// side effects, so every flow can be driven and inspected step by step.
+import type { AudioPlayer, CalendarDate, DisplaySize, MediaPlayer, Platform, PurchaseComponent } from './platform';
+
+interface PendingTimer {
+  due: number;
+  order: number;
+  callback: () => void;
+}
+
+export interface FakeMedia extends MediaPlayer {
+  readonly src: string;
+  readonly calls: string[];
+  /** Reports a status as the plugin would (1 starting, 2 running, 3 paused, 4 stopped). */
+  report(status: number): void;
+}
+
+export interface FakeAudio extends AudioPlayer {
+  readonly src: string;
+}
+
+export interface FakePlatform extends Platform {
+  /** Entries of the store, readable and writable by the test. */
+  readonly entries: Map<string, string>;
+  /** Every write in order, as [key, text]. */
+  readonly writes: [string, string][];
+  readonly messages: string[];
+  readonly openedAddresses: string[];
+  readonly medias: FakeMedia[];
+  readonly audios: FakeAudio[];
+  readonly purchases: { packNumber: number; finish: (outcome: 'credited' | 'cancelled' | 'failed') => void }[];
+  now: number;
+  date: CalendarDate;
+  language: string;
+  display: DisplaySize;
+  online: boolean;
+  /** When false, creating a media-plugin player fails. */
+  mediaAvailable: boolean;
+  /** Moves the clock on, running every timer that falls due, in due order. */
+  advance(ms: number): void;
+  pendingTimers(): number;
+  fireDeviceReady(): void;
+  fireResume(): void;
+}
+
+export interface FakePlatformOptions {
+  seed?: number;
+  entries?: Record<string, string>;
+  date?: CalendarDate;
+  language?: string;
+  display?: DisplaySize;
+}
+
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const random = seeded(options.seed ?? 1);
+  const timers: PendingTimer[] = [];
+  let timerOrder = 0;
+  let uuidCount = 0;
+  const readyCallbacks: (() => void)[] = [];
+  const resumeCallbacks: (() => void)[] = [];
+
+  const fake: FakePlatform = {
+    entries: new Map(Object.entries(options.entries ?? {})),
+    writes: [],
+    messages: [],
+    openedAddresses: [],
+    medias: [],
+    audios: [],
+    purchases: [],
+    now: 0,
+    date: options.date ?? { year: 2026, month: 12, day: 23 },
+    language: options.language ?? 'zh-TW',
+    display: options.display ?? { width: 720, height: 1136 },
+    online: true,
+    mediaAvailable: true,
+    store: {
+      read: (key) => fake.entries.get(key) ?? null,
+      write: (key, text) => {
+        fake.entries.set(key, text);
+        fake.writes.push([key, text]);
+      },
+    },
+    setTimer(ms, callback) {
+      timers.push({ due: fake.now + ms, order: timerOrder++, callback });
+    },
+    random,
+    today: () => ({ ...fake.date }),
+    randomUUID: () => `00000000-0000-4000-8000-${(uuidCount++).toString(16).padStart(12, '0')}`,
+    languageTag: () => fake.language,
+    displaySize: () => ({ ...fake.display }),
+    showMessage: (text) => {
+      fake.messages.push(text);
+    },
+    isOnline: () => fake.online,
+    openAddress: (url) => {
+      fake.openedAddresses.push(url);
+    },
+    onDeviceReady: (callback) => {
+      readyCallbacks.push(callback);
+    },
+    onResume: (callback) => {
+      resumeCallbacks.push(callback);
+    },
+    music: {
+      createMedia(src, onStatus) {
+        if (!fake.mediaAvailable) return undefined;
+        const calls: string[] = [];
+        const media: FakeMedia = {
+          src,
+          calls,
+          play: () => calls.push('play'),
+          stop: () => calls.push('stop'),
+          release: () => calls.push('release'),
+          report: (status) => onStatus(status),
+        };
+        fake.medias.push(media);
+        return media;
+      },
+      createAudio(src) {
+        let paused = true;
+        const audio: FakeAudio = {
+          src,
+          loop: false,
+          get paused() {
+            return paused;
+          },
+          play: () => {
+            paused = false;
+          },
+          pause: () => {
+            paused = true;
+          },
+        };
+        fake.audios.push(audio);
+        return audio;
+      },
+    },
+    purchase: {
+      initialize(packNumber, finish) {
+        fake.purchases.push({ packNumber, finish });
+      },
+    } satisfies PurchaseComponent,
+    advance(ms) {
+      const until = fake.now + ms;
+      for (;;) {
+        timers.sort((a, b) => a.due - b.due || a.order - b.order);
+        const next = timers[0];
+        if (next === undefined || next.due > until) break;
+        timers.shift();
+        fake.now = next.due;
+        next.callback();
+      }
+      fake.now = until;
+    },
+    pendingTimers: () => timers.length,
+    fireDeviceReady: () => readyCallbacks.splice(0).forEach((callback) => callback()),
+    fireResume: () => resumeCallbacks.forEach((callback) => callback()),
+  };
+  return fake;
+}

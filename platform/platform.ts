@@ -1,0 +1,81 @@
+// Everything the game needs from the device, reached through one object handed in at start.
+// The browser implementation lives beside this file; tests hand in the fake.
+
+/** The persistent key→text store. Each key is an entry of its own; a write reports nothing. */
+export interface KeyTextStore {
+  read(key: string): string | null;
+  write(key: string, text: string): void;
+}
+
+/** A local calendar date; months count from 1. */
+export interface CalendarDate {
+  year: number;
+  month: number;
+  day: number;
+}
+
+export interface DisplaySize {
+  width: number;
+  height: number;
+}
+
+/**
+ * The phone media plugin's player (Android): created for a file, it reports its status through a
+ * callback and has no is-playing query of its own.
+ */
+export interface MediaPlayer {
+  play(): void;
+  stop(): void;
+  release(): void;
+}
+
+/** Status codes the media plugin reports. */
+export const MEDIA_STARTING = 1;
+export const MEDIA_RUNNING = 2;
+export const MEDIA_PAUSED = 3;
+export const MEDIA_STOPPED = 4;
+
+/** An HTML-audio-like player (iOS). */
+export interface AudioPlayer {
+  loop: boolean;
+  readonly paused: boolean;
+  play(): void;
+  pause(): void;
+}
+
+export interface MusicPlatform {
+  /** A media-plugin player for the file, or undefined when it cannot be created. */
+  createMedia(src: string, onStatus: (status: number) => void, onError: () => void): MediaPlayer | undefined;
+  createAudio(src: string): AudioPlayer;
+}
+
+/** The iOS purchase component: buys pack 1 … 6 and credits it through `AddCoin`. */
+export interface PurchaseComponent {
+  initialize(packNumber: number, onFinished: (outcome: 'credited' | 'cancelled' | 'failed') => void): void;
+}
+
+export interface Platform {
+  readonly store: KeyTextStore;
+  /** A one-shot timer; the game never cancels one. */
+  setTimer(ms: number, callback: () => void): void;
+  /** A uniform real number in [0, 1). */
+  random(): number;
+  /** The local calendar date, all three parts from one reading of the clock. */
+  today(): CalendarDate;
+  /** A random UUID in its 36-character text form. */
+  randomUUID(): string;
+  /** The device language tag exactly as the device reports it, e.g. "zh-TW"; may be empty. */
+  languageTag(): string;
+  displaySize(): DisplaySize;
+  /** The modal message box: one at a time, queued, text shown as text. */
+  showMessage(text: string): void;
+  isOnline(): boolean;
+  /** Opens an address outside the game, never navigating the game's own page away. */
+  openAddress(url: string): void;
+  /** Calls back once the device is ready (iOS start-up). */
+  onDeviceReady(callback: () => void): void;
+  /** Calls back each time the app returns to the foreground. */
+  onResume(callback: () => void): void;
+  readonly music: MusicPlatform;
+  readonly purchase: PurchaseComponent;
+}
