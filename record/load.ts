@@ -1,0 +1,89 @@
+// Loading the player record at start-up: each key in turn, a missing or unsound one repaired and
+// written back at once, so the store always holds texts that load to the values in memory.
+import type { CalendarDate, KeyTextStore, Platform } from '../platform/platform';
+import {
+  INSTALL_FLAG_KEYS,
+  soundBalance,
+  userStageKey,
+  type InstallFlagKey,
+  type PlayerRecord,
+  type StageCounts,
+  type UserStageKey,
+  type ZoneNumber,
+} from './player-record';
+import { isFlagClear, parseBase10 } from './text-forms';
+
+const UUID_LENGTH = 36;
+const FIRST_BALANCE = 500;
+
+/** The stored text, or undefined when the key is missing (absent, or the text "undefined"). */
+function readStored(store: KeyTextStore, key: string): string | undefined {
+  const text = store.read(key);
+  return text === null || text === 'undefined' ? undefined : text;
+}
+
+function keepSound(store: KeyTextStore, key: string, stored: string | undefined, sound: string): void {
+  if (stored !== sound) store.write(key, sound);
+}
+
+/** Reads an integer key; `settle` turns the parsed value (undefined when none) into the one kept. */
+function loadInteger(store: KeyTextStore, key: string, settle: (parsed: number | undefined) => number): number {
+  const stored = readStored(store, key);
+  const value = settle(stored === undefined ? undefined : parseBase10(stored));
+  keepSound(store, key, stored, String(value));
+  return value;
+}
+
+/** A raw flag keeps its text; anything but "0" or "1" is stored again as the one it tests as. */
+function loadRawFlag(store: KeyTextStore, key: 'IsRate' | InstallFlagKey): string {
+  const stored = readStored(store, key);
+  const sound = stored === undefined || isFlagClear(stored) ? '0' : '1';
+  keepSound(store, key, stored, sound);
+  return sound;
+}
+
+function loadUUID(store: KeyTextStore, randomUUID: () => string): string {
+  const stored = readStored(store, 'UserUUID');
+  if (stored !== undefined) return stored.slice(0, UUID_LENGTH);
+  const id = randomUUID().slice(0, UUID_LENGTH);
+  store.write('UserUUID', id);
+  return id;
+}
+
+const DATE_PARTS = [
+  { key: 'LoginYear', part: 'year', least: 1000, most: 9999 },
+  { key: 'LoginMonth', part: 'month', least: 1, most: 12 },
+  { key: 'LoginDate', part: 'day', least: 1, most: 31 },
+] as const;
+
+/** A date part that is missing or out of range takes the start-up date's and marks a new day. */
+function loadLoginDate(store: KeyTextStore, startUpDate: CalendarDate): Pick<PlayerRecord, 'LoginYear' | 'LoginMonth' | 'LoginDate' | 'IsNextDay'> {
+  let isNextDay = false;
+  const [year, month, day] = DATE_PARTS.map(({ key, part, least, most }) =>
+    loadInteger(store, key, (parsed) => {
+      if (parsed !== undefined && parsed >= least && parsed <= most) return parsed;
+      isNextDay = true;
+      return startUpDate[part];
+    }),
+  ) as [number, number, number];
+  return { LoginYear: year, LoginMonth: month, LoginDate: day, IsNextDay: isNextDay };
+}
+
+/** Loads the whole record, in the order of its keys. */
+export function GetUserData(platform: Pick<Platform, 'store' | 'today' | 'randomUUID'>, stageCounts: StageCounts): PlayerRecord {
+  const { store } = platform;
+  const UserUUID = loadUUID(store, () => platform.randomUUID());
+  const UserMoney = loadInteger(store, 'UserMoney', (parsed) => (parsed === undefined ? FIRST_BALANCE : soundBalance(parsed)));
+  const stages = {} as Record<UserStageKey, number>;
+  stageCounts.forEach((count, index) => {
+    const key = userStageKey((index + 1) as ZoneNumber);
+    stages[key] = loadInteger(store, key, (parsed) => (parsed === undefined ? 1 : Math.min(Math.max(parsed, 1), count)));
+  });
+  const IsRate = loadRawFlag(store, 'IsRate');
+  const IsShareToFBToday = loadInteger(store, 'IsShareToFBToday', (parsed) => (parsed === undefined || parsed === 0 ? 0 : 1));
+  const StartUpDate = platform.today();
+  const loginDate = loadLoginDate(store, StartUpDate);
+  const installFlags = {} as Record<InstallFlagKey, string>;
+  for (const key of INSTALL_FLAG_KEYS) installFlags[key] = loadRawFlag(store, key);
+  return { UserUUID, UserMoney, ...stages, IsRate, IsShareToFBToday, ...loginDate, ...installFlags, StartUpDate };
+}

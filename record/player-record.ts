@@ -1,0 +1,63 @@
+// The player record: everything that survives a restart, held in memory under the names of its keys.
+import type { CalendarDate } from '../platform/platform';
+
+export type ZoneNumber = 1 | 2 | 3 | 4 | 5;
+
+/** Stages in each zone's catalogue list, zone 1 first; each is at least 1. */
+export type StageCounts = readonly [number, number, number, number, number];
+
+/**
+ * A flag kept as the stored text after loading ("0" or "1") and as a number once the game sets it.
+ * Test it with `isFlagClear`, never by comparing texts.
+ */
+export type RawFlag = string | number;
+
+export const INSTALL_FLAG_KEYS = [
+  'IsDownloadWendisk',
+  'IsDownloadTessimo',
+  'IsDownloadCarvette',
+  'IsDownloadPemmira',
+  'IsDownloadDuvastel',
+] as const;
+export type InstallFlagKey = (typeof INSTALL_FLAG_KEYS)[number];
+
+export type UserStageKey = `UserStage${ZoneNumber}`;
+
+export interface PlayerRecord {
+  UserUUID: string;
+  /** The coin balance, a whole number from 0 to Number.MAX_SAFE_INTEGER. */
+  UserMoney: number;
+  /** Highest unlocked stage of each zone, from 1 to the zone's stage count. */
+  UserStage1: number;
+  UserStage2: number;
+  UserStage3: number;
+  UserStage4: number;
+  UserStage5: number;
+  IsRate: RawFlag;
+  /** 0 or 1. */
+  IsShareToFBToday: number;
+  LoginYear: number;
+  LoginMonth: number;
+  LoginDate: number;
+  IsDownloadWendisk: RawFlag;
+  IsDownloadTessimo: RawFlag;
+  IsDownloadCarvette: RawFlag;
+  IsDownloadPemmira: RawFlag;
+  IsDownloadDuvastel: RawFlag;
+  /** Not stored: the device's date as read once while loading. */
+  StartUpDate: CalendarDate;
+  /** Not stored: loading or the roll-over found that a new calendar day has begun. */
+  IsNextDay: boolean;
+}
+
+export function userStageKey(zone: ZoneNumber): UserStageKey {
+  return `UserStage${zone}`;
+}
+
+/**
+ * A balance as the record keeps it: whole, never below 0 (a negative balance is used as 0), and
+ * never so large that adding to it stops being exact.
+ */
+export function soundBalance(balance: number): number {
+  return Math.min(Math.max(Math.trunc(balance), 0), Number.MAX_SAFE_INTEGER);
+}

@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+import { isFlagClear, parseBase10 } from './text-forms';
+
+describe('parseBase10', () => {
+  it.each<[string, number | undefined]>([
+    ['500', 500],
+    ['  42', 42],
+    ['\t\n7', 7],
+    [' 42abc', 42],
+    ['+12', 12],
+    ['-60', -60],
+    ['-0', 0],
+    ['007', 7],
+    ['3.9', 3],
+    ['1e9', 1],
+    ['0x1A', 0],
+    ['', undefined],
+    ['   ', undefined],
+    ['abc', undefined],
+    ['NaN', undefined],
+    ['Infinity', undefined],
+    ['-', undefined],
+    ['+ 5', undefined],
+    ['undefined', undefined],
+    ['９', undefined],
+  ])('%j reads as %s', (text, expected) => {
+    expect(parseBase10(text)).toBe(expected);
+  });
+
+  it('gives a plain 0 for "-0", never a negative zero', () => {
+    expect(Object.is(parseBase10('-0'), 0)).toBe(true);
+  });
+
+  it('reads a run of digits too long for a number as Infinity', () => {
+    expect(parseBase10('9'.repeat(400))).toBe(Infinity);
+    expect(parseBase10('-' + '9'.repeat(400))).toBe(-Infinity);
+  });
+});
+
+describe('isFlagClear', () => {
+  it.each<[string | number, boolean]>([
+    ['0', true],
+    ['', true],
+    ['  ', true],
+    [' 0 ', true],
+    ['-0', true],
+    ['0.0', true],
+    [0, true],
+    ['1', false],
+    [1, false],
+    ['abc', false],
+    ['NaN', false],
+    ['undefined', false],
+    ['0abc', false],
+    ['Infinity', false],
+  ])('%j is clear: %s', (flag, expected) => {
+    expect(isFlagClear(flag)).toBe(expected);
+  });
+});
