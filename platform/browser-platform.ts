@@ -1,0 +1,69 @@
+import { createBrowserMusic } from './browser-music';
+import { createBrowserStore } from './browser-store';
+import { createMessageBox } from './message-box';
+import type { Platform, PurchaseComponent } from './platform';
+import { randomUUID } from './uuid';
+
+interface AppWindow extends Window {
+  cordova?: unknown;
+  /** The iOS purchase component, when the app provides it. */
+  app?: { initialize?: (packNumber: number) => void };
+}
+
+/** Starts the app's purchase component; without one (a plain browser) the purchase fails at once. */
+function purchaseComponent(window: AppWindow): PurchaseComponent {
+  return {
+    initialize(packNumber, onFinished) {
+      const start = window.app?.initialize;
+      if (typeof start !== 'function') {
+        window.setTimeout(() => onFinished('failed'), 0);
+        return;
+      }
+      try {
+        start.call(window.app, packNumber);
+      } catch {
+        onFinished('failed');
+      }
+    },
+  };
+}
+
+export function createBrowserPlatform(window: AppWindow): Platform {
+  const document = window.document;
+  const messageBox = createMessageBox(document);
+  return {
+    store: createBrowserStore(() => window.localStorage),
+    setTimer: (ms, callback) => {
+      window.setTimeout(callback, ms);
+    },
+    random: () => Math.random(),
+    today: () => {
+      const now = new Date();
+      return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+    },
+    randomUUID: () => randomUUID(window.crypto, Math.random),
+    languageTag: () => window.navigator.language ?? '',
+    displaySize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    showMessage: (text) => messageBox.show(text),
+    isOnline: () => window.navigator.onLine,
+    openAddress: (url) => {
+      // A new context outside the game; the game's own page never navigates away.
+      window.open(url, '_system', 'noopener');
+    },
+    onDeviceReady: (callback) => {
+      if (window.cordova !== undefined) {
+        document.addEventListener('deviceready', () => callback(), { once: true });
+      } else if (document.readyState === 'complete') {
+        window.setTimeout(callback, 0);
+      } else {
+        // A plain browser sends no device-ready signal: the loaded page stands for it.
+        window.addEventListener('load', () => callback(), { once: true });
+      }
+    },
+    onResume: (callback) => {
+      document.addEventListener('resume', () => callback());
+    },
+    music: createBrowserMusic(window),
+    purchase: purchaseComponent(window),
+  };
+}

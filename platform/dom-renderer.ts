@@ -1,0 +1,104 @@
+// Mirrors the scene onto the page: one node per element, created once, in stacking order; each
+// frame writes only what changed since the last one.
+import { elementKey, type ElementState, type Scene } from '../screens/scene';
+
+interface Drawn {
+  shown: boolean;
+  raised: boolean;
+  picture: string;
+  text: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  fontSize: number;
+}
+
+export interface DomRenderer {
+  /** Writes every pending change now (the renderer also does so once per animation frame). */
+  flush(): void;
+}
+
+const RAISED_Z = 10_000;
+
+function createNode(document: Document, state: ElementState): HTMLElement {
+  const node = state.kind === 'picture' ? document.createElement('img') : document.createElement('div');
+  node.dataset['el'] = elementKey(state);
+  node.style.position = 'absolute';
+  node.style.display = 'none';
+  node.style.zIndex = String(state.index);
+  node.style.pointerEvents = 'none';
+  if (node instanceof HTMLImageElement) {
+    node.alt = '';
+    node.draggable = false;
+  } else {
+    node.style.color = state.colour === 'white' ? '#ffffff' : '#000000';
+    node.style.whiteSpace = 'pre-wrap';
+    node.style.lineHeight = '1.25';
+    node.style.fontFamily = '"Noto Sans CJK TC", "Noto Sans CJK SC", "PingFang TC", "Microsoft JhengHei", system-ui, sans-serif';
+    node.style.fontWeight = '700';
+  }
+  return node;
+}
+
+/** `displayWidth`: where label text wraps, in display units. */
+export function createDomRenderer(surface: HTMLElement, scene: Scene, displayWidth: number): DomRenderer {
+  const document = surface.ownerDocument;
+  const window = document.defaultView;
+  const nodes = scene.elements.map((state) => createNode(document, state));
+  const drawn: (Drawn | undefined)[] = scene.elements.map(() => undefined);
+  surface.append(...nodes);
+  let frameRequested = false;
+
+  const write = (state: ElementState): void => {
+    const node = nodes[state.index] as HTMLElement;
+    const last = drawn[state.index];
+    const style = node.style;
+    if (last?.shown !== state.shown) style.display = state.shown ? 'block' : 'none';
+    if (last?.raised !== state.raised) style.zIndex = String(state.raised ? RAISED_Z + state.index : state.index);
+    if (last?.left !== state.left) style.left = `${state.left}px`;
+    if (last?.top !== state.top) style.top = `${state.top}px`;
+    let textChanged = false;
+    if (node instanceof HTMLImageElement) {
+      if (last?.width !== state.width) style.width = `${state.width}px`;
+      if (last?.height !== state.height) style.height = `${state.height}px`;
+      if (last?.picture !== state.picture) node.src = state.picture;
+    } else {
+      if (last?.text !== state.text) {
+        node.textContent = state.text;
+        textChanged = true;
+      }
+      if (last?.fontSize !== state.fontSize) {
+        style.fontSize = `${state.fontSize}px`;
+        textChanged = true;
+      }
+      if (last?.left !== state.left) style.maxWidth = `${Math.max(0, displayWidth - state.left)}px`;
+    }
+    drawn[state.index] = {
+      shown: state.shown, raised: state.raised, picture: state.picture, text: state.text,
+      left: state.left, top: state.top, width: state.width, height: state.height, fontSize: state.fontSize,
+    };
+    // A label takes touches on the box of its drawn text, so measure it once it is laid out.
+    if (node instanceof HTMLDivElement && state.shown && (textChanged || state.textBox === undefined)) {
+      state.textBox = { width: node.offsetWidth, height: node.offsetHeight };
+    }
+  };
+
+  const flush = (): void => {
+    frameRequested = false;
+    if (scene.changed.size === 0) return;
+    const pending = [...scene.changed];
+    scene.changed.clear();
+    for (const index of pending) write(scene.elements[index] as ElementState);
+  };
+
+  scene.onChange = () => {
+    if (frameRequested) return;
+    frameRequested = true;
+    if (window !== null) window.requestAnimationFrame(flush);
+  };
+  // Everything is pending at first: the renderer has drawn nothing yet.
+  for (const state of scene.elements) scene.changed.add(state.index);
+  flush();
+  return { flush };
+}

@@ -1,0 +1,62 @@
+// The modal message box: one notice at a time, queued, over everything, blocking touches beneath.
+// Text is set as text only, so a notice can never carry markup.
+
+export interface MessageBox {
+  show(text: string): void;
+}
+
+export function createMessageBox(document: Document): MessageBox {
+  const queue: string[] = [];
+  let open = false;
+
+  const overlay = document.createElement('div');
+  overlay.dataset['el'] = 'MessageBox';
+  overlay.setAttribute('role', 'alertdialog');
+  overlay.setAttribute('aria-modal', 'true');
+  Object.assign(overlay.style, {
+    position: 'fixed', inset: '0', display: 'none', alignItems: 'center', justifyContent: 'center',
+    background: 'rgba(4, 10, 24, 0.55)', zIndex: '2147483000', touchAction: 'none',
+  });
+  const card = document.createElement('div');
+  Object.assign(card.style, {
+    minWidth: '240px', maxWidth: '80vw', padding: '22px 22px 14px', borderRadius: '16px', background: '#fdfaf2',
+    color: '#1d2433', font: '500 18px/1.45 system-ui, "Noto Sans CJK TC", "Noto Sans CJK SC", sans-serif',
+    boxShadow: '0 12px 40px rgba(0,0,0,0.35)', textAlign: 'center',
+  });
+  const text = document.createElement('p');
+  Object.assign(text.style, { margin: '0 0 16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = 'OK';
+  button.dataset['el'] = 'MessageBoxOk';
+  Object.assign(button.style, {
+    minWidth: '120px', padding: '10px 18px', border: '0', borderRadius: '999px', background: '#f0a92c',
+    color: '#1d2433', font: 'inherit', fontWeight: '700', cursor: 'pointer',
+  });
+  card.append(text, button);
+  overlay.append(card);
+  // Nothing beneath the box may take a touch while it is open.
+  overlay.addEventListener('pointerdown', (event) => event.stopPropagation());
+
+  const showNext = (): void => {
+    const next = queue.shift();
+    if (next === undefined) {
+      open = false;
+      overlay.style.display = 'none';
+      return;
+    }
+    open = true;
+    text.textContent = next;
+    overlay.style.display = 'flex';
+    button.focus();
+  };
+  button.addEventListener('click', showNext);
+
+  return {
+    show(message) {
+      if (overlay.parentNode === null) document.body.append(overlay);
+      queue.push(message);
+      if (!open) showNext();
+    },
+  };
+}

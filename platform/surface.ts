@@ -1,0 +1,73 @@
+// The drawing surface and its one input path.
+import type { PlatformName } from '../scripts/build-settings';
+
+export interface Surface {
+  element: HTMLElement;
+  /** Display size the layout runs at. */
+  width: number;
+  height: number;
+  /** Converts a pointer position in page pixels to display units. */
+  toDisplay(clientX: number, clientY: number): [number, number];
+}
+
+const CANVAS_WIDTH = 720;
+const CANVAS_HEIGHT = 1136;
+
+/**
+ * On the phones the surface is the whole window. On Web the layout runs at 720 × 1136 and the
+ * surface is scaled with CSS to fit the window, so the page is usable on a laptop.
+ */
+export function mountSurface(document: Document, platForm: PlatformName): Surface {
+  const window = document.defaultView as Window;
+  const element = document.createElement('div');
+  element.id = 'surface';
+  Object.assign(element.style, {
+    position: 'absolute', left: '0', top: '0', overflow: 'hidden', touchAction: 'none',
+    userSelect: 'none', webkitUserSelect: 'none', webkitTouchCallout: 'none', background: '#0d1626',
+  });
+  document.body.append(element);
+
+  if (platForm !== 'Web') {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    Object.assign(element.style, { width: `${width}px`, height: `${height}px` });
+    return { element, width, height, toDisplay: (x, y) => [x, y] };
+  }
+
+  Object.assign(element.style, { width: `${CANVAS_WIDTH}px`, height: `${CANVAS_HEIGHT}px`, transformOrigin: '0 0' });
+  let scale = 1;
+  let offsetX = 0;
+  let offsetY = 0;
+  const fit = (): void => {
+    scale = Math.min(window.innerWidth / CANVAS_WIDTH, window.innerHeight / CANVAS_HEIGHT);
+    offsetX = (window.innerWidth - CANVAS_WIDTH * scale) / 2;
+    offsetY = (window.innerHeight - CANVAS_HEIGHT * scale) / 2;
+    element.style.transform = `translate(${offsetX}px, ${offsetY}px) scale(${scale})`;
+  };
+  fit();
+  window.addEventListener('resize', fit);
+  return {
+    element,
+    width: CANVAS_WIDTH,
+    height: CANVAS_HEIGHT,
+    toDisplay: (x, y) => [(x - offsetX) / scale, (y - offsetY) / scale],
+  };
+}
+
+/**
+ * One input path: the primary pointer's touch-down. Further fingers, the mouse events and clicks
+ * that browsers emulate after a touch, long-press menus and selection are all ignored.
+ */
+export function listenForTouches(surface: Surface, onTouch: (x: number, y: number) => void): void {
+  const element = surface.element;
+  element.addEventListener('pointerdown', (event) => {
+    event.preventDefault();
+    if (!event.isPrimary || event.button > 0) return;
+    const [x, y] = surface.toDisplay(event.clientX, event.clientY);
+    onTouch(x, y);
+  });
+  for (const type of ['contextmenu', 'selectstart', 'dragstart', 'dblclick']) {
+    element.addEventListener(type, (event) => event.preventDefault());
+  }
+  element.addEventListener('touchstart', (event) => event.preventDefault(), { passive: false });
+}

@@ -1,0 +1,21 @@
+import type { Game } from './game';
+import { element, setText } from './scene';
+import { SetTextShowInfo } from './layout';
+
+const LEFT_BY_DIGITS = [210, 200, 190, 175, 160] as const;
+
+/** The left edge of the balance label, by the number of digits of the balance. */
+export function balanceLabelLeft(balance: number): number {
+  return LEFT_BY_DIGITS[String(balance).length - 1] ?? 146;
+}
+
+/**
+ * Refreshes the balance label's text and place. A negative balance is shown and used as 0. The
+ * label is shown by the screens that show it, so a credit that lands elsewhere never reveals it.
+ */
+export function SetMoneyShowInfo(game: Game): void {
+  if (game.record.UserMoney < 0) game.record.UserMoney = 0;
+  const label = element(game.scene, 'MoneyShow');
+  setText(game.scene, label, String(game.record.UserMoney));
+  SetTextShowInfo(game, label, balanceLabelLeft(game.record.UserMoney), 16, 48);
+}

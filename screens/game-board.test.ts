@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { successorOf } from '../rules/tiles';
+import { cellRect } from './layout';
+import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, SetGameData, cellFamily, currentSolution } from './game-board';
+import type { Game } from './game';
+import { OnScreenSet } from './layout';
+import { element, show } from './scene';
+import { touchAt } from './touch';
+import { createFixture } from './test-support/fixture';
+
+/** Opens a stage of a zone the way the game page will: set-up, cells shown, lit once. */
+function openStage(game: Game, zone: number, stage: number): void {
+  game.play.ZoneNum = zone;
+  game.play.UserStageNow = stage;
+  game.play.StageAmount = game.catalogue[zone - 1]?.length ?? 0;
+  SetGameData(game);
+  for (let j = 1; j <= (zone + 3) ** 2; j += 1) show(game.scene, element(game.scene, cellFamily(zone), j));
+  IsLightCheck(game);
+}
+
+/** Taps each cell until it holds its solution code, through real touches on the cell centres. */
+function solveByTouches(game: Game): void {
+  const solution = currentSolution(game);
+  solution.forEach((code, i) => {
+    const [left, top, width, height] = cellRect(game.play.ZoneNum, i + 1);
+    for (let taps = 0; game.board.StageMap[i] !== code && taps < 4; taps += 1) touchAt(game, left + width / 2, top + height / 2);
+  });
+}
+
+const shownNames = (game: Game): string[] => game.scene.elements.filter((e) => e.shown && e.member === 0).map((e) => e.name);
+
+describe('a stage on the game page', () => {
+  it.each([1, 2, 3, 4, 5])('zone %i: set up, turned, lit and won through touches, behind a 500 ms lock', (zone) => {
+    const { game, platform } = createFixture();
+    OnScreenSet(game, 720, 1136);
+    openStage(game, zone, 1);
+    expect(game.board.StageMap[0]).toBe(successorOf(currentSolution(game)[0] as number));
+
+    solveByTouches(game);
+    expect(game.board.StageMap).toEqual(currentSolution(game));
+    expect(game.board.LightMap.every(Boolean)).toBe(true);
+    const cells = game.scene.elements.filter((e) => e.name === cellFamily(zone));
+    expect(cells.every((cell, i) => cell.picture === `images/Line/${(currentSolution(game)[i] as number) + 100}.png`)).toBe(true);
+    expect(shownNames(game)).toContain('WinProtect');
+
+    // Touches during the lock reach the lock, never a cell of the won board.
+    const before = game.board.StageMap.slice();
+    const [left, top] = cellRect(zone, 1);
+    expect(touchAt(game, left + 5, top + 5)?.name).toBe('WinProtect');
+    expect(game.board.StageMap).toEqual(before);
+    expect(platform.pendingTimers()).toBe(1);
+
+    platform.advance(499);
+    expect(shownNames(game)).toContain('WinProtect');
+    platform.advance(1);
+    expect(shownNames(game)).not.toContain('WinProtect');
+  });
+
+  it('the last stage of a zone shows the all-done picture at once, with no lock or timer', () => {
+    const { game, platform } = createFixture();
+    OnScreenSet(game, 720, 1136);
+    openStage(game, 2, 3);
+    solveByTouches(game);
+    expect(shownNames(game)).toEqual(expect.arrayContaining(['AllDone', 'DoneBtn']));
+    expect(shownNames(game)).not.toContain('WinProtect');
+    expect(platform.pendingTimers()).toBe(0);
+  });
+
+  it('prompts to use all lines when every house is lit on an unsolved board, again after closing', () => {
+    // Power 54 feeds a tee at cell 1 and the house at cell 2; turning the tee from 10 to 8 keeps the house lit.
+    const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
+    const { game } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
+    OnScreenSet(game, 720, 1136);
+    openStage(game, 1, 1);
+    const prompt = element(game.scene, 'NeedAllUseBtn');
+    RotatePic(game, 2); // 10 → 7: house dark
+    expect(prompt.shown).toBe(false);
+    RotatePic(game, 2); // 7 → 8: house lit, board unsolved
+    expect(prompt.shown).toBe(true);
+
+    // While shown, a touch on a cell closes the prompt and turns nothing.
+    const [left, top] = cellRect(1, 2);
+    touchAt(game, left + 10, top + 10);
+    expect(prompt.shown).toBe(false);
+    expect(game.board.StageMap[1]).toBe(8);
+
+    RotatePic(game, 4); // a cross: unchanged, still all houses lit, so the prompt comes back
+    expect(game.board.StageMap[3]).toBe(11);
+    expect(prompt.shown).toBe(true);
+    CloseNeedAllUseMsg(game);
+    expect(prompt.shown).toBe(false);
+  });
+
+  it('in test-check mode starts solved and lit, and the first touch on a cross wins', () => {
+    const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
+    const { game } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
+    OnScreenSet(game, 720, 1136);
+    openStage(game, 1, 1);
+    expect(game.board.StageMap).toEqual(solution);
+    expect(element(game.scene, 'WinProtect').shown).toBe(false);
+    RotatePic(game, 4);
+    expect(element(game.scene, 'WinProtect').shown).toBe(true);
+  });
+
+  it.each([
+    [1, 16, 4], [1, 5, 2], [5, 64, 8], [5, 9, 2], [3, 7, 2],
+  ])('zone %i: a touch on cell %i hides hint-used marker %i only', (zone, j, marker) => {
+    const { game } = createFixture();
+    OnScreenSet(game, 720, 1136);
+    openStage(game, zone, 1);
+    for (let m = 1; m <= 8; m += 1) show(game.scene, element(game.scene, 'HintUsedBlock', m));
+    RotatePic(game, j);
+    for (let m = 1; m <= 8; m += 1) expect(element(game.scene, 'HintUsedBlock', m).shown).toBe(m !== marker);
+  });
+});

@@ -1,0 +1,69 @@
+// The board handlers of the game page: set-up, a turn, the lit repaint and the win evaluation.
+// The rules themselves are pure; these only move their results onto the screen elements.
+import { rowOfCell, scrambleSolution, sideOfZone, turnCell } from '../rules/board';
+import { propagate } from '../rules/propagation';
+import { pictureNameOf } from '../rules/tiles';
+import { evaluateBoard } from '../rules/win';
+import type { Game } from './game';
+import { OnOpenRateOkDlg } from './rate-dialog';
+import { element, hide, setPicture, show } from './scene';
+
+export const BOARD_LOCK_MS = 500;
+
+export function cellFamily(zone: number): string {
+  return `Stage${zone}Pic`;
+}
+
+/** The stored solution of the stage in play. */
+export function currentSolution(game: Game): readonly number[] {
+  const solution = game.catalogue[game.play.ZoneNum - 1]?.[game.play.UserStageNow - 1];
+  if (solution === undefined) throw new RangeError(`no stage ${game.play.UserStageNow} in zone ${game.play.ZoneNum}`);
+  return solution;
+}
+
+export function SetGameData(game: Game): void {
+  const n = sideOfZone(game.play.ZoneNum);
+  game.board.StageMap = scrambleSolution(currentSolution(game), n, game.MyRand, game.settings.IsTestCheckMode);
+}
+
+export function IsLightCheck(game: Game): void {
+  const zone = game.play.ZoneNum;
+  const { StageMap } = game.board;
+  game.board.LightMap = propagate(StageMap, sideOfZone(zone));
+  const family = cellFamily(zone);
+  for (let i = 0; i < StageMap.length; i += 1) {
+    setPicture(game.scene, element(game.scene, family, i + 1), pictureNameOf(StageMap[i] as number, game.board.LightMap[i] === true));
+  }
+}
+
+export function IsWinCheck(game: Game): void {
+  const { scene, play, board } = game;
+  const verdict = evaluateBoard(board.StageMap, currentSolution(game), board.LightMap);
+  if (verdict === 'solved') {
+    if (play.UserStageNow === play.StageAmount) {
+      show(scene, element(scene, 'AllDone'));
+      show(scene, element(scene, 'DoneBtn'));
+    } else {
+      show(scene, element(scene, 'WinProtect'));
+      game.platform.setTimer(BOARD_LOCK_MS, () => OnOpenRateOkDlg(game));
+    }
+  } else if (verdict === 'all-houses-lit') {
+    show(scene, element(scene, 'NeedAllUseBtn'));
+  }
+}
+
+export function RotatePic(game: Game, j: number): void {
+  const zone = game.play.ZoneNum;
+  const n = sideOfZone(zone);
+  const i = j - 1;
+  if (i < 0 || i >= game.board.StageMap.length) return;
+  game.board.StageMap = turnCell(game.board.StageMap, i);
+  setPicture(game.scene, element(game.scene, cellFamily(zone), j), pictureNameOf(game.board.StageMap[i] as number, false));
+  hide(game.scene, element(game.scene, 'HintUsedBlock', rowOfCell(i, n) + 1));
+  IsLightCheck(game);
+  IsWinCheck(game);
+}
+
+export function CloseNeedAllUseMsg(game: Game): void {
+  hide(game.scene, element(game.scene, 'NeedAllUseBtn'));
+}

@@ -1,0 +1,13 @@
+// The touch handlers the element table names; each is bound to its function in one registry.
+export const HANDLER_NAMES = [
+  'ChooseZonePage', 'StartPage', 'ChooseStagePage',
+  'OpenLorvane', 'OpenTessimo', 'OpenCarvette', 'OpenOrvello', 'OpenPemmira2', 'OpenPemmira', 'OpenWendisk', 'OpenDuvastel',
+  'OnMoreGameBtn', 'OpenFreeCoinDlg', 'CloseFreeCoinDlg', 'OnShareBtn',
+  'OnZone1Btn', 'OnZone2Btn', 'OnZone3Btn', 'OnZone4Btn', 'OnZone5Btn',
+  'MapPageLeft', 'MapPageRight', 'StageX',
+  'UseHelpBtn', 'TurnMusic', 'ShowUnityAds', 'UseAddMoneyBtn',
+  'RotatePic', 'CloseNeedAllUseMsg', 'OnHelpZone', 'OnNextBtn',
+  'OnCloseShopPage', 'BuyCoin', 'OnDoneBtn', 'CloseMsgBox', 'OnRateOkBtn', 'OnRateNoBtn',
+] as const;
+
+export type HandlerName = (typeof HANDLER_NAMES)[number];

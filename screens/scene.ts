@@ -1,0 +1,152 @@
+// The screen as plain data: one state per element, in stacking order. Handlers change it through
+// the few operations below; the renderer mirrors it and the hit test reads it.
+import { ELEMENT_TABLE, type Placement, type Touch } from './element-table';
+
+export interface TextBox {
+  width: number;
+  height: number;
+}
+
+export interface ElementState {
+  /** Place in the stacking order, 0 lowest. */
+  readonly index: number;
+  /** The element's name; family members share their family's name. */
+  readonly name: string;
+  /** Number within its family from 1; 0 for an element that is no family member. */
+  readonly member: number;
+  readonly kind: 'picture' | 'label';
+  readonly colour: 'white' | 'black';
+  readonly touch: Touch | undefined;
+  readonly placement: Placement;
+  shown: boolean;
+  /** Lifted above every element that is not lifted (the loading overlay during a purchase). */
+  raised: boolean;
+  picture: string;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  text: string;
+  fontSize: number;
+  /** The drawn size of a label's text, once the renderer has measured it. */
+  textBox: TextBox | undefined;
+}
+
+export interface Scene {
+  readonly elements: readonly ElementState[];
+  /** Elements changed since the renderer last looked. */
+  readonly changed: Set<number>;
+  /** Called after each change, so a renderer can schedule a frame. */
+  onChange: () => void;
+}
+
+const byName = new Map<string, number>();
+const familySize = new Map<string, number>();
+ELEMENT_TABLE.reduce((index, row) => {
+  byName.set(row.name, index);
+  if (row.family !== undefined) familySize.set(row.name, row.family);
+  return index + (row.family ?? 1);
+}, 0);
+
+export function createScene(): Scene {
+  const elements: ElementState[] = [];
+  for (const row of ELEMENT_TABLE) {
+    const count = row.family ?? 1;
+    for (let member = 1; member <= count; member += 1) {
+      elements.push({
+        index: elements.length,
+        name: row.name,
+        member: row.family === undefined ? 0 : member,
+        kind: row.kind,
+        colour: row.kind === 'label' ? row.colour : 'white',
+        touch: row.touch,
+        placement: row.place,
+        shown: false,
+        raised: false,
+        picture: row.kind === 'picture' ? row.picture : '',
+        left: 0,
+        top: 0,
+        width: 0,
+        height: 0,
+        text: '',
+        fontSize: 0,
+        textBox: undefined,
+      });
+    }
+  }
+  return { elements, changed: new Set(), onChange: () => undefined };
+}
+
+/** The element of that name; for a family, its member number `member` (from 1). */
+export function element(scene: Scene, name: string, member = 1): ElementState {
+  const first = byName.get(name);
+  const found = first === undefined ? undefined : scene.elements[first + (scene.elements[first]?.member === 0 ? 0 : member - 1)];
+  if (found === undefined || found.name !== name) throw new RangeError(`no screen element ${name} ${member}`);
+  return found;
+}
+
+/** Every member of a family, in member order. */
+export function familyMembers(scene: Scene, name: string): ElementState[] {
+  const first = byName.get(name);
+  const size = familySize.get(name);
+  if (first === undefined || size === undefined) throw new RangeError(`no element family ${name}`);
+  return scene.elements.slice(first, first + size);
+}
+
+function touched(scene: Scene, state: ElementState): void {
+  scene.changed.add(state.index);
+  scene.onChange();
+}
+
+export function show(scene: Scene, state: ElementState): void {
+  if (state.shown) return;
+  state.shown = true;
+  touched(scene, state);
+}
+
+export function hide(scene: Scene, state: ElementState): void {
+  if (!state.shown) return;
+  state.shown = false;
+  touched(scene, state);
+}
+
+export function setShown(scene: Scene, state: ElementState, shown: boolean): void {
+  if (shown) show(scene, state);
+  else hide(scene, state);
+}
+
+export function setPicture(scene: Scene, state: ElementState, picture: string): void {
+  if (state.picture === picture) return;
+  state.picture = picture;
+  touched(scene, state);
+}
+
+export function setText(scene: Scene, state: ElementState, text: string): void {
+  if (state.text === text) return;
+  state.text = text;
+  state.textBox = undefined;
+  touched(scene, state);
+}
+
+export function setRaised(scene: Scene, state: ElementState, raised: boolean): void {
+  if (state.raised === raised) return;
+  state.raised = raised;
+  touched(scene, state);
+}
+
+export function setBox(scene: Scene, state: ElementState, left: number, top: number, width: number, height: number): void {
+  if (state.left === left && state.top === top && state.width === width && state.height === height) return;
+  Object.assign(state, { left, top, width, height });
+  touched(scene, state);
+}
+
+export function setLabelPlace(scene: Scene, state: ElementState, left: number, top: number, fontSize: number): void {
+  if (state.left === left && state.top === top && state.fontSize === fontSize) return;
+  Object.assign(state, { left, top, fontSize, textBox: undefined });
+  touched(scene, state);
+}
+
+/** The data-el name of an element: `StartBtn`, or `Stage5Pic.64` for a family member. */
+export function elementKey(state: ElementState): string {
+  return state.member === 0 ? state.name : `${state.name}.${state.member}`;
+}

@@ -1,0 +1,31 @@
+// A game on the fake platform with a small catalogue of solved spanning-tree boards.
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../platform/fake-platform';
+import { seededRandom, spanningTreeBoard } from '../../rules/test-support/boards';
+import type { PlatformName } from '../../scripts/build-settings';
+import { createGame, type Game, type StageLists } from '../game';
+
+export function smallCatalogue(stagesPerZone = 3): StageLists {
+  return [1, 2, 3, 4, 5].map((zone) => {
+    const n = zone + 3;
+    const random = seededRandom(zone * 101);
+    return Array.from({ length: stagesPerZone }, (_, s) => spanningTreeBoard(n, random, (s * 7 + 3) % (n * n)));
+  });
+}
+
+export interface Fixture {
+  game: Game;
+  platform: FakePlatform;
+}
+
+export function createFixture(
+  options: FakePlatformOptions & { PlatForm?: PlatformName; IsTestCheckMode?: boolean; catalogue?: StageLists } = {},
+): Fixture {
+  const platform = createFakePlatform(options);
+  const game = createGame({
+    platform,
+    catalogue: options.catalogue ?? smallCatalogue(),
+    PlatForm: options.PlatForm ?? 'Android',
+    IsTestCheckMode: options.IsTestCheckMode ?? false,
+  });
+  return { game, platform };
+}

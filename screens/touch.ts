@@ -1,0 +1,19 @@
+import type { Game } from './game';
+import { HANDLERS } from './handlers';
+import { hitTest } from './hit-test';
+import type { ElementState } from './scene';
+
+/**
+ * A touch-down at a point in display units. It is hit-tested against the screen as it is now, when
+ * the touch is handled, so a touch that lands after a win never reaches the board beneath the lock.
+ * Returns the element that took the touch, if any.
+ */
+export function touchAt(game: Game, x: number, y: number): ElementState | undefined {
+  const target = hitTest(game.scene, x, y);
+  const touch = target?.touch;
+  if (target !== undefined && touch !== undefined) {
+    const argument = touch.argument === 'member' ? target.member : (touch.argument ?? 0);
+    HANDLERS[touch.handler](game, argument);
+  }
+  return target;
+}
