@@ -1,4 +1,6 @@
 // Figures only: nothing here passes or fails.
+import { benchCatalogue } from './catalogue.bench';
 import { benchRules } from './rules.bench';
 
 benchRules();
+benchCatalogue();

@@ -1,0 +1,78 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { boardFaults, makeUpOf } from '../../catalogue/check';
+import { countArrangements } from '../../catalogue/solver';
+import { ZONE_RULES, isWithin } from '../../catalogue/zone-rules';
+import { sweepPropagation } from '../../rules/propagation';
+import { openingsOf, SHAPE_NUMBERS, openingsOfShape } from '../../rules/tiles';
+import { variantsOf } from '../../rules/variants';
+import { makeBaseBoard } from './base-board';
+import { worstSweepsFrom } from './power';
+import { createRng } from './random';
+import { countLinks, growTree, rewireAt } from './tree';
+import { generateZone } from './zone';
+
+const SHAPE_OF_OPENINGS = new Map(SHAPE_NUMBERS.map((shape) => [openingsOfShape(shape), shape]));
+
+/** The tree as wire codes with the power tile at `power`. */
+function boardOf(tree: Uint8Array, power: number): number[] {
+  return Array.from(tree, (mask, cell) => (cell === power ? 40 : 0) + SHAPE_OF_OPENINGS.get(mask)!);
+}
+
+function isSpanningTree(tree: Uint8Array, n: number): boolean {
+  const links = Array.from(tree).reduce((sum, mask) => sum + countLinks(mask), 0) / 2;
+  const lit = sweepPropagation(boardOf(tree, 0), n, 1000).lit;
+  return links === n * n - 1 && lit.every(Boolean);
+}
+
+const treeCase = fc.record({ n: fc.integer({ min: 2, max: 8 }), seed: fc.string(), bias: fc.double({ min: 0, max: 1, noNaN: true }) });
+
+describe('catalogue generator', () => {
+  it('knows how many sweeps the worst variant needs from any power cell', () => {
+    fc.assert(
+      fc.property(treeCase, fc.nat(), ({ n, seed, bias }, at) => {
+        const tree = growTree(n, createRng(seed), bias);
+        const power = at % (n * n);
+        const board = boardOf(tree, power);
+        const sweeps = [board, ...variantsOf(board, n)].map((b) => sweepPropagation(b, n, 1000).sweepsNeeded);
+        expect(worstSweepsFrom(tree, n, power)).toBe(Math.max(...sweeps));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('keeps a spanning tree through every local change', () => {
+    fc.assert(
+      fc.property(treeCase, fc.array(fc.nat(), { maxLength: 30 }), ({ n, seed, bias }, cells) => {
+        const rng = createRng(seed);
+        const tree = growTree(n, rng, bias);
+        expect(isSpanningTree(tree, n)).toBe(true);
+        for (const cell of cells) rewireAt(tree, n, cell % (n * n), rng);
+        expect(isSpanningTree(tree, n)).toBe(true);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
+  it.each(ZONE_RULES.map((rules) => [rules.zone, rules] as const))('makes sound, fair boards of the make-up of zone %i', (_, rules) => {
+    const rng = createRng(`zone ${rules.zone}`);
+    for (let k = 0; k < 40; k += 1) {
+      const { board } = makeBaseBoard(rules, rng);
+      for (const variant of [board, ...variantsOf(board, rules.n)]) expect(boardFaults(variant, rules)).toEqual([]);
+      expect(countArrangements(board.map(openingsOf), rules.n).arrangements).toBe(1);
+      const makeUp = makeUpOf(board);
+      expect(isWithin(makeUp.houses, rules.houses) && isWithin(makeUp.wires, rules.wires) && isWithin(makeUp.crosses, rules.crosses)).toBe(true);
+      if (rules.zone > 1) expect(isWithin(makeUp.singleOpeningHouses / makeUp.houses, { min: 0.58, max: 0.68 })).toBe(true);
+    }
+  });
+
+  it('writes the same zone from the same seed, and another from another seed', () => {
+    const rules = ZONE_RULES[2]!;
+    const first = generateZone(rules, createRng('a'), 80);
+    expect(generateZone(rules, createRng('a'), 80).entries).toEqual(first.entries);
+    expect(generateZone(rules, createRng('b'), 80).entries).not.toEqual(first.entries);
+    const scores = first.bases.map((base) => base.difficulty.score);
+    expect(scores).toEqual([...scores].sort((a, b) => a - b));
+    expect(first.entries).toHaveLength(350);
+  });
+});
