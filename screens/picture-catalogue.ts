@@ -1,0 +1,291 @@
+// Every picture the game can ask for, grouped by the screen or role that shows it, with the
+// rectangles (design units) it is stretched into. The screen-element table, the art generator and
+// the asset test all read these names from here, so a name is written once.
+
+import { TILE_CODES, pictureNameOf } from '../rules/tiles';
+
+export type Language = 'TW' | 'CN' | 'EN';
+export const LANGUAGES: readonly Language[] = ['TW', 'CN', 'EN'];
+
+export interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * One picture of the game. `name` is the base name (the traditional Chinese variant when
+ * `localized`); `rects` are the places where it is drawn; `width` × `height` is the size the art
+ * is made at, which is the size of one of those places.
+ */
+export interface Picture {
+  readonly name: string;
+  readonly localized: boolean;
+  readonly rects: readonly Rect[];
+  readonly width: number;
+  readonly height: number;
+}
+
+export const DESIGN_WIDTH = 720;
+export const DESIGN_HEIGHT = 1136;
+
+export function rect(left: number, top: number, width: number, height: number): Rect {
+  return { left, top, width, height };
+}
+
+export const FULL_CANVAS: Rect = rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+
+function picture(name: string, localized: boolean, rects: readonly Rect[]): Picture {
+  const first = rects[0];
+  if (first === undefined) throw new RangeError(`${name} has no place to be drawn`);
+  return { name, localized, rects, width: first.width, height: first.height };
+}
+
+const plain = (name: string, ...rects: Rect[]): Picture => picture(name, false, rects);
+const localized = (name: string, ...rects: Rect[]): Picture => picture(name, true, rects);
+
+/** The language variant of a picture name: the base for "TW", "_CN" or "_EN" before the extension. */
+export function languageVariant(name: string, language: string): string {
+  if (language === 'TW') return name;
+  const ending = language === 'CN' ? '_CN' : '_EN';
+  const dot = name.lastIndexOf('.');
+  return `${name.slice(0, dot)}${ending}${name.slice(dot)}`;
+}
+
+/** Every file name of a picture: one, or one per language. */
+export function fileNamesOf(p: Picture): string[] {
+  return p.localized ? LANGUAGES.map((language) => languageVariant(p.name, language)) : [p.name];
+}
+
+// ---- Board ---------------------------------------------------------------------------------
+
+export const BOARD_TOP = 210;
+/** Cell pitch of zones 1 … 5 (index zone − 1); a cell is drawn one unit larger than its pitch. */
+export const CELL_PITCH: readonly number[] = [180, 144, 120, 103, 90];
+export const ZONE_NUMBERS: readonly number[] = [1, 2, 3, 4, 5];
+
+function pitchOf(zone: number): number {
+  const pitch = CELL_PITCH[zone - 1];
+  if (pitch === undefined) throw new RangeError(`zone ${zone} does not exist`);
+  return pitch;
+}
+
+/** Rectangle of cell i (0-based) of the board of `zone`. */
+export function cellRect(zone: number, i: number): Rect {
+  const pitch = pitchOf(zone);
+  const n = zone + 3;
+  return rect(pitch * (i % n), BOARD_TOP + pitch * Math.floor(i / n), pitch + 1, pitch + 1);
+}
+
+/** Rectangle of board row r (0-based) of `zone`: where hint rows and their markers go. */
+export function hintRowRect(zone: number, r: number): Rect {
+  const pitch = pitchOf(zone);
+  return rect(0, BOARD_TOP + pitch * r, DESIGN_WIDTH, pitch);
+}
+
+/** The stage editor draws its palette and grid cells 100 units square. */
+export const EDITOR_CELL: Rect = rect(0, 0, 100, 100);
+
+const cellRects: Rect[] = ZONE_NUMBERS.map((zone) => cellRect(zone, 0));
+
+export const TILE_PICTURES: readonly Picture[] = TILE_CODES.flatMap((code) => [false, true].map((lit) => plain(pictureNameOf(code, lit), ...cellRects, EDITOR_CELL)));
+
+/** The stage editor's empty cell. */
+export const EMPTY_CELL_PICTURE: Picture = plain('images/Line/0.png', EDITOR_CELL);
+
+// ---- Shared pieces -------------------------------------------------------------------------
+
+export const BackBtn = plain('images/BackBtn.png', rect(9, 10, 79, 67));
+export const MusicBtnOn = plain('images/MusicBtnOn.png', rect(626, 5, 74, 75));
+export const MusicBtnOff = plain('images/MusicBtnOff.png', rect(626, 5, 74, 75));
+/** Backdrop of the result dialog, the news box, the rate dialog and the loading overlay. */
+export const BlackPage = plain('images/BlackPage.png', FULL_CANVAS);
+export const MsgCloceBtn = plain('images/MsgCloceBtn.png', rect(586, 120, 75, 75), rect(617, 280, 58, 58));
+export const Logo = plain('images/Logo.png', FULL_CANVAS);
+
+// ---- Start page ----------------------------------------------------------------------------
+
+const ICON_TOP = 1000;
+const icon = (left: number): Rect => rect(left, ICON_TOP, 123, 123);
+
+export const StartPage = {
+  BackGround: localized('images/StartPageBG.jpg', FULL_CANVAS),
+  StartBtn: localized('images/StartBtn.png', rect(224, 626, 285, 146)),
+  Lorvane: plain('images/Lorvane.png', icon(22)),
+  TessimoIcon: plain('images/TessimoIcon.png', icon(157)),
+  CarvetteIcon: plain('images/Carvette.png', icon(292)),
+  Orvello: plain('images/Orvello.png', icon(292)),
+  Pemmira2Icon: plain('images/Pemmira2.png', icon(157)),
+  MoreGameBtn: localized('images/moregames_Btn.png', icon(427)),
+  ShareBtn: localized('images/share_Btn.png', icon(562)),
+} as const;
+
+// ---- Zone page -----------------------------------------------------------------------------
+
+export const ZONE_BUTTON_TOPS: readonly number[] = [132, 282, 432, 582, 732];
+
+export function zoneButtonRect(zone: number): Rect {
+  return rect(127, ZONE_BUTTON_TOPS[zone - 1] ?? 0, 468, 134);
+}
+
+export const ZonePage = {
+  BackGround: plain('images/ChooseZonePageBG.jpg', FULL_CANVAS),
+  ZoneBtns: ZONE_NUMBERS.map((zone) => plain(`images/Zone${zone}Btn.png`, zoneButtonRect(zone))),
+} as const;
+
+export function zoneButtonPicture(zone: number): Picture {
+  const p = ZonePage.ZoneBtns[zone - 1];
+  if (p === undefined) throw new RangeError(`zone ${zone} does not exist`);
+  return p;
+}
+
+// ---- Stage map -----------------------------------------------------------------------------
+
+export const STAGE_POS_X: readonly number[] = [74, 190, 306, 422, 538];
+export const STAGE_POS_Y: readonly number[] = [150, 272, 394, 516, 638];
+export const STAGES_PER_PAGE = 25;
+/** Page-number pictures exist for pages 1 … 16. */
+export const MAP_PAGE_COUNT = 16;
+
+/** Rectangle of stage button k (1 … 25). */
+export function stageButtonRect(k: number): Rect {
+  const column = (k - 1) % 5;
+  const row = Math.floor((k - 1) / 5);
+  return rect(STAGE_POS_X[column] ?? 0, STAGE_POS_Y[row] ?? 0, 104, 87);
+}
+
+export const POINT_RECT: Rect = rect(80, 152, 567, 568);
+
+export function pagePointName(page: number): string {
+  return `images/Point${page}.png`;
+}
+
+const PAGES: readonly number[] = Array.from({ length: MAP_PAGE_COUNT }, (_, i) => i + 1);
+
+export const StageMap = {
+  BackGround: plain('images/ChooseStagePageBG.jpg', FULL_CANVAS),
+  PageLeftBtn: plain('images/PageLeftBtn.png', rect(130, 758, 159, 99)),
+  PageLeftBtnNone: plain('images/PageLeftBtnNone.png', rect(130, 758, 159, 99)),
+  PageRightBtn: plain('images/PageRightBtn.png', rect(430, 758, 159, 99)),
+  PageRightBtnNone: plain('images/PageRightBtnNone.png', rect(430, 758, 159, 99)),
+  OpenStage: plain('images/OpenStage.png', stageButtonRect(1)),
+  LockStage: plain('images/LockStage.png', stageButtonRect(1)),
+  Points: PAGES.map((page) => plain(pagePointName(page), POINT_RECT)),
+} as const;
+
+// ---- Game page -----------------------------------------------------------------------------
+
+export const GamePage = {
+  BackGround: plain('images/GamePageBG.jpg', FULL_CANVAS),
+  HelpBtn: plain('images/HelpBtn.png', rect(390, 5, 74, 75)),
+  FreeCoinBtn: localized('images/FreeCoinBtn.png', rect(488, 5, 82, 75)),
+  MoneyBG: plain('images/MoneyBG.png', rect(100, 15, 237, 55)),
+  AddMoneyBtn: plain('images/AddMoneyBtn.png', rect(305, 15, 57, 57)),
+  /** The use-all-lines prompt. */
+  NeedAllUseBtn: localized('images/NeedAllUseBtn.png', FULL_CANVAS),
+  /** The board lock after a win. */
+  WinProtect: plain('images/DoneBtn.png', FULL_CANVAS),
+} as const;
+
+// ---- Hint choice ---------------------------------------------------------------------------
+
+export const Hint = {
+  HintUsingBG: plain('images/HintUsingBG.png', FULL_CANVAS),
+  HintUsedBlock: plain('images/HintUsedBlock.png', ...ZONE_NUMBERS.map((zone) => hintRowRect(zone, 0))),
+  HintBlocks: ZONE_NUMBERS.map((zone) => plain(`images/HintBlock${zone}.png`, hintRowRect(zone, 0))),
+} as const;
+
+export function hintBlockPicture(zone: number): Picture {
+  const p = Hint.HintBlocks[zone - 1];
+  if (p === undefined) throw new RangeError(`zone ${zone} does not exist`);
+  return p;
+}
+
+// ---- Result dialog and all-done picture ----------------------------------------------------
+
+export const Result = {
+  /** After a first clear. */
+  ResultDlg: localized('images/ResultDlg.png', FULL_CANVAS),
+  /** After a replay. */
+  ResultDlg2: localized('images/ResultDlg2.png', FULL_CANVAS),
+  NextBtn: localized('images/NextBtn.png', rect(227, 678, 280, 128)),
+  AllDone: localized('images/AllDone.jpg', FULL_CANVAS),
+  DoneBtn: localized('images/OkBtn.png', rect(204, 722, 313, 161)),
+} as const;
+
+// ---- Free-coin dialog ----------------------------------------------------------------------
+
+export const REWARD_BUTTON_BASES = ['ShareToFBBtn', 'DownloadWendiskBtn', 'DownloadTessimo', 'DownloadCarvetteBtn', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] as const;
+export type RewardButtonBase = (typeof REWARD_BUTTON_BASES)[number];
+
+const REWARD_BUTTON_RECT = rect(90, 250, 544, 97);
+
+/** Base name (TW) of a reward button's picture; `taken` gives the "2" picture. */
+export function rewardButtonName(base: RewardButtonBase, taken: boolean): string {
+  return `images/Share/${base}${taken ? '2' : ''}.png`;
+}
+
+export interface RewardButtonPicture extends Picture {
+  readonly base: RewardButtonBase;
+  readonly taken: boolean;
+}
+
+export const FreeCoin = {
+  FreeCoinDlg: localized('images/FreeCoinDlg.png', FULL_CANVAS),
+  RewardButtons: REWARD_BUTTON_BASES.flatMap((base) =>
+    [false, true].map((taken): RewardButtonPicture => ({ ...localized(rewardButtonName(base, taken), REWARD_BUTTON_RECT), base, taken })),
+  ),
+} as const;
+
+// ---- Shop ----------------------------------------------------------------------------------
+
+/** Coins of the six packs, in pack order 1 … 6. */
+export const COIN_PACK_COINS: readonly number[] = [300, 945, 1725, 3750, 12150, 40500];
+const PACK_TOPS: readonly number[] = [227, 340, 453, 566, 679, 792];
+
+export function coinPackPictureName(coins: number): string {
+  return `images/Coin_${coins}.png`;
+}
+
+export interface CoinPackPicture extends Picture {
+  readonly coins: number;
+}
+
+export const Shop = {
+  ShopPage: localized('images/ShopPage.png', FULL_CANVAS),
+  CloseShopBtn: localized('images/CloseBtn.png', rect(280, 918, 174, 70)),
+  CoinPacks: COIN_PACK_COINS.map((coins, i): CoinPackPicture => ({ ...plain(coinPackPictureName(coins), rect(90, PACK_TOPS[i] ?? 0, 544, 97)), coins })),
+  Loading: plain('images/Loading.gif', rect(255, 300, 220, 40)),
+} as const;
+
+// ---- News box and rate dialog --------------------------------------------------------------
+
+export const Dialogs = {
+  MsgDlg: localized('images/MsgDlg.png', FULL_CANVAS),
+  BonusOkBtn: plain('images/BonusOkBtn.png', rect(246, 510, 224, 101)),
+  CoinPic: plain('images/CoinPic.png', rect(240, 428, 80, 80)),
+} as const;
+
+// ---- The whole list ------------------------------------------------------------------------
+
+/** Every picture, grouped by the screen or role that shows it. */
+export const PICTURE_GROUPS: Readonly<Record<string, readonly Picture[]>> = {
+  'Board tiles': TILE_PICTURES,
+  'Stage editor': [EMPTY_CELL_PICTURE],
+  'Shared pieces': [BackBtn, MusicBtnOn, MusicBtnOff, BlackPage, MsgCloceBtn, Logo],
+  'Start page': Object.values(StartPage),
+  'Zone page': [ZonePage.BackGround, ...ZonePage.ZoneBtns],
+  'Stage map': [StageMap.BackGround, StageMap.PageLeftBtn, StageMap.PageLeftBtnNone, StageMap.PageRightBtn, StageMap.PageRightBtnNone, StageMap.OpenStage, StageMap.LockStage, ...StageMap.Points],
+  'Game page': Object.values(GamePage),
+  'Hint choice': [Hint.HintUsingBG, Hint.HintUsedBlock, ...Hint.HintBlocks],
+  'Result and all-done': Object.values(Result),
+  'Free-coin dialog': [FreeCoin.FreeCoinDlg, ...FreeCoin.RewardButtons],
+  Shop: [Shop.ShopPage, Shop.CloseShopBtn, ...Shop.CoinPacks, Shop.Loading],
+  'News and rate dialogs': Object.values(Dialogs),
+};
+
+export const ALL_PICTURES: readonly Picture[] = Object.values(PICTURE_GROUPS).flat();
+
+/** Every file under www/ that the game can ask for, language variants included. */
+export const ALL_PICTURE_FILES: readonly string[] = ALL_PICTURES.flatMap(fileNamesOf);

@@ -1,0 +1,46 @@
+// SVG → pixels with resvg and the Noto CJK fonts only (system fonts off, so every machine draws
+// the same), then PNG (palette-quantised) or JPEG with sharp.
+//
+// To redraw the pictures on Debian/Ubuntu: `apt-get install -y fonts-noto-cjk` (the .ttc files
+// under /usr/share/fonts/opentype/noto/), then `npm run art`. Web fonts (.woff) draw nothing here.
+
+import { Resvg } from '@resvg/resvg-js';
+import { existsSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import sharp from 'sharp';
+import { FONT_FILES } from './palette';
+
+function resvgOf(svg: string): Resvg {
+  const missing = FONT_FILES.filter((file) => !existsSync(file));
+  if (missing.length > 0) throw new Error(`fonts missing: ${missing.join(', ')} (apt-get install -y fonts-noto-cjk)`);
+  return new Resvg(svg, { font: { fontFiles: FONT_FILES, loadSystemFonts: false, defaultFontFamily: 'Noto Sans CJK TC' }, shapeRendering: 2, textRendering: 1 });
+}
+
+export function renderPng(svg: string): Buffer {
+  return resvgOf(svg).render().asPng();
+}
+
+/** Width in units of the painted content of an SVG, for fitting text into its place. */
+export function paintedWidth(svg: string): number {
+  return resvgOf(svg).getBBox()?.width ?? 0;
+}
+
+function ensureFolder(file: string): void {
+  mkdirSync(dirname(file), { recursive: true });
+}
+
+export type Encoding = 'palette' | 'truecolour' | 'jpeg';
+
+export async function writePicture(file: string, png: Buffer, encoding: Encoding): Promise<void> {
+  ensureFolder(file);
+  const image = sharp(png);
+  if (encoding === 'jpeg') await image.flatten({ background: '#000000' }).jpeg({ quality: 84, mozjpeg: true }).toFile(file);
+  else if (encoding === 'palette') await image.png({ palette: true, colours: 256, quality: 100, effort: 10, dither: 0.6, compressionLevel: 9 }).toFile(file);
+  else await image.png({ compressionLevel: 9, effort: 10 }).toFile(file);
+}
+
+/** An animated GIF from frames of the same size, `delay` ms each, looping for ever. */
+export async function writeAnimatedGif(file: string, frames: Buffer[], delay: number): Promise<void> {
+  ensureFolder(file);
+  await sharp(frames, { join: { animated: true } }).gif({ loop: 0, delay: frames.map(() => delay), effort: 10 }).toFile(file);
+}

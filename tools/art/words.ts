@@ -1,0 +1,49 @@
+// Every word drawn into a picture, in traditional Chinese, simplified Chinese and English.
+
+import type { Language } from '../../screens/picture-catalogue';
+
+export type Words = Readonly<Record<Language, string>>;
+
+export const WORDS = {
+  title: { TW: '電力連線', CN: '电力连线', EN: 'Power Lines' },
+  tagline: { TW: '轉動電線，點亮每一戶人家', CN: '转动电线，点亮每一户人家', EN: 'Turn the lines, light up every home' },
+  start: { TW: '開始', CN: '开始', EN: 'Start' },
+  next: { TW: '下一關', CN: '下一关', EN: 'Next' },
+  ok: { TW: '確定', CN: '确定', EN: 'OK' },
+  close: { TW: '關閉', CN: '关闭', EN: 'Close' },
+  moreGames: { TW: '更多遊戲', CN: '更多游戏', EN: 'More Games' },
+  freeCoins: { TW: '免費金幣', CN: '免费金币', EN: 'Free Coins' },
+  free: { TW: '免費', CN: '免费', EN: 'FREE' },
+  needAllTitle: { TW: '還差一步！', CN: '还差一步！', EN: 'Almost there!' },
+  needAllBody: {
+    TW: '房子都亮了，\n但每一條電線都要用上\n才算過關喔！',
+    CN: '房子都亮了，\n但每一条电线都要用上\n才算过关哦！',
+    EN: 'Every house is lit, but\nyou need to use every line\nto clear the stage.',
+  },
+  tapToGoOn: { TW: '輕觸任意處繼續', CN: '轻触任意处继续', EN: 'Tap anywhere to continue' },
+  clearTitle: { TW: '過關！', CN: '过关！', EN: 'Stage Clear!' },
+  clearReward: { TW: '獲得 5 金幣', CN: '获得 5 金币', EN: 'You earned 5 coins' },
+  replayTitle: { TW: '再次過關！', CN: '再次过关！', EN: 'Cleared Again!' },
+  replayNote: { TW: '重玩關卡不會再獲得金幣', CN: '重玩关卡不会再获得金币', EN: 'Replays earn no coins' },
+  freeCoinNote: {
+    TW: '每天分享一次可得 50 金幣\n每款遊戲首次安裝可得 150 金幣',
+    CN: '每天分享一次可得 50 金币\n每款游戏首次安装可得 150 金币',
+    EN: 'Share once a day for 50 coins.\nInstall a game for 150 coins each.',
+  },
+  shareAction: { TW: '分享到臉書', CN: '分享到脸书', EN: 'Share on Facebook' },
+  sharedToday: { TW: '今日已領取', CN: '今日已领取', EN: 'Done today' },
+  claimed: { TW: '已領取', CN: '已领取', EN: 'Claimed' },
+  shopTitle: { TW: '金幣商店', CN: '金币商店', EN: 'Coin Shop' },
+  allDoneTitle: { TW: '恭喜你！', CN: '恭喜你！', EN: 'Congratulations!' },
+  allDoneBody: {
+    TW: '這一區的關卡\n你全部都過關了！',
+    CN: '这一区的关卡\n你全部都过关了！',
+    EN: "You've cleared every\nstage in this zone!",
+  },
+  dialogTitle: { TW: '親愛的玩家', CN: '亲爱的玩家', EN: 'Hi there!' },
+} as const satisfies Record<string, Words>;
+
+/** "Download Wendisk" and its kin, for the install-reward buttons. */
+export function downloadWords(game: string): Words {
+  return { TW: `下載 ${game}`, CN: `下载 ${game}`, EN: `Get ${game}` };
+}
