@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { readBuildSettings } from './scripts/build-settings.ts';
@@ -27,11 +28,13 @@ export default defineConfig(() => {
       __WITH_DEV_HOST__: JSON.stringify(settings.withDevHost),
     },
     plugins: [classicScriptTag()],
+    // The stage lists built into the game; a test build may point at other lists.
+    resolve: { alias: { '@stage-lists': resolve(process.env['STAGE_LISTS_DIR'] ?? 'www') } },
     build: {
       modulePreload: false,
       target: 'es2020',
       rollupOptions: {
-        output: { format: 'iife' as const, inlineDynamicImports: true },
+        output: { format: 'iife' as const },
       },
     },
     test: {

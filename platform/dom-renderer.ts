@@ -5,7 +5,6 @@ import { elementKey, type ElementState, type Scene } from '../screens/scene';
 interface Drawn {
   shown: boolean;
   raised: boolean;
-  picture: string;
   text: string;
   left: number;
   top: number;
@@ -62,7 +61,8 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, displayWid
     if (node instanceof HTMLImageElement) {
       if (last?.width !== state.width) style.width = `${state.width}px`;
       if (last?.height !== state.height) style.height = `${state.height}px`;
-      if (last?.picture !== state.picture) node.src = state.picture;
+      // A picture loads once its element shows, so start-up never fetches a picture it replaces.
+      if (state.shown && node.getAttribute('src') !== state.picture) node.src = state.picture;
     } else {
       if (last?.text !== state.text) {
         node.textContent = state.text;
@@ -75,7 +75,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, displayWid
       if (last?.left !== state.left) style.maxWidth = `${Math.max(0, displayWidth - state.left)}px`;
     }
     drawn[state.index] = {
-      shown: state.shown, raised: state.raised, picture: state.picture, text: state.text,
+      shown: state.shown, raised: state.raised, text: state.text,
       left: state.left, top: state.top, width: state.width, height: state.height, fontSize: state.fontSize,
     };
     // A label takes touches on the box of its drawn text, so measure it once it is laid out.
@@ -99,6 +99,6 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, displayWid
   };
   // Everything is pending at first: the renderer has drawn nothing yet.
   for (const state of scene.elements) scene.changed.add(state.index);
-  flush();
+  scene.onChange();
   return { flush };
 }

@@ -1,6 +1,7 @@
 // The app-wide values of one run of the game, gathered in one object so that every test starts
 // from a fresh game. Field names follow the game's own names (`Play.ZoneNum`, `Board.StageMap`).
-import type { Platform } from '../platform/platform';
+import type { CalendarDate, Platform } from '../platform/platform';
+import type { PlayerRecord } from '../record/player-record';
 import { createMyRand, type MyRandFn } from '../rules/random';
 import type { PlatformName } from '../scripts/build-settings';
 import { createScene, type Scene } from './scene';
@@ -34,11 +35,6 @@ export interface ScaleFactors {
   y: number;
 }
 
-/** The player values the screens read; filled from the player record at start-up. */
-export interface RecordValues {
-  UserMoney: number;
-}
-
 export interface Game {
   readonly platform: Platform;
   readonly catalogue: StageLists;
@@ -48,7 +44,8 @@ export interface Game {
   readonly play: PlayPosition;
   readonly board: WorkingBoard;
   readonly MyRand: MyRandFn;
-  record: RecordValues;
+  /** The player record; start-up loads it from the store (`GetUserData`). */
+  record: PlayerRecord;
 }
 
 export interface GameOptions {
@@ -56,6 +53,16 @@ export interface GameOptions {
   catalogue: StageLists;
   PlatForm: PlatformName;
   IsTestCheckMode: boolean;
+}
+
+/** What the game holds before start-up has read the store: the values of a first start, unwritten. */
+function recordBeforeLoading(date: CalendarDate): PlayerRecord {
+  return {
+    UserUUID: '', UserMoney: 500, UserStage1: 1, UserStage2: 1, UserStage3: 1, UserStage4: 1, UserStage5: 1,
+    IsRate: 0, IsShareToFBToday: 0, LoginYear: date.year, LoginMonth: date.month, LoginDate: date.day,
+    IsDownloadWendisk: 0, IsDownloadTessimo: 0, IsDownloadCarvette: 0, IsDownloadPemmira: 0, IsDownloadDuvastel: 0,
+    StartUpDate: date, IsNextDay: false,
+  };
 }
 
 export function createGame(options: GameOptions): Game {
@@ -68,6 +75,6 @@ export function createGame(options: GameOptions): Game {
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
     board: { StageMap: [], LightMap: [] },
     MyRand: createMyRand(() => options.platform.random()),
-    record: { UserMoney: 500 },
+    record: recordBeforeLoading(options.platform.today()),
   };
 }

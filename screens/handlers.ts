@@ -3,6 +3,7 @@ import type { Game } from './game';
 import type { HandlerName } from './handler-names';
 import { CloseNeedAllUseMsg, RotatePic } from './game-board';
 import { StartPage } from './start-page';
+import { TurnMusic } from './music';
 
 export type Handler = (game: Game, argument: number) => void;
 
@@ -34,7 +35,7 @@ export const HANDLERS: Readonly<Record<HandlerName, Handler>> = {
   MapPageRight: notYetOpen,
   StageX: notYetOpen,
   UseHelpBtn: notYetOpen,
-  TurnMusic: notYetOpen,
+  TurnMusic: (game, mode) => TurnMusic(game, mode),
   ShowUnityAds: notYetOpen,
   UseAddMoneyBtn: notYetOpen,
   RotatePic: (game, j) => RotatePic(game, j),

@@ -1,5 +1,20 @@
-import { PlatForm } from './build-settings';
+// The game page's entry: the device layer, the screen, the input path, then start-up.
+import { createBrowserPlatform } from '../platform/browser-platform';
+import { createDomRenderer } from '../platform/dom-renderer';
+import { listenForTouches, mountSurface } from '../platform/surface';
+import { IsTestCheckMode, PlatForm } from './build-settings';
+import { createGame, type StageLists } from './game';
+import { onLoad } from './startup';
+import { touchAt } from './touch';
 
-// Until the screens exist, the page only says that it is loading and which build this is.
-const loading = document.getElementById('loading');
-if (loading !== null) loading.dataset['platform'] = PlatForm;
+function start(catalogue: StageLists): void {
+  document.getElementById('loading')?.remove();
+  const platform = createBrowserPlatform(window);
+  const game = createGame({ platform, catalogue, PlatForm, IsTestCheckMode });
+  const surface = mountSurface(document, PlatForm);
+  createDomRenderer(surface.element, game.scene, surface.width);
+  listenForTouches(surface, (x, y) => touchAt(game, x, y));
+  onLoad(game);
+}
+
+start([]);

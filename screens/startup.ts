@@ -1,6 +1,11 @@
 // Start-up: the language, the player record, the layout and the language pictures, the daily
 // roll-over, then the logo (Android, Web) or the start page at once (iOS).
+import { CheckIsNextDay } from '../record/daily-roll-over';
+import { GetUserData } from '../record/load';
+import type { StageCounts } from '../record/player-record';
 import type { Game } from './game';
+import { TurnMusic } from './music';
+import { GetDBData } from './news';
 import { SetDataForLanguage, languageFromTag } from './language';
 import { OnScreenSet, CANVAS_HEIGHT, CANVAS_WIDTH } from './layout';
 import { element, show } from './scene';
@@ -8,17 +13,8 @@ import { StartPage } from './start-page';
 
 export const LOGO_MS = 1500;
 
-export interface StartupSteps {
-  /** Loads the player record into the game (or writes its defaults). */
-  GetUserData(game: Game): void;
-  /** The daily roll-over of the player record. */
-  CheckIsNextDay(game: Game): void;
-  /** The app returned to the foreground (registered on iOS only). */
-  OnResume(game: Game): void;
-}
-
-export function GetResourceHandle(game: Game, steps: StartupSteps): void {
-  if (game.settings.PlatForm === 'iOS') game.platform.onResume(() => steps.OnResume(game));
+export function GetResourceHandle(game: Game): void {
+  if (game.settings.PlatForm === 'iOS') game.platform.onResume(() => OnResume(game));
   const display = game.settings.PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : game.platform.displaySize();
   OnScreenSet(game, display.width, display.height);
   SetDataForLanguage(game);
@@ -29,17 +25,30 @@ export function ShowLogo(game: Game): void {
   game.platform.setTimer(LOGO_MS, () => StartPage(game));
 }
 
-export function init(game: Game, steps: StartupSteps): void {
+/** The zones' stage counts, as the record needs them to keep every stored stage in range. */
+function stageCounts(game: Game): StageCounts {
+  const count = (zone: number): number => game.catalogue[zone]?.length ?? 1;
+  return [count(0), count(1), count(2), count(3), count(4)];
+}
+
+export function init(game: Game): void {
   game.settings.Language = languageFromTag(game.platform.languageTag());
-  steps.GetUserData(game);
-  GetResourceHandle(game, steps);
-  steps.CheckIsNextDay(game);
+  GetDBData(game);
+  game.record = GetUserData(game.platform, stageCounts(game));
+  GetResourceHandle(game);
+  CheckIsNextDay(game.record, game.platform);
   if (game.settings.PlatForm === 'iOS') StartPage(game);
   else ShowLogo(game);
 }
 
 /** Called once every element exists: iOS waits for the device to be ready, the others start at once. */
-export function onLoad(game: Game, steps: StartupSteps): void {
-  if (game.settings.PlatForm === 'iOS') game.platform.onDeviceReady(() => init(game, steps));
-  else init(game, steps);
+export function onLoad(game: Game): void {
+  if (game.settings.PlatForm === 'iOS') game.platform.onDeviceReady(() => init(game));
+  else init(game);
+}
+
+/** Back in the foreground (iOS): the music is paused and started again. */
+export function OnResume(game: Game): void {
+  TurnMusic(game, 0);
+  TurnMusic(game, 2);
 }

@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+import { pathToFileURL } from 'node:url';
+import { resolve } from 'node:path';
+
+export type BuildFolder = 'android' | 'ios' | 'web';
+
+/** The built game's page as the app opens it: from its files. */
+export function gameUrl(folder: BuildFolder): string {
+  return pathToFileURL(resolve('dist', folder, 'index.html')).href;
+}
+
+/** The data-el names of every element shown now. */
+export function shownElements(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('#surface [data-el]')].filter((node) => node.style.display !== 'none').map((node) => node.dataset['el'] ?? ''),
+  );
+}
+
+/** An element's picture (relative to the page) and its box in display units. */
+export function elementState(page: Page, name: string): Promise<{ picture: string; left: number; top: number; width: number; height: number; text: string }> {
+  return page.evaluate((key) => {
+    const node = document.querySelector<HTMLElement>(`#surface [data-el="${key}"]`);
+    if (node === null) throw new Error(`no element ${key}`);
+    const px = (value: string) => Number.parseFloat(value || '0');
+    return {
+      picture: node instanceof HTMLImageElement ? (node.getAttribute('src') ?? '') : '',
+      left: px(node.style.left),
+      top: px(node.style.top),
+      width: px(node.style.width),
+      height: px(node.style.height),
+      text: node.textContent ?? '',
+    };
+  }, name);
+}
+
+/** A touch-down at a point of the page, as a finger makes it. */
+export async function touch(page: Page, x: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
