@@ -1,0 +1,120 @@
+// What the development host shows in the browser: toasts, the installed-apps panel, a banner and a
+// full-screen advert placeholder. Each piece says it is a simulation, sits outside the game's
+// surface, and only the panel and a running advert take touches.
+
+export const SIMULATED = 'Development host — simulated';
+const ON_TOP = '2147483000';
+// The panel stays readable and usable above the banner where a narrow window makes them meet.
+const PANEL_ON_TOP = '2147483001';
+const TOAST_MS = 2600;
+const ADVERT_MS = 1500;
+
+export interface DevHostView {
+  toast(text: string): void;
+  /** The panel's answer for an installed-app check. */
+  isChecked(game: string): boolean;
+  showBanner(shown: boolean): void;
+  showAdvert(kind: string): void;
+}
+
+function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, part: string, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElementTagNameMap[K] {
+  const node = doc.createElement(tag);
+  if (part !== '') node.dataset['devHost'] = part;
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+const font = '13px/1.35 system-ui, sans-serif';
+
+function createToasts(doc: Document, win: Window, root: HTMLElement): (text: string) => void {
+  const stack = element(doc, 'div', 'toasts', {
+    position: 'fixed', top: '8px', left: '50%', transform: 'translateX(-50%)', zIndex: ON_TOP,
+    display: 'flex', flexDirection: 'column', gap: '6px', alignItems: 'center', pointerEvents: 'none', maxWidth: '92vw',
+  });
+  root.append(stack);
+  return (text) => {
+    const toast = element(doc, 'div', 'toast', {
+      background: 'rgba(20, 24, 33, 0.92)', color: '#fff', border: '1px dashed #ffcf4a', borderRadius: '6px',
+      padding: '6px 10px', font, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.4)',
+    }, `${SIMULATED}: ${text}`);
+    stack.append(toast);
+    win.setTimeout(() => toast.remove(), TOAST_MS);
+  };
+}
+
+function createPanel(doc: Document, root: HTMLElement, games: readonly string[], installed: ReadonlySet<string>): (game: string) => boolean {
+  const panel = element(doc, 'details', 'panel', {
+    position: 'fixed', left: '6px', bottom: '6px', zIndex: PANEL_ON_TOP, background: 'rgba(20, 24, 33, 0.92)',
+    color: '#fff', border: '1px dashed #ffcf4a', borderRadius: '6px', padding: '4px 8px', font, maxWidth: '60vw',
+    userSelect: 'none', touchAction: 'manipulation',
+  });
+  // Touches on the panel belong to the panel, never to the game.
+  panel.addEventListener('pointerdown', (event) => event.stopPropagation());
+  panel.append(element(doc, 'summary', '', { cursor: 'pointer' }, SIMULATED));
+  panel.append(element(doc, 'div', '', { margin: '4px 0 2px', opacity: '0.8' }, 'Installed on this device:'));
+  const boxes = new Map<string, HTMLInputElement>();
+  for (const game of games) {
+    const label = element(doc, 'label', '', { display: 'block', cursor: 'pointer' });
+    const box = element(doc, 'input', `installed-${game}`, { marginRight: '6px' });
+    box.type = 'checkbox';
+    box.checked = installed.has(game.toLowerCase());
+    boxes.set(game, box);
+    label.append(box, doc.createTextNode(game));
+    panel.append(label);
+  }
+  root.append(panel);
+  return (game) => boxes.get(game)?.checked ?? false;
+}
+
+function createBanner(doc: Document, root: HTMLElement): (shown: boolean) => void {
+  const banner = element(doc, 'div', 'banner', {
+    position: 'fixed', left: '50%', bottom: '0', transform: 'translateX(-50%)', width: '320px', maxWidth: '70vw',
+    height: '50px', zIndex: ON_TOP, display: 'none', flexDirection: 'column', alignItems: 'center', justifyContent: 'center',
+    textAlign: 'center', background: 'rgba(60, 70, 90, 0.85)', color: '#fff', border: '1px dashed #ffcf4a', font, pointerEvents: 'none',
+  });
+  banner.append(element(doc, 'div', '', {}, SIMULATED), element(doc, 'div', '', {}, 'AdMob banner'));
+  root.append(banner);
+  return (shown) => {
+    banner.style.display = shown ? 'flex' : 'none';
+  };
+}
+
+function createAdvert(doc: Document, win: Window, root: HTMLElement): (kind: string) => void {
+  const advert = element(doc, 'div', 'advert', {
+    position: 'fixed', inset: '0', zIndex: ON_TOP, display: 'none', flexDirection: 'column', alignItems: 'center',
+    justifyContent: 'center', gap: '10px', background: 'rgba(0, 0, 0, 0.88)', color: '#fff', font: '600 20px/1.4 system-ui, sans-serif',
+    textAlign: 'center', padding: '24px',
+  });
+  const title = element(doc, 'div', '', {});
+  advert.append(title, element(doc, 'div', '', { font, opacity: '0.8' }, 'Closes by itself in a moment.'));
+  // The advert covers the game on purpose while it runs, as a real one would.
+  advert.addEventListener('pointerdown', (event) => event.stopPropagation());
+  root.append(advert);
+  let closing: number | undefined;
+  return (kind) => {
+    title.textContent = `${SIMULATED} ${kind}`;
+    advert.style.display = 'flex';
+    win.clearTimeout(closing);
+    closing = win.setTimeout(() => {
+      advert.style.display = 'none';
+    }, ADVERT_MS);
+  };
+}
+
+/** Games named in the `installed` address parameter ("?installed=Wendisk,Pemmira"), in lower case. */
+function installedFromAddress(win: Window): Set<string> {
+  const names = new URLSearchParams(win.location.search).get('installed') ?? '';
+  return new Set(names.split(',').map((name) => name.trim().toLowerCase()).filter((name) => name !== ''));
+}
+
+export function createDevHostView(win: Window, doc: Document, games: readonly string[]): DevHostView {
+  const root = element(doc, 'div', 'root', {});
+  (doc.body ?? doc.documentElement).append(root);
+  return {
+    toast: createToasts(doc, win, root),
+    isChecked: createPanel(doc, root, games, installedFromAddress(win)),
+    showBanner: createBanner(doc, root),
+    showAdvert: createAdvert(doc, win, root),
+  };
+}

@@ -1,0 +1,40 @@
+// The development host: a stand-in for the app's native part, so that purchases, install checks,
+// adverts and shares can be tried in a plain browser. Only `npm start` builds it in.
+import { createDevHostView } from './dev-host-view';
+import { INSTALL_CHECKS, PURCHASES, STORE_LINKS, type HostCommand, type InstallCheck } from './operations';
+
+const PURCHASE_DELAY_MS = 800;
+
+const productOf = (operation: string): string => operation.replace(/^(Open|Check)/, '');
+
+export function installDevHost(win: Window, doc: Document): void {
+  const view = createDevHostView(win, doc, INSTALL_CHECKS.map(productOf));
+
+  function credit(amount: number): void {
+    const addCoin: unknown = Reflect.get(win, 'AddCoin');
+    if (typeof addCoin === 'function') addCoin.call(win, amount);
+    else view.toast(`no AddCoin entry point to credit ${amount} coins`);
+  }
+
+  const test = {} as Record<HostCommand, () => void> & Record<InstallCheck, () => boolean>;
+  for (const purchase of PURCHASES) {
+    const amount = Number(purchase.slice('Buy'.length));
+    test[purchase] = () => {
+      view.toast(`purchase of ${amount} coins, credited in a moment`);
+      win.setTimeout(() => credit(amount), PURCHASE_DELAY_MS);
+    };
+  }
+  for (const check of INSTALL_CHECKS) test[check] = () => view.isChecked(productOf(check));
+  for (const link of STORE_LINKS) {
+    const page = link === 'OpenMoreGame' ? "the maker's list of games" : `the store page of ${productOf(link)}`;
+    test[link] = () => view.toast(`opens ${page}`);
+  }
+  test.ShareTextToFB = () => view.toast('shares a text on Facebook');
+  test.GetRate = () => view.toast("opens this game's store page for rating");
+  test.ShowUnityAds = () => view.showAdvert('Unity Ads advert');
+  test.displayInterstitial = () => view.showAdvert('interstitial advert');
+  test.OpenAdmob = () => view.showBanner(true);
+  test.CloseAdmob = () => view.showBanner(false);
+
+  Reflect.set(win, 'Test', test);
+}
