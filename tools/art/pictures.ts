@@ -44,6 +44,7 @@ import {
   gridIcon,
   houseShape,
   iconButton,
+  measuredWidth,
   mix,
   musicNote,
   padlock,
@@ -119,8 +120,7 @@ function gameIcon(x: number, y: number, s: number, game: string): string {
     defs(face.defs) +
     roundRect(x, y, s, s, s * 0.24, { fill: face.paint }) +
     roundRect(x + s * 0.04, y + s * 0.04, s * 0.92, s * 0.44, s * 0.2, { fill: '#ffffff', opacity: 0.16 }) +
-    look.glyph(x + s / 2, y + s * 0.42, s) +
-    text(x + s / 2, y + s * 0.8, game, { size: s * 0.16, language: 'EN', fill: COLOURS.white, maxWidth: s * 0.86 })
+    (s >= 100 ? look.glyph(x + s / 2, y + s * 0.42, s) + text(x + s / 2, y + s * 0.8, game, { size: s * 0.16, language: 'EN', fill: COLOURS.white, maxWidth: s * 0.86 }) : look.glyph(x + s / 2, y + s / 2, s * 1.15))
   );
 }
 
@@ -267,12 +267,12 @@ function winProtect(): string {
 // ---- hint choice ---------------------------------------------------------------------------
 
 function hintOverlay(): string {
-  const y = 120;
+  const y = 146;
   return page(
     el('rect', { x: 0, y: 0, width: W, height: H, fill: COLOURS.ink, opacity: 0.55 }) +
-      circle(W / 2, y, 52, { fill: COLOURS.orange, stroke: COLOURS.lit, 'stroke-width': 6 }) +
-      bulb(W / 2, y, 80, COLOURS.litCore, COLOURS.orangeDeep) +
-      [-1, 1].map((k) => path(`M${W / 2 + k * 130} ${y - 18} L${W / 2 + k * 130 + 20} ${y + 8} L${W / 2 + k * 130 + 40} ${y - 18}`, { fill: 'none', stroke: COLOURS.lit, 'stroke-width': 8, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', transform: `translate(${-20} 0)` })).join(''),
+      [-1, 1].map((k) => sparkle(W / 2 + k * 96, y + 6, 16, COLOURS.lit, 0.9) + sparkle(W / 2 + k * 150, y - 14, 10, COLOURS.lit, 0.6)).join('') +
+      circle(W / 2, y, 50, { fill: COLOURS.orange, stroke: COLOURS.lit, 'stroke-width': 6 }) +
+      bulb(W / 2, y, 76, COLOURS.litCore, COLOURS.orangeDeep),
   );
 }
 
@@ -298,6 +298,15 @@ function stars(cy: number): string {
   return star(W / 2 - 120, cy + 18, 40, COLOURS.coin) + star(W / 2, cy - 8, 56, COLOURS.coin) + star(W / 2 + 120, cy + 18, 40, COLOURS.coin);
 }
 
+/** A coin followed by its words, centred as one line on the canvas. */
+function coinLine(cy: number, words: string, language: Language): string {
+  const style = { size: TYPE.body, language, fill: COLOURS.textDark, maxWidth: 400, anchor: 'start' as const };
+  const r = 26;
+  const gap = 16;
+  const left = (W - (2 * r + gap + measuredWidth(words, style))) / 2;
+  return coin(left + r, cy, r) + text(left + 2 * r + gap, cy, words, style);
+}
+
 function resultDialog(firstClear: boolean): Drawer {
   return (language) => {
     const title = firstClear ? WORDS.clearTitle[language] : WORDS.replayTitle[language];
@@ -305,9 +314,7 @@ function resultDialog(firstClear: boolean): Drawer {
       [0, COLOURS.glow, 0.55],
       [1, COLOURS.glow, 0],
     ]);
-    const line = firstClear
-      ? coin(W / 2 - 150, 585, 30) + text(W / 2 + 30, 585, WORDS.clearReward[language], { size: TYPE.body, language, fill: COLOURS.textDark, maxWidth: 320 })
-      : text(W / 2, 585, WORDS.replayNote[language], { size: TYPE.body, language, fill: COLOURS.textDark, maxWidth: 460 });
+    const line = firstClear ? coinLine(585, WORDS.clearReward[language], language) : text(W / 2, 585, WORDS.replayNote[language], { size: TYPE.body, language, fill: COLOURS.textDark, maxWidth: 460 });
     return page(defs(glow.defs) + circle(W / 2, 470, 330, { fill: glow.paint }) + card(80, 340, 560, 500, { text: title, language }) + stars(470) + line);
   };
 }
@@ -327,7 +334,7 @@ function allDone(language: Language): string {
   return svgDoc(
     W,
     H,
-    sky(W, H, 59) + fireworks + town(W, 1010, H, 21, 1.1) + card(70, 330, 580, 580, { text: WORDS.allDoneTitle[language], language }) + stars(450) + emblem(W / 2 + 20, 560, 130) + text(W / 2, 665, WORDS.allDoneBody[language], { size: TYPE.body, language, fill: COLOURS.textDark, maxWidth: 500, lineHeight: 1.4 }),
+    sky(W, H, 59) + fireworks + town(W, 1010, H, 21, 1.1) + card(70, 330, 580, 580, { text: WORDS.allDoneTitle[language], language }) + stars(470) + text(W / 2, 610, WORDS.allDoneBody[language], { size: TYPE.body, language, fill: COLOURS.textDark, maxWidth: 500, lineHeight: 1.4 }),
   );
 }
 
@@ -415,7 +422,7 @@ function loadingFrames(): string[] {
 // ---- dialogs -------------------------------------------------------------------------------
 
 function messageDialog(language: Language): string {
-  return page(card(45, 250, 630, 410, { text: WORDS.dialogTitle[language], language }));
+  return page(card(30, 250, 660, 410, { text: WORDS.dialogTitle[language], language }));
 }
 
 function logo(): string {

@@ -50,6 +50,12 @@ export function fittedSize(content: string, style: TextStyle): number {
   return widest <= style.maxWidth ? style.size : Math.floor((style.size * style.maxWidth) / widest);
 }
 
+/** Width of the widest line of `content` as drawn by `text` with the same style. */
+export function measuredWidth(content: string, style: TextStyle): number {
+  const size = fittedSize(content, style);
+  return Math.max(...content.split('\n').map((line) => lineWidth(line, style, size)));
+}
+
 /** Text whose block of lines is centred vertically on `cy`; x is the anchor point. */
 export function text(x: number, cy: number, content: string, style: TextStyle): string {
   const size = fittedSize(content, style);
