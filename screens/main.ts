@@ -1,9 +1,11 @@
 // The game page's entry: the device layer, the screen, the input path, then start-up.
+import { zoneListsOf } from '../catalogue/load';
 import { createBrowserPlatform } from '../platform/browser-platform';
 import { createDomRenderer } from '../platform/dom-renderer';
 import { listenForTouches, mountSurface } from '../platform/surface';
 import { IsTestCheckMode, PlatForm } from './build-settings';
 import { createGame, type StageLists } from './game';
+import { loadCatalogueOrShowError } from './load-catalogue';
 import { onLoad } from './startup';
 import { touchAt } from './touch';
 
@@ -17,4 +19,6 @@ function start(catalogue: StageLists): void {
   onLoad(game);
 }
 
-start([]);
+// A broken stage list shows its error screen instead of a game that would fail on a board.
+const catalogue = loadCatalogueOrShowError();
+if (catalogue !== undefined) start(zoneListsOf(catalogue));
