@@ -57,9 +57,13 @@ test('offers every operation of the native host', async ({ page }) => {
 
 test('purchases credit their coins through AddCoin after a moment, each once, in order', async ({ page }) => {
   await openTestPage(page);
-  for (const purchase of PURCHASES) await call(page, purchase);
+  const creditedAtOnce = await page.evaluate((purchases) => {
+    const host = window as unknown as TestPage;
+    for (const purchase of purchases) host.Test[purchase]?.();
+    return [...host.credited];
+  }, [...PURCHASES]);
+  expect(creditedAtOnce).toEqual([]);
   await expect(page.locator('[data-dev-host="toast"]').first()).toContainText('Development host — simulated: purchase of 300 coins');
-  expect(await page.evaluate(() => (window as unknown as TestPage).credited)).toEqual([]);
   await expect.poll(() => page.evaluate(() => (window as unknown as TestPage).credited)).toEqual([300, 945, 1725, 3750, 12150, 40500]);
 });
 
@@ -103,14 +107,15 @@ test('toasts and the banner leave the game touchable; an advert covers it for a 
   await call(page, 'CloseAdmob');
   await expect(banner).toBeHidden();
 
-  await call(page, 'displayInterstitial');
-  const advert = page.locator('[data-dev-host="advert"]');
-  await expect(advert).toBeVisible();
-  await expect(advert).toContainText('Development host — simulated interstitial advert');
+  // Asked in the same task as the advert starts, so a slow machine cannot let it close first.
+  const onTopWhileAdvertRuns = await page.evaluate(() => {
+    (window as unknown as TestPage).Test['displayInterstitial']?.();
+    const top = document.elementFromPoint(360, 450)?.closest<HTMLElement>('[data-dev-host]');
+    return { part: top?.dataset['devHost'], text: top?.textContent };
+  });
+  expect(onTopWhileAdvertRuns).toEqual({ part: 'advert', text: 'Development host — simulated interstitial advertCloses by itself in a moment.' });
   await page.screenshot({ path: 'test-results/dev-host-advert.png' });
-  await page.mouse.click(360, 450);
-  expect(await touchesOnSurface(page)).toBe(3);
-  await expect(advert).toBeHidden({ timeout: 3000 });
+  await expect(page.locator('[data-dev-host="advert"]')).toBeHidden({ timeout: 3000 });
   await page.mouse.click(360, 450);
   expect(await touchesOnSurface(page)).toBe(4);
 });
