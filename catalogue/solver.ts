@@ -61,10 +61,6 @@ export interface SolveOutcome {
   found: Uint8Array[];
   /** Guesses the search made before it could stop. */
   guesses: number;
-  /** Rounds of deduction before the first guess: how long the chain of plain reasoning is. */
-  deductionRounds: number;
-  /** Cells still open after the first deduction, before any guess. */
-  undecidedAfterDeduction: number;
 }
 
 interface Grid {
@@ -79,50 +75,41 @@ function gridOf(n: number): Grid {
 
 /**
  * Narrows the candidates until every cell agrees with each neighbour on their shared side.
- * `queue` holds the cells to look at (`queued` marks them). Returns the number of rounds it took,
- * or −1 when some cell is left without a candidate.
+ * `queue` (a ring) holds the first `queueLength` cells to look at, and `queued` marks them.
+ * Returns false when some cell is left without a candidate.
  */
-function deduce(grid: Grid, candidates: Uint16Array, queue: Int16Array, queueLength: number, queued: Uint8Array): number {
+function deduce(grid: Grid, candidates: Uint16Array, queue: Int16Array, queueLength: number, queued: Uint8Array): boolean {
   const { neighbours } = grid;
-  let rounds = 0;
-  let start = 0;
-  let end = queueLength;
-  // The queue runs as rounds: cells narrowed while looking at round k are looked at in round k + 1.
-  while (start < end) {
-    rounds += 1;
-    let next = end;
-    for (let q = start; q < end; q += 1) {
-      const cell = queue[q % queue.length] as number;
-      queued[cell] = 0;
-      const set = candidates[cell] as number;
-      const all = OPEN_IN_ALL[set] as number;
-      const any = OPEN_IN_ANY[set] as number;
-      for (let s = 0; s < 4; s += 1) {
-        const other = neighbours[cell * 4 + s] as number;
-        if (other < 0) continue;
-        const side = SIDES[s] as number;
-        const facing = OPPOSITE_SIDE[s] as number;
-        const before = candidates[other] as number;
-        let after = before;
-        if ((all & side) !== 0) after &= WITH_SIDE[facing] as number;
-        else if ((any & side) === 0) after &= WITHOUT_SIDE[facing] as number;
-        if (after === before) continue;
-        if (after === 0) {
-          for (let r = q + 1; r < next; r += 1) queued[queue[r % queue.length] as number] = 0;
-          return -1;
-        }
-        candidates[other] = after;
-        if (queued[other] === 0) {
-          queued[other] = 1;
-          queue[next % queue.length] = other;
-          next += 1;
-        }
+  const size = queue.length;
+  for (let head = 0, tail = queueLength; head < tail; head += 1) {
+    const cell = queue[head % size] as number;
+    queued[cell] = 0;
+    const set = candidates[cell] as number;
+    const all = OPEN_IN_ALL[set] as number;
+    const any = OPEN_IN_ANY[set] as number;
+    for (let s = 0; s < 4; s += 1) {
+      const other = neighbours[cell * 4 + s] as number;
+      if (other < 0) continue;
+      const side = SIDES[s] as number;
+      const facing = OPPOSITE_SIDE[s] as number;
+      const before = candidates[other] as number;
+      let after = before;
+      if ((all & side) !== 0) after &= WITH_SIDE[facing] as number;
+      else if ((any & side) === 0) after &= WITHOUT_SIDE[facing] as number;
+      if (after === before) continue;
+      if (after === 0) {
+        for (let rest = head + 1; rest < tail; rest += 1) queued[queue[rest % size] as number] = 0;
+        return false;
+      }
+      candidates[other] = after;
+      if (queued[other] === 0) {
+        queued[other] = 1;
+        queue[tail % size] = other;
+        tail += 1;
       }
     }
-    start = end;
-    end = next;
   }
-  return rounds;
+  return true;
 }
 
 /** The candidates each cell starts with: its tile's turns that open toward no edge. */
@@ -152,14 +139,11 @@ export function countArrangements(openings: ArrayLike<number>, n: number, limit 
     queue[i] = i;
     queued[i] = 1;
   }
-  const outcome: SolveOutcome = { arrangements: 0, found: [], guesses: 0, deductionRounds: 0, undecidedAfterDeduction: 0 };
+  const outcome: SolveOutcome = { arrangements: 0, found: [], guesses: 0 };
   for (let i = 0; i < cellCount; i += 1) {
     if (candidates[i] === 0) return outcome;
   }
-  const rounds = deduce(grid, candidates, queue, cellCount, queued);
-  if (rounds < 0) return outcome;
-  outcome.deductionRounds = rounds;
-  for (let i = 0; i < cellCount; i += 1) if ((CANDIDATE_COUNT[candidates[i] as number] as number) > 1) outcome.undecidedAfterDeduction += 1;
+  if (!deduce(grid, candidates, queue, cellCount, queued)) return outcome;
 
   // Depth-first search over copies of the candidate array, one per level.
   const search = (current: Uint16Array): boolean => {
@@ -189,7 +173,7 @@ export function countArrangements(openings: ArrayLike<number>, n: number, limit 
       trial[pick] = bit;
       queue[0] = pick;
       queued[pick] = 1;
-      if (deduce(grid, trial, queue, 1, queued) >= 0 && search(trial)) return true;
+      if (deduce(grid, trial, queue, 1, queued) && search(trial)) return true;
     }
     return false;
   };

@@ -1,35 +1,38 @@
 import { expect, test } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gameUrl } from './support/game-page';
 import { watchPageFaults } from './support/page-faults';
 
 // A copy of the real lists with one line of zone 3 pasted from the stage editor, which ends in a
 // comma; the game is built from it exactly as the shipped game is built from www/.
-const FIXTURE = resolve('test-results', 'broken-stage-lists');
-const BUILD = resolve('dist', 'broken-stage-lists');
-
 test.describe('a broken stage list', () => {
+  let work = '';
+
   test.beforeAll(() => {
-    rmSync(FIXTURE, { recursive: true, force: true });
-    mkdirSync(FIXTURE, { recursive: true });
-    for (let zone = 1; zone <= 5; zone += 1) copyFileSync(resolve('www', `Stage${zone}`), resolve(FIXTURE, `Stage${zone}`));
+    work = mkdtempSync(join(tmpdir(), 'broken-stage-lists-'));
+    const lists = join(work, 'lists');
+    mkdirSync(lists);
+    for (let zone = 1; zone <= 5; zone += 1) copyFileSync(resolve('www', `Stage${zone}`), join(lists, `Stage${zone}`));
     const lines = readFileSync(resolve('www', 'Stage3'), 'utf8').split('\n');
     lines[16] = `${lines[16]},`;
-    writeFileSync(resolve(FIXTURE, 'Stage3'), lines.join('\n'));
-    const build = spawnSync('node_modules/.bin/vite', ['build', '--outDir', BUILD, '--emptyOutDir', '--logLevel', 'error'], {
-      env: { ...process.env, PLATFORM: 'Android', STAGE_LISTS_DIR: FIXTURE },
+    writeFileSync(join(lists, 'Stage3'), lines.join('\n'));
+    const build = spawnSync('node_modules/.bin/vite', ['build', '--outDir', join(work, 'build'), '--emptyOutDir', '--logLevel', 'error'], {
+      env: { ...process.env, PLATFORM: 'Android', STAGE_LISTS_DIR: lists },
       encoding: 'utf8',
     });
     if (build.status !== 0) throw new Error(`fixture build failed: ${build.stderr}`);
   });
 
-  test('shows one error screen naming the zone and the line, and the game does not start', async ({ page }) => {
+  test.afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+  test('shows one error screen naming the zone and the line, and the game does not start', async ({ page }, testInfo) => {
     const faults = watchPageFaults(page);
     await page.setViewportSize({ width: 360, height: 640 });
-    await page.goto(pathToFileURL(resolve(BUILD, 'index.html')).href);
+    await page.goto(pathToFileURL(join(work, 'build', 'index.html')).href);
     const screen = page.locator('#catalogue-error');
     await expect(screen).toBeVisible();
     await expect(screen).toHaveCount(1);
@@ -38,7 +41,7 @@ test.describe('a broken stage list', () => {
     await expect(screen).toContainText('关卡数据读取失败');
     await expect(page.locator('#surface [data-el]')).toHaveCount(0);
     await expect(page.locator('#loading')).toHaveCount(0);
-    await page.screenshot({ path: resolve('test-results', 'catalogue-error.png') });
+    await page.screenshot({ path: testInfo.outputPath('catalogue-error.png') });
     expect(faults).toEqual([]);
   });
 });

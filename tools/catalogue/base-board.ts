@@ -67,7 +67,7 @@ function pick<T>(items: readonly T[], rng: Rng): T {
 }
 
 /** One try at a base board of the zone; undefined when this tree does not fit. */
-export function tryBaseBoard(rules: ZoneRules, rng: Rng): BaseBoard | undefined {
+function tryBaseBoard(rules: ZoneRules, rng: Rng): BaseBoard | undefined {
   const { n, zone } = rules;
   const cellCount = n * n;
   const bias = (NEWEST_BIAS_BY_ZONE[zone - 1] as number) + (rng.next() * 2 - 1) * BIAS_SPREAD;
