@@ -27,6 +27,7 @@ for (const rules of ZONE_RULES) {
     `zone ${rules.zone} (${rules.n} × ${rules.n}): ${zone.entries.length} stages to ${path} in ${(performance.now() - zoneStarted).toFixed(0)} ms; ` +
       `single-opening houses ${((100 * single) / houses).toFixed(1)}%`,
   );
-  console.log(`  difficulty of base boards 0–49: ${zone.bases.map((base) => base.difficulty.score).join(' ')}`);
+  // Score, and after the slash the longest chain of deduction rounds, which orders equal scores.
+  console.log(`  difficulty of base boards 0–49: ${zone.bases.map(({ difficulty }) => `${difficulty.score}/${difficulty.rounds}`).join(' ')}`);
 }
 console.log(`done in ${(performance.now() - started).toFixed(0)} ms`);

@@ -67,12 +67,24 @@ describe('catalogue generator', () => {
   });
 
   it('writes the same zone from the same seed, and another from another seed', () => {
-    const rules = ZONE_RULES[2]!;
-    const first = generateZone(rules, createRng('a'), 80);
-    expect(generateZone(rules, createRng('a'), 80).entries).toEqual(first.entries);
-    expect(generateZone(rules, createRng('b'), 80).entries).not.toEqual(first.entries);
-    const scores = first.bases.map((base) => base.difficulty.score);
-    expect(scores).toEqual([...scores].sort((a, b) => a - b));
+    const rules = ZONE_RULES[0]!;
+    const first = generateZone(rules, createRng('a'), 400);
+    expect(generateZone(rules, createRng('a'), 400).entries).toEqual(first.entries);
+    expect(generateZone(rules, createRng('b'), 400).entries).not.toEqual(first.entries);
     expect(first.entries).toHaveLength(350);
+  });
+
+  const difficultyKeys = (poolSize: number): number[] =>
+    generateZone(ZONE_RULES[1]!, createRng('rising'), poolSize).bases.map(({ difficulty }) => difficulty.score * 1000 + difficulty.rounds);
+
+  it('makes each base board harder than the one before when the pool holds fifty difficulties', () => {
+    const keys = difficultyKeys(400);
+    keys.slice(1).forEach((key, k) => expect(key).toBeGreaterThan(keys[k]!));
+  });
+
+  it('never makes a base board easier than the one before, even from a small pool', () => {
+    const keys = difficultyKeys(55);
+    keys.slice(1).forEach((key, k) => expect(key).toBeGreaterThanOrEqual(keys[k]!));
+    expect(new Set(keys).size).toBeLessThan(50);
   });
 });

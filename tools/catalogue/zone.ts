@@ -18,6 +18,32 @@ function familyKey(board: readonly number[], n: number): string {
   return [board, ...variantsOf(board, n)].map((b) => b.join(',')).sort()[0] as string;
 }
 
+/** Order by the solver's score, then by its longest chain of deduction rounds. */
+function byDifficulty(a: BaseBoard, b: BaseBoard): number {
+  return a.difficulty.score - b.difficulty.score || a.difficulty.rounds - b.difficulty.rounds;
+}
+
+/**
+ * `count` boards from a pool sorted easiest first, spread over the pool's range of difficulty
+ * like its quantiles, each strictly harder than the one before where the pool holds enough
+ * different difficulties (else equal neighbours are allowed).
+ */
+function pickRising(sorted: readonly BaseBoard[], count: number): BaseBoard[] {
+  // Groups of equal difficulty: index of the first member, and the group each pool index is in.
+  const groupStart: number[] = [];
+  const groupOf = sorted.map((board, i) => {
+    if (i === 0 || byDifficulty(sorted[i - 1] as BaseBoard, board) !== 0) groupStart.push(i);
+    return groupStart.length - 1;
+  });
+  const quantile = (k: number): number => Math.round((k * (sorted.length - 1)) / (count - 1));
+  if (groupStart.length < count) return Array.from({ length: count }, (_, k) => sorted[quantile(k)] as BaseBoard);
+  const picks = Array.from({ length: count }, (_, k) => groupOf[quantile(k)] as number);
+  for (let k = 1; k < count; k += 1) picks[k] = Math.max(picks[k] as number, (picks[k - 1] as number) + 1);
+  picks[count - 1] = Math.min(picks[count - 1] as number, groupStart.length - 1);
+  for (let k = count - 2; k >= 0; k -= 1) picks[k] = Math.min(picks[k] as number, (picks[k + 1] as number) - 1);
+  return picks.map((group) => sorted[groupStart[group] as number] as BaseBoard);
+}
+
 /** Candidates drawn for each zone; the fifty picks spread over their range of difficulty. */
 export const POOL_SIZE = 1500;
 
@@ -31,9 +57,9 @@ export function generateZone(rules: ZoneRules, rng: Rng, poolSize = POOL_SIZE): 
     seen.add(key);
     pool.push(candidate);
   }
-  // Easiest first; the sort is stable, so equal scores keep the order in which the seed drew them.
-  pool.sort((a, b) => a.difficulty.score - b.difficulty.score || a.difficulty.rounds - b.difficulty.rounds);
-  const bases = Array.from({ length: BASE_BOARDS_PER_ZONE }, (_, k) => pool[Math.round((k * (poolSize - 1)) / (BASE_BOARDS_PER_ZONE - 1))] as BaseBoard);
+  // Easiest first; the sort is stable, so equal measures keep the order in which the seed drew them.
+  pool.sort(byDifficulty);
+  const bases = pickRising(pool, BASE_BOARDS_PER_ZONE);
   const variants = bases.map((base) => variantsOf(base.board, rules.n));
   const entries = [...bases.map((base) => base.board)];
   for (let m = 0; m < CATALOGUE_VARIANT_COUNT; m += 1) entries.push(...variants.map((v) => v[m] as number[]));
