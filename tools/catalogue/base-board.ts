@@ -117,7 +117,9 @@ function tryBaseBoard(rules: ZoneRules, rng: Rng): BaseBoard | undefined {
 
   const board = Array.from(tree, (mask, cell) => (family[cell] as number) + (SHAPE_OF_OPENINGS[mask] as number));
   if (couldBeSymmetric(power, n) && variantsOf(board, n).some((variant) => variant.every((code, i) => code === board[i]))) return undefined;
-  return { board, difficulty: difficultyOf(tree, n) };
+  // Every stage must yield to reasoning alone; a board that needs a trial turn is not kept.
+  const difficulty = difficultyOf(tree, n);
+  return difficulty.guesses === 0 ? { board, difficulty } : undefined;
 }
 
 /** Tries until a tree fits; every try draws from `rng`, so a seed gives the same board. */

@@ -57,7 +57,8 @@ describe('catalogue generator', () => {
   it.each(ZONE_RULES.map((rules) => [rules.zone, rules] as const))('makes sound, fair boards of the make-up of zone %i', (_, rules) => {
     const rng = createRng(`zone ${rules.zone}`);
     for (let k = 0; k < 40; k += 1) {
-      const { board } = makeBaseBoard(rules, rng);
+      const { board, difficulty } = makeBaseBoard(rules, rng);
+      expect(difficulty.guesses).toBe(0);
       for (const variant of [board, ...variantsOf(board, rules.n)]) expect(boardFaults(variant, rules)).toEqual([]);
       expect(countArrangements(board.map(openingsOf), rules.n).arrangements).toBe(1);
       const makeUp = makeUpOf(board);
