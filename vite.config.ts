@@ -26,6 +26,7 @@ export default defineConfig(() => {
       __PLATFORM__: JSON.stringify(settings.platForm),
       __TEST_CHECK_MODE__: JSON.stringify(settings.isTestCheckMode),
       __WITH_DEV_HOST__: JSON.stringify(settings.withDevHost),
+      __IOS_STORE_PAGE__: JSON.stringify(settings.iosStorePage),
     },
     plugins: [classicScriptTag()],
     // The stage lists built into the game; a test build may point at other lists.

@@ -1,6 +1,7 @@
 import type { Game } from './game';
 import { element, setText } from './scene';
 import { SetTextShowInfo } from './layout';
+import { setUserMoney } from '../record/write-through';
 
 const LEFT_BY_DIGITS = [210, 200, 190, 175, 160] as const;
 
@@ -18,4 +19,10 @@ export function SetMoneyShowInfo(game: Game): void {
   const label = element(game.scene, 'MoneyShow');
   setText(game.scene, label, String(game.record.UserMoney));
   SetTextShowInfo(game, label, balanceLabelLeft(game.record.UserMoney), 16, 48);
+}
+
+/** Every change of the balance: the new balance in memory and on its label, written at once. */
+export function changeMoney(game: Game, delta: number): void {
+  setUserMoney(game.record, game.platform, game.record.UserMoney + delta);
+  SetMoneyShowInfo(game);
 }

@@ -5,6 +5,7 @@ import { propagate } from '../rules/propagation';
 import { pictureNameOf } from '../rules/tiles';
 import { evaluateBoard } from '../rules/win';
 import type { Game } from './game';
+import { recordWin } from './game-page';
 import { OnOpenRateOkDlg } from './rate-dialog';
 import { element, hide, setPicture, show } from './scene';
 
@@ -43,7 +44,8 @@ export function IsWinCheck(game: Game): void {
     if (play.UserStageNow === play.StageAmount) {
       show(scene, element(scene, 'AllDone'));
       show(scene, element(scene, 'DoneBtn'));
-    } else {
+    } else if (!game.flow.winPending) {
+      recordWin(game);
       show(scene, element(scene, 'WinProtect'));
       game.platform.setTimer(BOARD_LOCK_MS, () => OnOpenRateOkDlg(game));
     }

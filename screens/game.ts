@@ -1,6 +1,8 @@
 // The app-wide values of one run of the game, gathered in one object so that every test starts
 // from a fresh game. Field names follow the game's own names (`Play.ZoneNum`, `Board.StageMap`).
-import type { CalendarDate, Platform } from '../platform/platform';
+import { callHost, isInstalled } from '../host/facade';
+import type { HostCommand, InstallCheck } from '../host/operations';
+import type { AudioPlayer, CalendarDate, MediaPlayer, Platform } from '../platform/platform';
 import type { PlayerRecord } from '../record/player-record';
 import { createMyRand, type MyRandFn } from '../rules/random';
 import type { PlatformName } from '../scripts/build-settings';
@@ -35,6 +37,32 @@ export interface ScaleFactors {
   y: number;
 }
 
+/** The native host as the game uses it; tests hand in one that records the calls. */
+export interface GameHost {
+  call(command: HostCommand): void;
+  isInstalled(check: InstallCheck): boolean;
+}
+
+/** In-memory latches of the result flow and the dialogs, so a storm of touches acts once. */
+export interface FlowState {
+  /** A win waits for its result flow (board lock, rate dialog): `NextStage` runs once per win. */
+  winPending: boolean;
+  /** The stage just won was the newest unlocked one; its reward was recorded at the win. */
+  firstClear: boolean;
+  rateOpen: boolean;
+  hintChoiceOpen: boolean;
+}
+
+export interface MusicState {
+  /** The current player, or none. */
+  MusicObj: MediaPlayer | AudioPlayer | undefined;
+  IsMusicStart: number;
+  /** The player has reported that it plays (Android); iOS asks its player directly. */
+  playing: boolean;
+  /** The player has the music on: what a return to the foreground restores. */
+  wantedOn: boolean;
+}
+
 export interface Game {
   readonly platform: Platform;
   readonly catalogue: StageLists;
@@ -46,6 +74,11 @@ export interface Game {
   readonly MyRand: MyRandFn;
   /** The player record; start-up loads it from the store (`GetUserData`). */
   record: PlayerRecord;
+  readonly host: GameHost;
+  readonly flow: FlowState;
+  readonly music: MusicState;
+  /** The pending news text; shown once by the zone page when longer than three characters. */
+  MsgTextTemp: string;
 }
 
 export interface GameOptions {
@@ -53,7 +86,14 @@ export interface GameOptions {
   catalogue: StageLists;
   PlatForm: PlatformName;
   IsTestCheckMode: boolean;
+  host?: GameHost;
 }
+
+/** The host behind `window.Test`, where the native part puts it. */
+export const NATIVE_HOST: GameHost = {
+  call: (command) => callHost(command),
+  isInstalled: (check) => isInstalled(check),
+};
 
 /** What the game holds before start-up has read the store: the values of a first start, unwritten. */
 function recordBeforeLoading(date: CalendarDate): PlayerRecord {
@@ -76,5 +116,9 @@ export function createGame(options: GameOptions): Game {
     board: { StageMap: [], LightMap: [] },
     MyRand: createMyRand(() => options.platform.random()),
     record: recordBeforeLoading(options.platform.today()),
+    host: options.host ?? NATIVE_HOST,
+    flow: { winPending: false, firstClear: false, rateOpen: false, hintChoiceOpen: false },
+    music: { MusicObj: undefined, IsMusicStart: 0, playing: false, wantedOn: false },
+    MsgTextTemp: '',
   };
 }

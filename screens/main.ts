@@ -2,12 +2,21 @@
 import { zoneListsOf } from '../catalogue/load';
 import { createBrowserPlatform } from '../platform/browser-platform';
 import { createDomRenderer } from '../platform/dom-renderer';
+import { preloadPictures } from '../platform/preload';
 import { listenForTouches, mountSurface } from '../platform/surface';
-import { IsTestCheckMode, PlatForm } from './build-settings';
+import { TILE_PICTURES } from './picture-catalogue';
+import { installDevHost } from '../host/dev-host';
+import { AddCoin } from './add-coin';
+import { installHostEntryPoints } from '../host/entry-points';
+import { IsTestCheckMode, PlatForm, WithDevHost } from './build-settings';
 import { createGame, type StageLists } from './game';
 import { loadCatalogueOrShowError } from './load-catalogue';
-import { onLoad } from './startup';
+import { OnResume, onLoad } from './startup';
 import { touchAt } from './touch';
+
+// The host may call in at any moment, even before start-up: its entry points exist from the first line.
+const hostEntryPoints = installHostEntryPoints(window);
+if (WithDevHost) installDevHost(window, document);
 
 function start(catalogue: StageLists): void {
   document.getElementById('loading')?.remove();
@@ -16,7 +25,9 @@ function start(catalogue: StageLists): void {
   const surface = mountSurface(document, PlatForm);
   createDomRenderer(surface.element, game.scene, surface.width);
   listenForTouches(surface, (x, y) => touchAt(game, x, y));
-  onLoad(game);
+  preloadPictures(document, TILE_PICTURES.map((picture) => picture.name));
+  // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).
+  onLoad(game, () => hostEntryPoints.connect({ AddCoin: (amount) => AddCoin(game, amount), OnResume: () => OnResume(game) }));
 }
 
 // A broken stage list shows its error screen instead of a game that would fail on a board.

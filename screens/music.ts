@@ -1,7 +1,126 @@
+// The background music: one looping piece, started by the first visit of the zone page and
+// switched by the music button. Android speaks the media plugin, iOS an audio player, Web has none.
+import { MEDIA_RUNNING, MEDIA_STOPPED, type AudioPlayer, type MediaPlayer } from '../platform/platform';
 import type { Game } from './game';
+import { element, setPicture } from './scene';
 
-/**
- * Starts (1), stops (0), toggles (2) or keeps (3) the background music. The players come with
- * the zone page, which first starts the music; until then there is nothing to switch.
- */
-export function TurnMusic(_game: Game, _mode: number): void {}
+export const MUSIC_FILE_ANDROID = 'www/video/Brisklane.mp3';
+export const MUSIC_FILE_IOS = 'video/Brisklane.mp3';
+export const MUSIC_OFF = 0;
+export const MUSIC_ON = 1;
+export const MUSIC_TOGGLE = 2;
+export const MUSIC_KEEP = 3;
+
+function showButton(game: Game, on: boolean): void {
+  setPicture(game.scene, element(game.scene, 'MusicBtn'), on ? 'images/MusicBtnOn.png' : 'images/MusicBtnOff.png');
+}
+
+// Android -------------------------------------------------------------------------------------
+
+function stopMedia(game: Game): void {
+  const media = game.music.MusicObj as MediaPlayer | undefined;
+  game.music.MusicObj = undefined;
+  game.music.playing = false;
+  game.music.wantedOn = false;
+  // Whatever the player last reported, it is stopped and released, so it can never play on unseen.
+  if (media !== undefined) {
+    try {
+      media.stop();
+      media.release();
+    } catch {
+      // a player that fails to stop is dropped all the same
+    }
+  }
+  showButton(game, false);
+}
+
+function startMedia(game: Game): void {
+  const music = game.music;
+  // The button says "on" only once the player reports that it really plays.
+  const media = game.platform.music.createMedia(
+    MUSIC_FILE_ANDROID,
+    (status) => {
+      if (music.MusicObj !== media) return;
+      if (status === MEDIA_RUNNING) {
+        music.playing = true;
+        showButton(game, true);
+      } else if (status === MEDIA_STOPPED && music.wantedOn) {
+        // The plugin has no loop of its own: the piece starts over when it ends.
+        media?.play();
+      }
+    },
+    () => {
+      if (music.MusicObj === media) stopMedia(game);
+    },
+  );
+  if (media === undefined) {
+    showButton(game, false);
+    return;
+  }
+  music.MusicObj = media;
+  music.wantedOn = true;
+  media.play();
+}
+
+function turnAndroid(game: Game, mode: number): void {
+  const held = game.music.MusicObj !== undefined;
+  if (mode === MUSIC_OFF) {
+    if (held) stopMedia(game);
+  } else if (mode === MUSIC_ON) {
+    if (!held) startMedia(game);
+  } else if (mode === MUSIC_TOGGLE) {
+    if (held && game.music.playing) stopMedia(game);
+    else {
+      // A player that stopped by itself is released before a fresh one starts.
+      if (held) stopMedia(game);
+      startMedia(game);
+    }
+  }
+}
+
+// iOS -----------------------------------------------------------------------------------------
+
+function playAudio(game: Game, audio: AudioPlayer): void {
+  audio.play();
+  game.music.wantedOn = true;
+  showButton(game, !audio.paused);
+}
+
+function pauseAudio(game: Game, audio: AudioPlayer): void {
+  audio.pause();
+  game.music.wantedOn = false;
+  showButton(game, false);
+}
+
+function turnIos(game: Game, mode: number): void {
+  const audio = game.music.MusicObj as AudioPlayer | undefined;
+  if (audio === undefined) {
+    if (mode !== MUSIC_ON) return;
+    const created = game.platform.music.createAudio(MUSIC_FILE_IOS);
+    created.loop = true;
+    game.music.MusicObj = created;
+    playAudio(game, created);
+  } else if (mode === MUSIC_OFF) {
+    pauseAudio(game, audio);
+  } else if (mode === MUSIC_TOGGLE) {
+    if (audio.paused) playAudio(game, audio);
+    else pauseAudio(game, audio);
+  }
+}
+
+/** Starts (1), stops (0), toggles (2) or keeps (3) the music, and keeps its button in step. */
+export function TurnMusic(game: Game, mode: number): void {
+  if (game.settings.PlatForm === 'Android') turnAndroid(game, mode);
+  else if (game.settings.PlatForm === 'iOS') turnIos(game, mode);
+}
+
+/** Back in the foreground: music that was on plays again; music that was off stays off. */
+export function resumeMusic(game: Game): void {
+  if (!game.music.wantedOn) return;
+  if (game.settings.PlatForm === 'iOS') {
+    TurnMusic(game, MUSIC_OFF);
+    TurnMusic(game, MUSIC_TOGGLE);
+  } else if (game.settings.PlatForm === 'Android' && !game.music.playing) {
+    TurnMusic(game, MUSIC_TOGGLE);
+  }
+}

@@ -4,7 +4,7 @@ import { CheckIsNextDay } from '../record/daily-roll-over';
 import { GetUserData } from '../record/load';
 import type { StageCounts } from '../record/player-record';
 import type { Game } from './game';
-import { TurnMusic } from './music';
+import { resumeMusic } from './music';
 import { GetDBData } from './news';
 import { SetDataForLanguage, languageFromTag } from './language';
 import { OnScreenSet, CANVAS_HEIGHT, CANVAS_WIDTH } from './layout';
@@ -14,7 +14,8 @@ import { StartPage } from './start-page';
 export const LOGO_MS = 1500;
 
 export function GetResourceHandle(game: Game): void {
-  if (game.settings.PlatForm === 'iOS') game.platform.onResume(() => OnResume(game));
+  // Music must survive the app going to the background on both phones, not only on iOS.
+  if (game.settings.PlatForm !== 'Web') game.platform.onResume(() => OnResume(game));
   const display = game.settings.PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : game.platform.displaySize();
   OnScreenSet(game, display.width, display.height);
   SetDataForLanguage(game);
@@ -31,24 +32,25 @@ function stageCounts(game: Game): StageCounts {
   return [count(0), count(1), count(2), count(3), count(4)];
 }
 
-export function init(game: Game): void {
+/** `whenLoaded` runs once the record is loaded and the screen laid out: the host may credit from then on. */
+export function init(game: Game, whenLoaded: () => void = () => undefined): void {
   game.settings.Language = languageFromTag(game.platform.languageTag());
   GetDBData(game);
   game.record = GetUserData(game.platform, stageCounts(game));
   GetResourceHandle(game);
   CheckIsNextDay(game.record, game.platform);
+  whenLoaded();
   if (game.settings.PlatForm === 'iOS') StartPage(game);
   else ShowLogo(game);
 }
 
 /** Called once every element exists: iOS waits for the device to be ready, the others start at once. */
-export function onLoad(game: Game): void {
-  if (game.settings.PlatForm === 'iOS') game.platform.onDeviceReady(() => init(game));
-  else init(game);
+export function onLoad(game: Game, whenLoaded?: () => void): void {
+  if (game.settings.PlatForm === 'iOS') game.platform.onDeviceReady(() => init(game, whenLoaded));
+  else init(game, whenLoaded);
 }
 
-/** Back in the foreground (iOS): the music is paused and started again. */
+/** Back in the foreground: the music is restored if the player had it on. */
 export function OnResume(game: Game): void {
-  TurnMusic(game, 0);
-  TurnMusic(game, 2);
+  resumeMusic(game);
 }

@@ -40,3 +40,30 @@ export async function touch(page: Page, x: number, y: number): Promise<void> {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
+
+/**
+ * Opens the built game and passes the logo, so the start page is up. `record` entries are put in
+ * the store first, as an earlier run would have left them.
+ */
+export async function openGame(page: Page, folder: BuildFolder, record: Record<string, string> = {}): Promise<void> {
+  await page.clock.install();
+  await page.goto(gameUrl(folder));
+  if (Object.keys(record).length > 0) {
+    await page.evaluate((entries) => Object.entries(entries).forEach(([key, text]) => localStorage.setItem(key, text)), record);
+    await page.reload();
+  }
+  await page.clock.runFor(1600);
+  await page.locator('#surface [data-el="StartBtn"]').waitFor({ state: 'visible' });
+}
+
+/** A finger's touch-down in the middle of a shown element (it reaches whatever lies on top there). */
+export async function tap(page: Page, name: string): Promise<void> {
+  const box = await page.locator(`#surface [data-el="${name}"]`).boundingBox();
+  if (box === null) throw new Error(`${name} is not shown`);
+  await touch(page, box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Lets the game's timers and the next frame run. */
+export async function settle(page: Page, ms = 50): Promise<void> {
+  await page.clock.runFor(ms);
+}

@@ -1,0 +1,48 @@
+// Moves along the player's road in the built game: stages read from the shipped stage files,
+// boards solved by touches on the cells.
+import { expect, type Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { settle, tap } from './game-page';
+
+export function solutionOf(zone: number, stage: number): number[] {
+  const line = readFileSync(`www/Stage${zone}`, 'utf8').split('\n')[stage - 1];
+  if (line === undefined) throw new Error(`no stage ${stage} in zone ${zone}`);
+  return line.split(',').map(Number);
+}
+
+/** The codes the cells of a zone's board show now, read from their pictures. */
+export function boardShown(page: Page, zone: number): Promise<number[]> {
+  return page.evaluate((family) => {
+    const cells = [...document.querySelectorAll<HTMLImageElement>(`#surface [data-el^="${family}."]`)];
+    return cells.map((cell) => Number(/(\d+)\.png$/.exec(cell.getAttribute('src') ?? '')?.[1] ?? 'NaN') % 100);
+  }, `Stage${zone}Pic`);
+}
+
+export function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Taps every cell of the given rows (all rows by default) until it matches the solution. */
+export async function solveByTouches(page: Page, zone: number, stage: number, rows?: readonly number[]): Promise<void> {
+  const n = zone + 3;
+  const solution = solutionOf(zone, stage);
+  for (let i = 0; i < n * n; i += 1) {
+    if (rows !== undefined && !rows.includes(Math.floor(i / n))) continue;
+    // A tap may go to the use-all-lines prompt instead, which it closes: allow for that.
+    for (let taps = 0; taps < 6; taps += 1) {
+      await settle(page, 20);
+      if ((await boardShown(page, zone))[i] === solution[i]) break;
+      await tap(page, `Stage${zone}Pic.${i + 1}`);
+    }
+    await settle(page, 20);
+    expect((await boardShown(page, zone))[i], `cell ${i}`).toBe(solution[i]);
+  }
+}
+
+/** From the start page into a zone's map. */
+export async function enterZone(page: Page, zone: number): Promise<void> {
+  await tap(page, 'StartBtn');
+  await settle(page);
+  await tap(page, `Zone${zone}Btn`);
+  await settle(page);
+}

@@ -1,0 +1,34 @@
+// Coins credited from outside the game: the native host after a purchase, the iOS purchase
+// component. The amount arrives as whatever the caller handed over, so it is checked strictly.
+import { changeMoney } from './balance-label';
+import type { Game, Language } from './game';
+
+/**
+ * The whole number of coins a credit carries, or undefined when it carries none: a positive safe
+ * integer, as a number or as its plain decimal text. Anything else (a fraction, a negative or zero
+ * amount, NaN, Infinity, text with other characters, an object) credits nothing, so it can neither
+ * corrupt the balance nor take coins away.
+ */
+export function creditAmount(amount: unknown): number | undefined {
+  let value: number;
+  if (typeof amount === 'number') value = amount;
+  else if (typeof amount === 'string' && /^\s*\+?\d{1,16}\s*$/.test(amount)) value = Number(amount.trim());
+  else return undefined;
+  return Number.isSafeInteger(value) && value > 0 ? value : undefined;
+}
+
+function creditNotice(amount: number, language: Language): string {
+  if (language === 'TW') return `恭喜你獲得${amount}金幣`;
+  if (language === 'CN') return `恭喜你获得${amount}金币`;
+  return `You have received ${amount} gold`;
+}
+
+/** Credits, stores and shows the new balance first, then announces what was actually credited. */
+export function AddCoin(game: Game, amount: unknown): void {
+  const coins = creditAmount(amount);
+  if (coins === undefined) return;
+  const before = game.record.UserMoney;
+  changeMoney(game, coins);
+  const credited = game.record.UserMoney - before;
+  if (credited > 0) game.platform.showMessage(creditNotice(credited, game.settings.Language));
+}

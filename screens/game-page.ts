@@ -1,0 +1,90 @@
+import { setUserStage } from '../record/write-through';
+import type { ZoneNumber } from '../record/player-record';
+import { pictureNameOf } from '../rules/tiles';
+import { changeMoney } from './balance-label';
+import type { Game } from './game';
+import { IsLightCheck, SetGameData, cellFamily } from './game-board';
+import { languageVariant } from './language';
+import { element, familyMembers, hide, setPicture, show } from './scene';
+import { ChooseStagePage, STAGES_PER_PAGE } from './stage-map';
+import { ChooseZonePage } from './zone-page';
+
+export const INTERSTITIAL_DELAY_MS = 300;
+const FIRST_CLEAR_REWARD = 5;
+
+const HIDDEN_ON_GAME_PAGE = ['Point', 'PageLeftBtn', 'PageRightBtn', 'BackToChooseZoneBtn', 'ShopPage', 'CloseShopBtn',
+  'Coin_300Btn', 'Coin_945Btn', 'Coin_1725Btn', 'Coin_3750Btn', 'Coin_12150Btn', 'Coin_40500Btn',
+  'ResultDlg', 'ResultBlackPage', 'NextBtn', 'AllDone', 'DoneBtn', 'NeedAllUseBtn', 'WinProtect', 'HintUsingBG'];
+const HIDDEN_FAMILIES = ['StageBtn', 'Stage1Pic', 'Stage2Pic', 'Stage3Pic', 'Stage4Pic', 'Stage5Pic', 'HelpZone', 'HintUsedBlock'];
+const TOP_BAR = ['BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow'];
+
+export function SetGameView(game: Game): void {
+  const { scene } = game;
+  setPicture(scene, element(scene, 'BackGround'), 'images/GamePageBG.jpg');
+  for (const name of HIDDEN_ON_GAME_PAGE) hide(scene, element(scene, name));
+  for (const name of HIDDEN_FAMILIES) for (const member of familyMembers(scene, name)) hide(scene, member);
+  game.flow.hintChoiceOpen = false;
+  for (const name of TOP_BAR) show(scene, element(scene, name));
+  if (game.settings.PlatForm === 'iOS') hide(scene, element(scene, 'FreeCoinBtn'));
+  else show(scene, element(scene, 'FreeCoinBtn'));
+  familyMembers(scene, cellFamily(game.play.ZoneNum)).forEach((cell, i) => {
+    setPicture(scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
+    show(scene, cell);
+  });
+}
+
+export function GamePage(game: Game): void {
+  SetGameData(game);
+  SetGameView(game);
+  IsLightCheck(game);
+  if (game.settings.PlatForm === 'Android') game.host.call('OpenAdmob');
+}
+
+/**
+ * A win of a stage that is not the zone's last. The first clear's reward and unlock are recorded
+ * here, at the win, balance first: an app stopped during the board lock or the rate dialog keeps
+ * them. The result flow that follows only moves the play position on.
+ */
+export function recordWin(game: Game): void {
+  const { play, flow } = game;
+  flow.winPending = true;
+  flow.firstClear = play.UserStage === play.UserStageNow;
+  if (!flow.firstClear) return;
+  changeMoney(game, FIRST_CLEAR_REWARD);
+  play.UserStage += 1;
+  setUserStage(game.record, game.platform, play.ZoneNum as ZoneNumber, play.UserStage);
+}
+
+export function ShowResultDlg(game: Game): void {
+  const { scene, play } = game;
+  const stage = play.UserStageNow;
+  if (stage >= 12 && (stage - 12) % 5 === 0) {
+    game.platform.setTimer(INTERSTITIAL_DELAY_MS, () => game.host.call('displayInterstitial'));
+  }
+  const base = game.flow.firstClear ? 'images/ResultDlg.png' : 'images/ResultDlg2.png';
+  setPicture(scene, element(scene, 'ResultDlg'), languageVariant(base, game.settings.Language));
+  show(scene, element(scene, 'ResultDlg'));
+  show(scene, element(scene, 'ResultBlackPage'));
+  show(scene, element(scene, 'NextBtn'));
+}
+
+/** Moves on to the following stage, once per win. */
+export function NextStage(game: Game): void {
+  const { play, flow } = game;
+  if (!flow.winPending) return;
+  flow.winPending = false;
+  if (play.UserStageNow >= play.StageAmount) return;
+  play.UserStageNow += 1;
+  if (play.UserStageNow % STAGES_PER_PAGE === 1) play.UserMapPageNow += 1;
+}
+
+export function OnNextBtn(game: Game): void {
+  GamePage(game);
+}
+
+export function OnDoneBtn(game: Game): void {
+  hide(game.scene, element(game.scene, 'AllDone'));
+  hide(game.scene, element(game.scene, 'DoneBtn'));
+  ChooseStagePage(game);
+  ChooseZonePage(game);
+}

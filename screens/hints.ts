@@ -1,0 +1,51 @@
+import { sideOfZone } from '../rules/board';
+import { pictureNameOf } from '../rules/tiles';
+import { changeMoney } from './balance-label';
+import type { Game } from './game';
+import { IsLightCheck, IsWinCheck, cellFamily, currentSolution } from './game-board';
+import { SetImgShowInfo, hintRowRect } from './layout';
+import { NOT_ENOUGH_GOLD, inLanguage } from './notices';
+import { element, familyMembers, hide, setPicture, show } from './scene';
+
+export const HINT_PRICE = 60;
+
+/** The hint button: 60 coins, taken and written at once, open the choice of a row. */
+export function UseHelpBtn(game: Game): void {
+  const { scene, play } = game;
+  if (game.flow.hintChoiceOpen) return;
+  if (game.record.UserMoney < HINT_PRICE) {
+    game.platform.showMessage(inLanguage(NOT_ENOUGH_GOLD, game.settings.Language));
+    return;
+  }
+  changeMoney(game, -HINT_PRICE);
+  game.flow.hintChoiceOpen = true;
+  const n = sideOfZone(play.ZoneNum);
+  for (let k = 1; k <= n; k += 1) {
+    const row = element(scene, 'HelpZone', k);
+    SetImgShowInfo(game, row, ...hintRowRect(play.ZoneNum, k - 1));
+    setPicture(scene, row, `images/HintBlock${play.ZoneNum}.png`);
+    show(scene, row);
+  }
+  show(scene, element(scene, 'HintUsingBG'));
+}
+
+/** A chosen row takes its solution; the board is lit and evaluated as after a touch. */
+export function OnHelpZone(game: Game, k: number): void {
+  const { scene, play, board } = game;
+  if (!game.flow.hintChoiceOpen) return;
+  game.flow.hintChoiceOpen = false;
+  for (const row of familyMembers(scene, 'HelpZone')) hide(scene, row);
+  hide(scene, element(scene, 'HintUsingBG'));
+  const n = sideOfZone(play.ZoneNum);
+  const solution = currentSolution(game);
+  const family = cellFamily(play.ZoneNum);
+  for (let i = (k - 1) * n; i < k * n; i += 1) {
+    board.StageMap[i] = solution[i] as number;
+    setPicture(scene, element(scene, family, i + 1), pictureNameOf(solution[i] as number, false));
+  }
+  const marker = element(scene, 'HintUsedBlock', k);
+  SetImgShowInfo(game, marker, ...hintRowRect(play.ZoneNum, k - 1));
+  show(scene, marker);
+  IsLightCheck(game);
+  IsWinCheck(game);
+}

@@ -1,0 +1,82 @@
+import type { ZoneNumber } from '../record/player-record';
+import type { Game } from './game';
+import { element, familyMembers, hide, setPicture, show } from './scene';
+import { GamePage } from './game-page';
+
+export const STAGES_PER_PAGE = 25;
+
+/** The map page that holds a stage. */
+export function pageOfStage(stage: number): number {
+  return Math.floor((stage - 1) / STAGES_PER_PAGE) + 1;
+}
+
+function lastPage(game: Game): number {
+  return Math.max(1, Math.floor(game.play.StageAmount / STAGES_PER_PAGE));
+}
+
+/** Choosing a zone: its stage count and progress, and the map at the page of its newest stage. */
+export function OnZoneBtn(game: Game, zone: ZoneNumber): void {
+  const { play } = game;
+  play.ZoneNum = zone;
+  play.StageAmount = game.catalogue[zone - 1]?.length ?? 0;
+  play.UserStage = game.record[`UserStage${zone}`];
+  play.UserMapPageNow = pageOfStage(play.UserStage);
+  ChooseStagePage(game);
+}
+
+const HIDDEN_ON_MAP = ['StartBtn', 'Zone1Btn', 'Zone2Btn', 'Zone3Btn', 'Zone4Btn', 'Zone5Btn',
+  'Zone1StageText', 'Zone2StageText', 'Zone3StageText', 'Zone4StageText', 'Zone5StageText',
+  'BackToChooseStageBtn', 'NeedAllUseBtn', 'WinProtect', 'FreeCoinBtn', 'HelpBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow',
+  'ShopPage', 'CloseShopBtn', 'Coin_300Btn', 'Coin_945Btn', 'Coin_1725Btn', 'Coin_3750Btn', 'Coin_12150Btn', 'Coin_40500Btn',
+  'ResultDlg', 'ResultBlackPage', 'NextBtn', 'AllDone', 'DoneBtn', 'HintUsingBG'];
+const HIDDEN_FAMILIES_ON_MAP = ['Stage1Pic', 'Stage2Pic', 'Stage3Pic', 'Stage4Pic', 'Stage5Pic', 'HelpZone', 'HintUsedBlock'];
+
+export function SetChooseStageView(game: Game): void {
+  const { scene, play } = game;
+  const page = play.UserMapPageNow;
+  setPicture(scene, element(scene, 'BackGround'), 'images/ChooseStagePageBG.jpg');
+  for (const name of HIDDEN_ON_MAP) hide(scene, element(scene, name));
+  for (const name of HIDDEN_FAMILIES_ON_MAP) for (const member of familyMembers(scene, name)) hide(scene, member);
+  game.flow.hintChoiceOpen = false;
+  show(scene, element(scene, 'BackToChooseZoneBtn'));
+  const left = element(scene, 'PageLeftBtn');
+  const right = element(scene, 'PageRightBtn');
+  setPicture(scene, left, page <= 1 ? 'images/PageLeftBtnNone.png' : 'images/PageLeftBtn.png');
+  setPicture(scene, right, STAGES_PER_PAGE * page >= play.StageAmount ? 'images/PageRightBtnNone.png' : 'images/PageRightBtn.png');
+  show(scene, left);
+  show(scene, right);
+  const point = element(scene, 'Point');
+  setPicture(scene, point, `images/Point${page}.png`);
+  show(scene, point);
+  familyMembers(scene, 'StageBtn').forEach((button, i) => {
+    const stage = STAGES_PER_PAGE * (page - 1) + i + 1;
+    setPicture(scene, button, stage > play.UserStage ? 'images/LockStage.png' : 'images/OpenStage.png');
+    show(scene, button);
+  });
+}
+
+export function ChooseStagePage(game: Game): void {
+  SetChooseStageView(game);
+  if (game.settings.PlatForm === 'Android') game.host.call('CloseAdmob');
+}
+
+export function MapPageLeft(game: Game): void {
+  const { play } = game;
+  play.UserMapPageNow = play.UserMapPageNow <= 1 ? 1 : play.UserMapPageNow - 1;
+  ChooseStagePage(game);
+}
+
+export function MapPageRight(game: Game): void {
+  const { play } = game;
+  const last = lastPage(game);
+  play.UserMapPageNow = play.UserMapPageNow >= last ? last : play.UserMapPageNow + 1;
+  ChooseStagePage(game);
+}
+
+/** A stage button: an unlocked stage opens; a locked one ignores the touch. */
+export function StageX(game: Game, k: number): void {
+  const stage = k + STAGES_PER_PAGE * (game.play.UserMapPageNow - 1);
+  if (stage > game.play.UserStage || stage > game.play.StageAmount) return;
+  game.play.UserStageNow = stage;
+  GamePage(game);
+}
