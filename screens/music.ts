@@ -1,6 +1,6 @@
 // The background music: one looping piece, started by the first visit of the zone page and
 // switched by the music button. Android speaks the media plugin, iOS an audio player, Web has none.
-import { MEDIA_RUNNING, MEDIA_STOPPED, type AudioPlayer, type MediaPlayer } from '../platform/platform';
+import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED, type AudioPlayer, type MediaPlayer } from '../platform/platform';
 import type { Game } from './game';
 import { element, setPicture } from './scene';
 
@@ -44,10 +44,11 @@ function startMedia(game: Game): void {
       if (status === MEDIA_RUNNING) {
         music.playing = true;
         showButton(game, true);
-      } else if (status === MEDIA_STOPPED && music.wantedOn) {
-        // The plugin has no loop of its own: the piece starts over when it ends.
-        media?.play();
+        return;
       }
+      if (status === MEDIA_PAUSED || status === MEDIA_STOPPED) music.playing = false;
+      // The plugin has no loop of its own: the piece starts over when it ends.
+      if (status === MEDIA_STOPPED && music.wantedOn) media?.play();
     },
     () => {
       if (music.MusicObj === media) stopMedia(game);

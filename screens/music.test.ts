@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED } from '../platform/platform';
+import type { PlatformName } from '../scripts/build-settings';
+import { element } from './scene';
+import { MUSIC_KEEP, MUSIC_OFF, MUSIC_ON, MUSIC_TOGGLE, TurnMusic } from './music';
+import { OnResume } from './startup';
+import { ChooseZonePage } from './zone-page';
+import { StartPage } from './start-page';
+import { createFixture } from './test-support/fixture';
+
+const setup = (PlatForm: PlatformName) => {
+  const fixture = createFixture({ PlatForm });
+  return { ...fixture, button: () => element(fixture.game.scene, 'MusicBtn').picture };
+};
+const ON = 'images/MusicBtnOn.png';
+const OFF = 'images/MusicBtnOff.png';
+
+describe('music on Android', () => {
+  it('starts on the first zone page visit, says "on" once the player really plays, and a later visit changes nothing', () => {
+    const { game, platform, button } = setup('Android');
+    TurnMusic(game, MUSIC_OFF);
+    ChooseZonePage(game);
+    expect(platform.medias).toHaveLength(1);
+    expect(platform.medias[0]?.src).toBe('www/video/Brisklane.mp3');
+    expect(platform.medias[0]?.calls).toEqual(['play']);
+    platform.medias[0]?.report(MEDIA_RUNNING);
+    expect(button()).toBe(ON);
+    StartPage(game);
+    ChooseZonePage(game);
+    expect(platform.medias).toHaveLength(1);
+  });
+
+  it('two touches: stop and release, then a new player from the beginning', () => {
+    const { game, platform, button } = setup('Android');
+    TurnMusic(game, MUSIC_ON);
+    platform.medias[0]?.report(MEDIA_RUNNING);
+    TurnMusic(game, MUSIC_TOGGLE);
+    expect(platform.medias[0]?.calls).toEqual(['play', 'stop', 'release']);
+    expect(button()).toBe(OFF);
+    TurnMusic(game, MUSIC_TOGGLE);
+    expect(platform.medias).toHaveLength(2);
+    platform.medias[1]?.report(MEDIA_RUNNING);
+    expect(button()).toBe(ON);
+  });
+
+  it('switching off releases a player that never reported playing', () => {
+    const { game, platform, button } = setup('Android');
+    TurnMusic(game, MUSIC_ON);
+    TurnMusic(game, MUSIC_OFF);
+    expect(platform.medias[0]?.calls).toEqual(['play', 'stop', 'release']);
+    expect(game.music.MusicObj).toBeUndefined();
+    expect(button()).toBe(OFF);
+  });
+
+  it('loops: a player that reaches its end while the music is on plays again', () => {
+    const { game, platform } = setup('Android');
+    TurnMusic(game, MUSIC_ON);
+    platform.medias[0]?.report(MEDIA_RUNNING);
+    platform.medias[0]?.report(MEDIA_STOPPED);
+    expect(platform.medias[0]?.calls).toEqual(['play', 'play']);
+  });
+
+  it('shows "off" when no player can be created, and tries again at the next touch', () => {
+    const { game, platform, button } = setup('Android');
+    platform.mediaAvailable = false;
+    TurnMusic(game, MUSIC_ON);
+    expect(button()).toBe(OFF);
+    platform.mediaAvailable = true;
+    TurnMusic(game, MUSIC_TOGGLE);
+    expect(platform.medias).toHaveLength(1);
+  });
+
+  it('a resume restores music that was on and leaves music that was off', () => {
+    const { game, platform } = setup('Android');
+    TurnMusic(game, MUSIC_ON);
+    platform.medias[0]?.report(MEDIA_RUNNING);
+    // The system paused it in the background: it reports not playing.
+    platform.medias[0]?.report(MEDIA_PAUSED);
+    OnResume(game);
+    expect(platform.medias).toHaveLength(2);
+    TurnMusic(game, MUSIC_OFF);
+    OnResume(game);
+    expect(platform.medias).toHaveLength(2);
+  });
+});
+
+describe('music on iOS', () => {
+  it('plays one looping player for the life of the app, paused and played by the button', () => {
+    const { game, platform, button } = setup('iOS');
+    TurnMusic(game, MUSIC_TOGGLE);
+    expect(platform.audios).toHaveLength(0);
+    TurnMusic(game, MUSIC_ON);
+    const audio = platform.audios[0];
+    expect(audio?.src).toBe('video/Brisklane.mp3');
+    expect(audio?.loop).toBe(true);
+    expect(audio?.paused).toBe(false);
+    expect(button()).toBe(ON);
+    TurnMusic(game, MUSIC_TOGGLE);
+    expect([audio?.paused, button()]).toEqual([true, OFF]);
+    TurnMusic(game, MUSIC_KEEP);
+    expect([audio?.paused, button()]).toEqual([true, OFF]);
+    TurnMusic(game, MUSIC_TOGGLE);
+    expect([audio?.paused, button()]).toEqual([false, ON]);
+    expect(platform.audios).toHaveLength(1);
+  });
+
+  it('a resume brings back music that was on, and leaves it off when the player switched it off', () => {
+    const { game, platform, button } = setup('iOS');
+    TurnMusic(game, MUSIC_ON);
+    platform.audios[0]?.pause(); // the system paused it in the background
+    OnResume(game);
+    expect([platform.audios[0]?.paused, button()]).toEqual([false, ON]);
+    TurnMusic(game, MUSIC_TOGGLE);
+    OnResume(game);
+    expect([platform.audios[0]?.paused, button()]).toEqual([true, OFF]);
+  });
+});
+
+describe('music on Web', () => {
+  it('has none: the button keeps its picture and nothing plays', () => {
+    const { game, platform, button } = setup('Web');
+    for (const mode of [MUSIC_ON, MUSIC_TOGGLE, MUSIC_TOGGLE, MUSIC_OFF]) TurnMusic(game, mode);
+    expect(button()).toBe(ON);
+    expect(platform.medias.length + platform.audios.length).toBe(0);
+  });
+});

@@ -1,0 +1,231 @@
+import { describe, expect, it } from 'vitest';
+import { OnNextBtn } from './game-page';
+import { IsWinCheck, RotatePic } from './game-board';
+import { shapeKindOf } from '../rules/tiles';
+import { OnHelpZone, UseHelpBtn } from './hints';
+import { CloseMsgBox } from './news';
+import { OnRateNoBtn, OnRateOkBtn } from './rate-dialog';
+import { element } from './scene';
+import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from './stage-map';
+import { ChooseZonePage } from './zone-page';
+import { createFixture, smallCatalogue } from './test-support/fixture';
+import { isShown, solve, startAndOpen } from './test-support/road';
+import { hintRowRect } from './layout';
+import { init } from './startup';
+
+const catalogue = smallCatalogue(350);
+const fixture = (entries: Record<string, string> = {}, language = 'en-US') => createFixture({ catalogue, entries, language });
+
+describe('winning a stage', () => {
+  it.each([
+    // [highest unlocked, stage won, coins after, stored stage after, next stage, map page after]
+    [1, 1, 505, '2', 2, 1],
+    [25, 25, 505, '26', 26, 2],
+    [40, 3, 500, '40', 4, 1],
+    [40, 25, 500, '40', 26, 2],
+  ])('with stage %i unlocked, winning stage %i', (unlocked, stage, coins, storedStage, next, page) => {
+    const { game, platform } = fixture({ UserStage1: String(unlocked) });
+    startAndOpen(game, 1, stage);
+    solve(game);
+    platform.advance(500);
+    expect(game.record.UserMoney).toBe(coins);
+    expect(platform.entries.get('UserStage1')).toBe(storedStage);
+    expect(element(game.scene, 'ResultDlg').picture).toBe(stage === unlocked ? 'images/ResultDlg_EN.png' : 'images/ResultDlg2_EN.png');
+    expect(game.play.UserStageNow).toBe(next);
+    expect(game.play.UserMapPageNow).toBe(page);
+    OnNextBtn(game);
+    expect(isShown(game, 'ResultDlg')).toBe(false);
+    expect(game.play.UserStageNow).toBe(next);
+  });
+
+  it('writes the balance before the unlock, at the win', () => {
+    const { game, platform } = fixture();
+    startAndOpen(game, 2, 1);
+    const before = platform.writes.length;
+    solve(game);
+    expect(platform.writes.slice(before)).toEqual([['UserMoney', '505'], ['UserStage2', '2']]);
+  });
+
+  it.each([[12, true], [17, true], [22, true], [27, true], [7, false], [11, false], [13, false]])(
+    'stage %i asks for an interstitial 300 ms after the result: %s',
+    (stage, asked) => {
+      const calls: string[] = [];
+      const { game, platform } = createFixture({ catalogue, entries: { UserStage1: String(stage), IsRate: '1' } });
+      Object.assign(game, { host: { call: (c: string) => calls.push(c), isInstalled: () => false } });
+      startAndOpen(game, 1, stage);
+      solve(game);
+      platform.advance(500 + 299);
+      expect(calls).not.toContain('displayInterstitial');
+      platform.advance(1);
+      expect(calls.includes('displayInterstitial')).toBe(asked);
+    },
+  );
+
+  it('one win runs the result flow once, whatever arrives during the lock', () => {
+    const { game, platform } = fixture();
+    startAndOpen(game, 1, 1);
+    solve(game);
+    // Whatever evaluates the solved board again before the result flow starts nothing new.
+    const timers = platform.pendingTimers();
+    IsWinCheck(game);
+    IsWinCheck(game);
+    expect(platform.pendingTimers()).toBe(timers);
+    platform.advance(500);
+    expect(game.play.UserStageNow).toBe(2);
+    expect(game.record.UserStage1).toBe(2);
+  });
+});
+
+describe('the stage map', () => {
+  it.each([[1, 1], [25, 1], [26, 2], [350, 14]])('a zone with stage %i unlocked opens at page %i', (stage, page) => {
+    const { game } = fixture({ UserStage3: String(stage) });
+    init(game);
+    OnZoneBtn(game, 3);
+    expect(game.play.UserMapPageNow).toBe(page);
+    expect(element(game.scene, 'Point').picture).toBe(`images/Point${page}.png`);
+  });
+
+  it('shows stages 26 to 30 open and the rest of page 2 locked, and ignores a locked one', () => {
+    const { game } = fixture({ UserStage1: '30' });
+    init(game);
+    OnZoneBtn(game, 1);
+    const pictures = Array.from({ length: 25 }, (_, i) => element(game.scene, 'StageBtn', i + 1).picture);
+    expect(pictures.slice(0, 5).every((p) => p === 'images/OpenStage.png')).toBe(true);
+    expect(pictures.slice(5).every((p) => p === 'images/LockStage.png')).toBe(true);
+    StageX(game, 6);
+    expect(isShown(game, 'Stage1Pic', 1)).toBe(false);
+    StageX(game, 1);
+    expect(game.play.UserStageNow).toBe(26);
+    expect(isShown(game, 'Stage1Pic', 1)).toBe(true);
+  });
+
+  it('keeps the page at both ends and closes the banner at every turn on Android', () => {
+    const calls: string[] = [];
+    const { game } = fixture({ UserStage1: '350' });
+    Object.assign(game, { host: { call: (c: string) => calls.push(c), isInstalled: () => false } });
+    init(game);
+    OnZoneBtn(game, 1);
+    MapPageRight(game);
+    expect(game.play.UserMapPageNow).toBe(14);
+    for (let i = 0; i < 20; i += 1) MapPageLeft(game);
+    expect(game.play.UserMapPageNow).toBe(1);
+    expect(calls.filter((c) => c === 'CloseAdmob')).toHaveLength(22);
+  });
+});
+
+describe('hints', () => {
+  it.each([[60, true, 0], [59, false, 59], [500, true, 440]])('with %i coins a hint opens: %s', (coins, opens, after) => {
+    const { game, platform } = fixture({ UserMoney: String(coins) });
+    startAndOpen(game, 1, 1);
+    UseHelpBtn(game);
+    expect(isShown(game, 'HintUsingBG')).toBe(opens);
+    expect(game.record.UserMoney).toBe(after);
+    expect(platform.entries.get('UserMoney')).toBe(String(after));
+    expect(platform.messages).toEqual(opens ? [] : ["You don't have enough gold."]);
+  });
+
+  it.each([['zh-TW', '金幣不足'], ['zh-CN', '金币不足'], ['de-DE', "You don't have enough gold."]])('refuses in %s with %s', (language, notice) => {
+    const { game, platform } = fixture({ UserMoney: '10' }, language);
+    startAndOpen(game, 1, 1);
+    UseHelpBtn(game);
+    expect(platform.messages).toEqual([notice]);
+  });
+
+  it('two quick touches on the hint button take 60 coins once', () => {
+    const { game } = fixture();
+    startAndOpen(game, 1, 1);
+    UseHelpBtn(game);
+    UseHelpBtn(game);
+    expect(game.record.UserMoney).toBe(440);
+  });
+
+  it('zone 4, row 7: the row button covers its row and the hint sets cells 42 to 48', () => {
+    const { game } = fixture();
+    startAndOpen(game, 4, 1);
+    UseHelpBtn(game);
+    const row = element(game.scene, 'HelpZone', 7);
+    expect([row.left, row.top, row.width, row.height]).toEqual([0, 828, 720, 103]);
+    expect(row.picture).toBe('images/HintBlock4.png');
+    expect(isShown(game, 'HelpZone', 8)).toBe(false);
+    OnHelpZone(game, 7);
+    const solution = catalogue[3]?.[0] ?? [];
+    expect(game.board.StageMap.slice(42, 49)).toEqual(solution.slice(42, 49));
+    const marker = element(game.scene, 'HintUsedBlock', 7);
+    expect(marker.shown).toBe(true);
+    expect([marker.top, marker.height]).toEqual(hintRowRect(4, 6).slice(1, 4).filter((_, i) => i !== 1));
+    expect(isShown(game, 'HintUsingBG')).toBe(false);
+  });
+
+  it('a hint on the only unsolved row wins through the same path as a touch', () => {
+    const { game, platform } = fixture();
+    startAndOpen(game, 1, 1);
+    solve(game, [2]);
+    // Make sure row 2 still differs, whatever the scramble left there.
+    const cell = [8, 9, 10, 11].find((i) => shapeKindOf(game.board.StageMap[i] as number) !== 'cross') ?? 8;
+    if (game.board.StageMap.slice(8, 12).join() === (catalogue[0]?.[0] ?? []).slice(8, 12).join()) RotatePic(game, cell + 1);
+    expect(isShown(game, 'WinProtect')).toBe(false);
+    UseHelpBtn(game);
+    OnHelpZone(game, 3);
+    expect(isShown(game, 'WinProtect')).toBe(true);
+    platform.advance(500);
+    expect(isShown(game, 'ResultDlg')).toBe(true);
+  });
+});
+
+describe('the rate dialog', () => {
+  it.each([
+    ['zh-TW', '如果覺得遊戲有趣，請給我們評價\n謝謝你囉 :)'],
+    ['zh-CN', '如果觉得游戏有趣，请给我们评价\n谢谢你啰 :)'],
+  ])('asks after stage 10 in %s and pays 300 once', (language, text) => {
+    const { game, platform } = fixture({ UserStage5: '10' }, language);
+    startAndOpen(game, 5, 10);
+    solve(game);
+    platform.advance(500);
+    expect(element(game.scene, 'RateText').text).toBe(text);
+    expect(isShown(game, 'RateCoinPic')).toBe(false);
+    OnRateOkBtn(game);
+    OnRateOkBtn(game);
+    OnRateNoBtn(game);
+    expect(game.record.UserMoney).toBe(805);
+    expect(platform.entries.get('IsRate')).toBe('1');
+    expect(game.play.UserStageNow).toBe(11);
+    expect(isShown(game, 'ResultDlg')).toBe(true);
+  });
+
+  it('asks again after "no", and never after it was accepted', () => {
+    const { game, platform } = fixture({ UserStage1: '11' });
+    startAndOpen(game, 1, 10);
+    solve(game);
+    platform.advance(500);
+    OnRateNoBtn(game);
+    expect(game.record.IsRate).toBe('0');
+    expect(game.play.UserStageNow).toBe(11);
+    ChooseStagePage(game);
+    StageX(game, 10);
+    solve(game);
+    platform.advance(500);
+    expect(isShown(game, 'RateBG')).toBe(true);
+    OnRateOkBtn(game);
+    ChooseStagePage(game);
+    StageX(game, 10);
+    solve(game);
+    platform.advance(500);
+    expect(isShown(game, 'RateBG')).toBe(false);
+    expect(isShown(game, 'ResultDlg')).toBe(true);
+  });
+});
+
+describe('the news box', () => {
+  it.each([['abc', false], ['abcd', true]])('a pending text %j shows: %s, once', (text, shows) => {
+    const { game } = fixture();
+    init(game);
+    game.MsgTextTemp = text;
+    ChooseZonePage(game);
+    expect(isShown(game, 'MsgBox')).toBe(shows);
+    if (!shows) return;
+    expect(element(game.scene, 'MsgText').text).toBe(text);
+    CloseMsgBox(game);
+    ChooseZonePage(game);
+    expect(isShown(game, 'MsgBox')).toBe(false);
+  });
+});

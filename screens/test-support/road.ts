@@ -1,0 +1,28 @@
+// Drives the road on the test platform: start-up, a zone, a stage, and its solution by handlers.
+import { rowOfCell } from '../../rules/board';
+import type { Game } from '../game';
+import { currentSolution, RotatePic } from '../game-board';
+import { element } from '../scene';
+import { StageX } from '../stage-map';
+import { OnZoneBtn } from '../stage-map';
+import { init } from '../startup';
+import type { ZoneNumber } from '../../record/player-record';
+
+export function startAndOpen(game: Game, zone: ZoneNumber, stage: number): void {
+  init(game);
+  OnZoneBtn(game, zone);
+  game.play.UserMapPageNow = Math.floor((stage - 1) / 25) + 1;
+  StageX(game, stage - 25 * (game.play.UserMapPageNow - 1));
+}
+
+/** Turns cells until the board equals the solution, skipping `exceptRows`. */
+export function solve(game: Game, exceptRows: readonly number[] = []): void {
+  const solution = currentSolution(game);
+  const n = game.play.ZoneNum + 3;
+  solution.forEach((code, i) => {
+    if (exceptRows.includes(rowOfCell(i, n))) return;
+    for (let taps = 0; game.board.StageMap[i] !== code && taps < 4; taps += 1) RotatePic(game, i + 1);
+  });
+}
+
+export const isShown = (game: Game, name: string, member?: number): boolean => element(game.scene, name, member).shown;
