@@ -1,17 +1,12 @@
 // One candidate base board: a spanning tree with few dead ends, made uniquely solvable by local
 // changes, then dressed with the power tile and the houses that the zone's make-up asks for.
-import { countArrangements, difficultyOf, type Difficulty } from '../../catalogue/solver';
+import { countArrangements } from '../../catalogue/solver';
 import { SINGLE_OPENING_HOUSE_SHARE, ZONES_WITH_HOUSE_SHARE, type ZoneRules } from '../../catalogue/zone-rules';
 import { FAMILY_BASE, SHAPE_NUMBERS, openingsOfShape } from '../../rules/tiles';
 import { variantsOf } from '../../rules/variants';
 import { worstSweepsFrom } from './power';
 import type { Rng } from './random';
 import { countLinks, growTree, rewireAt } from './tree';
-
-export interface BaseBoard {
-  board: number[];
-  difficulty: Difficulty;
-}
 
 /** How strongly tree growth follows its newest branch, by zone: tuned so dead ends fit the houses. */
 const NEWEST_BIAS_BY_ZONE = [0.5, 0.7, 0.8, 0.7, 0.8];
@@ -22,11 +17,14 @@ const MOST_REWIRES = 60;
 const SHAPE_OF_OPENINGS = new Uint8Array(16);
 for (const shape of SHAPE_NUMBERS) SHAPE_OF_OPENINGS[openingsOfShape(shape)] = shape;
 
-/** Changes the tree near the cells where two arrangements differ until only one arrangement is left. */
+/**
+ * Changes the tree near the cells where two arrangements differ until only one arrangement is
+ * left. The tree is kept only if reasoning alone then finds that arrangement, with no trial turn.
+ */
 function makeUnique(tree: Uint8Array, n: number, rng: Rng): boolean {
   for (let rewires = 0; rewires <= MOST_REWIRES; rewires += 1) {
     const outcome = countArrangements(tree, n);
-    if (outcome.arrangements === 1) return true;
+    if (outcome.arrangements === 1) return outcome.guesses === 0;
     const [first, second] = outcome.found as [Uint8Array, Uint8Array];
     const differing: number[] = [];
     for (let i = 0; i < n * n; i += 1) if (first[i] !== second[i]) differing.push(i);
@@ -67,7 +65,7 @@ function pick<T>(items: readonly T[], rng: Rng): T {
 }
 
 /** One try at a base board of the zone; undefined when this tree does not fit. */
-function tryBaseBoard(rules: ZoneRules, rng: Rng): BaseBoard | undefined {
+function tryBaseBoard(rules: ZoneRules, rng: Rng): number[] | undefined {
   const { n, zone } = rules;
   const cellCount = n * n;
   const bias = (NEWEST_BIAS_BY_ZONE[zone - 1] as number) + (rng.next() * 2 - 1) * BIAS_SPREAD;
@@ -117,13 +115,11 @@ function tryBaseBoard(rules: ZoneRules, rng: Rng): BaseBoard | undefined {
 
   const board = Array.from(tree, (mask, cell) => (family[cell] as number) + (SHAPE_OF_OPENINGS[mask] as number));
   if (couldBeSymmetric(power, n) && variantsOf(board, n).some((variant) => variant.every((code, i) => code === board[i]))) return undefined;
-  // Every stage must yield to reasoning alone; a board that needs a trial turn is not kept.
-  const difficulty = difficultyOf(tree, n);
-  return difficulty.guesses === 0 ? { board, difficulty } : undefined;
+  return board;
 }
 
 /** Tries until a tree fits; every try draws from `rng`, so a seed gives the same board. */
-export function makeBaseBoard(rules: ZoneRules, rng: Rng): BaseBoard {
+export function makeBaseBoard(rules: ZoneRules, rng: Rng): number[] {
   for (;;) {
     const made = tryBaseBoard(rules, rng);
     if (made !== undefined) return made;

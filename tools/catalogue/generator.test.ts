@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { boardFaults, makeUpOf } from '../../catalogue/check';
-import { countArrangements } from '../../catalogue/solver';
+import { countArrangements, difficultyOf } from '../../catalogue/solver';
 import { ZONE_RULES, isWithin } from '../../catalogue/zone-rules';
 import { sweepPropagation } from '../../rules/propagation';
 import { openingsOf, SHAPE_NUMBERS, openingsOfShape } from '../../rules/tiles';
@@ -57,8 +57,8 @@ describe('catalogue generator', () => {
   it.each(ZONE_RULES.map((rules) => [rules.zone, rules] as const))('makes sound, fair boards of the make-up of zone %i', (_, rules) => {
     const rng = createRng(`zone ${rules.zone}`);
     for (let k = 0; k < 40; k += 1) {
-      const { board, difficulty } = makeBaseBoard(rules, rng);
-      expect(difficulty.guesses).toBe(0);
+      const board = makeBaseBoard(rules, rng);
+      expect(difficultyOf(board.map(openingsOf), rules.n).guesses).toBe(0);
       for (const variant of [board, ...variantsOf(board, rules.n)]) expect(boardFaults(variant, rules)).toEqual([]);
       expect(countArrangements(board.map(openingsOf), rules.n).arrangements).toBe(1);
       const makeUp = makeUpOf(board);

@@ -2,8 +2,15 @@
 // rises from the first stage to the fiftieth, followed by their six kept variants block by block.
 import { BASE_BOARDS_PER_ZONE, type ZoneRules } from '../../catalogue/zone-rules';
 import { CATALOGUE_VARIANT_COUNT, variantsOf } from '../../rules/variants';
-import { type BaseBoard, makeBaseBoard } from './base-board';
+import { type Difficulty, difficultyOf } from '../../catalogue/solver';
+import { openingsOf } from '../../rules/tiles';
+import { makeBaseBoard } from './base-board';
 import type { Rng } from './random';
+
+export interface BaseBoard {
+  board: number[];
+  difficulty: Difficulty;
+}
 
 export interface GeneratedZone {
   rules: ZoneRules;
@@ -51,11 +58,11 @@ export function generateZone(rules: ZoneRules, rng: Rng, poolSize = POOL_SIZE): 
   const seen = new Set<string>();
   const pool: BaseBoard[] = [];
   while (pool.length < poolSize) {
-    const candidate = makeBaseBoard(rules, rng);
-    const key = familyKey(candidate.board, rules.n);
+    const board = makeBaseBoard(rules, rng);
+    const key = familyKey(board, rules.n);
     if (seen.has(key)) continue;
     seen.add(key);
-    pool.push(candidate);
+    pool.push({ board, difficulty: difficultyOf(board.map(openingsOf), rules.n) });
   }
   // Easiest first; the sort is stable, so equal measures keep the order in which the seed drew them.
   pool.sort(byDifficulty);
