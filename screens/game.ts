@@ -57,7 +57,7 @@ export interface MusicState {
   /** The current player, or none. */
   MusicObj: MediaPlayer | AudioPlayer | undefined;
   IsMusicStart: number;
-  /** The player has reported that it plays (Android); iOS asks its player directly. */
+  /** The player plays or is starting to (Android); iOS asks its player directly. */
   playing: boolean;
   /** The player has the music on: what a return to the foreground restores. */
   wantedOn: boolean;

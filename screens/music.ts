@@ -60,6 +60,8 @@ function startMedia(game: Game): void {
   }
   music.MusicObj = media;
   music.wantedOn = true;
+  // Counted as playing from the start, so a touch while it is still starting switches it off.
+  music.playing = true;
   media.play();
 }
 

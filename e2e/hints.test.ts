@@ -1,0 +1,71 @@
+import { expect, test } from '@playwright/test';
+import { elementState, openGame, settle, shownElements, tap } from './support/game-page';
+import { boardShown, enterZone, solutionOf, solveByTouches, stored } from './support/road';
+
+test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+
+test('a hint: the row choice, 60 coins written at once, the marker and its hiding by a touch in the row', async ({ page }) => {
+  await openGame(page, 'android');
+  await enterZone(page, 2);
+  await tap(page, 'StageBtn.1');
+  await settle(page);
+  await tap(page, 'HelpBtn');
+  await settle(page);
+  expect(await stored(page, 'UserMoney')).toBe('440');
+  expect((await elementState(page, 'MoneyShow')).text).toBe('440');
+  const shown = await shownElements(page);
+  expect(shown).toEqual(expect.arrayContaining(['HintUsingBG', 'HelpZone.1', 'HelpZone.5']));
+  expect(shown).not.toContain('HelpZone.6');
+  // Above the overlay only the rows take touches: the back button beneath is out of reach.
+  await tap(page, 'BackToChooseStageBtn');
+  await settle(page);
+  expect(await shownElements(page)).toContain('HintUsingBG');
+
+  await tap(page, 'HelpZone.3');
+  await settle(page);
+  expect((await boardShown(page, 2)).slice(10, 15)).toEqual(solutionOf(2, 1).slice(10, 15));
+  expect(await shownElements(page)).toContain('HintUsedBlock.3');
+  expect(await shownElements(page)).not.toContain('HintUsingBG');
+  await tap(page, 'Stage2Pic.12');
+  await settle(page);
+  expect(await shownElements(page)).not.toContain('HintUsedBlock.3');
+});
+
+test('a hint that completes the board wins like a touch', async ({ page }) => {
+  await openGame(page, 'android');
+  await enterZone(page, 1);
+  await tap(page, 'StageBtn.1');
+  await settle(page);
+  await solveByTouches(page, 1, 1, [1, 2, 3]);
+  const firstRow = (await boardShown(page, 1)).slice(0, 4);
+  expect(firstRow).not.toEqual(solutionOf(1, 1).slice(0, 4)); // cell 0 always starts turned
+  await tap(page, 'HelpBtn');
+  await settle(page);
+  await tap(page, 'HelpZone.1');
+  await settle(page);
+  expect(await shownElements(page)).toContain('WinProtect');
+  await settle(page, 520);
+  expect(await shownElements(page)).toContain('ResultDlg');
+  expect(await stored(page, 'UserMoney')).toBe(String(500 - 60 + 5));
+});
+
+for (const [locale, notice] of [['zh-TW', '金幣不足'], ['zh-CN', '金币不足'], ['en-GB', "You don't have enough gold."]] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+    test('too few coins: the refusal notice and nothing taken', async ({ page }) => {
+      await openGame(page, 'android', { UserMoney: '59' });
+      await enterZone(page, 1);
+      await tap(page, 'StageBtn.1');
+      await settle(page);
+      await tap(page, 'HelpBtn');
+      await settle(page);
+      await expect(page.locator('[data-el="MessageBox"]')).toBeVisible();
+      await expect(page.locator('[data-el="MessageBox"] p')).toHaveText(notice);
+      expect(await stored(page, 'UserMoney')).toBe('59');
+      expect(await shownElements(page)).not.toContain('HintUsingBG');
+      await page.screenshot({ path: test.info().outputPath(`refusal-${locale}.png`) });
+      await page.locator('[data-el="MessageBoxOk"]').click();
+      await expect(page.locator('[data-el="MessageBox"]')).toBeHidden();
+    });
+  });
+}
