@@ -3,7 +3,7 @@ import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { TILE_CODES, pictureNameOf } from '../rules/tiles';
-import { ALL_PICTURES, ALL_PICTURE_FILES, FreeCoin, Result, fileNamesOf, languageVariant, rewardButtonName, type Picture } from './picture-catalogue';
+import { ALL_PICTURES, ALL_PICTURE_FILES, FreeCoin, Result, cellRect, fileNamesOf, hintRowRect, languageVariant, rewardButtonName, stageButtonRect, type Picture } from './picture-catalogue';
 
 const WWW = 'www';
 
@@ -42,6 +42,19 @@ describe('language variants', () => {
       'images/ResultDlg.png', 'images/ResultDlg_CN.png', 'images/ResultDlg_EN.png',
       'images/ResultDlg2.png', 'images/ResultDlg2_CN.png', 'images/ResultDlg2_EN.png',
     ]);
+  });
+});
+
+describe('places of the board and map pictures', () => {
+  it.each([
+    ['first cell of zone 1', cellRect(1, 0), [0, 210, 181, 181]],
+    ['last cell of the 7 × 7 board, one unit past the canvas', cellRect(4, 48), [618, 828, 104, 104]],
+    ['last cell of zone 5', cellRect(5, 63), [630, 840, 91, 91]],
+    ['hint row 7 of zone 4', hintRowRect(4, 6), [0, 828, 720, 103]],
+    ['hint row 2 of zone 1', hintRowRect(1, 1), [0, 390, 720, 180]],
+    ['stage button 25', stageButtonRect(25), [538, 638, 104, 87]],
+  ])('%s', (_, r, [left, top, width, height]) => {
+    expect(r).toEqual({ left, top, width, height });
   });
 });
 

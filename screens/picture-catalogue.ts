@@ -65,10 +65,14 @@ export const BOARD_TOP = 210;
 export const CELL_PITCH: readonly number[] = [180, 144, 120, 103, 90];
 export const ZONE_NUMBERS: readonly number[] = [1, 2, 3, 4, 5];
 
+function entryOf<T>(list: readonly T[], index: number, what: string): T {
+  const entry = list[index];
+  if (entry === undefined) throw new RangeError(`${what} does not exist`);
+  return entry;
+}
+
 function pitchOf(zone: number): number {
-  const pitch = CELL_PITCH[zone - 1];
-  if (pitch === undefined) throw new RangeError(`zone ${zone} does not exist`);
-  return pitch;
+  return entryOf(CELL_PITCH, zone - 1, `zone ${zone}`);
 }
 
 /** Rectangle of cell i (0-based) of the board of `zone`. */
@@ -126,7 +130,7 @@ export const StartPage = {
 export const ZONE_BUTTON_TOPS: readonly number[] = [132, 282, 432, 582, 732];
 
 export function zoneButtonRect(zone: number): Rect {
-  return rect(127, ZONE_BUTTON_TOPS[zone - 1] ?? 0, 468, 134);
+  return rect(127, entryOf(ZONE_BUTTON_TOPS, zone - 1, `zone ${zone}`), 468, 134);
 }
 
 export const ZonePage = {
@@ -135,9 +139,7 @@ export const ZonePage = {
 } as const;
 
 export function zoneButtonPicture(zone: number): Picture {
-  const p = ZonePage.ZoneBtns[zone - 1];
-  if (p === undefined) throw new RangeError(`zone ${zone} does not exist`);
-  return p;
+  return entryOf(ZonePage.ZoneBtns, zone - 1, `zone ${zone}`);
 }
 
 // ---- Stage map -----------------------------------------------------------------------------
@@ -152,7 +154,7 @@ export const MAP_PAGE_COUNT = 16;
 export function stageButtonRect(k: number): Rect {
   const column = (k - 1) % 5;
   const row = Math.floor((k - 1) / 5);
-  return rect(STAGE_POS_X[column] ?? 0, STAGE_POS_Y[row] ?? 0, 104, 87);
+  return rect(entryOf(STAGE_POS_X, column, `stage button ${k}`), entryOf(STAGE_POS_Y, row, `stage button ${k}`), 104, 87);
 }
 
 export const POINT_RECT: Rect = rect(80, 152, 567, 568);
@@ -197,9 +199,7 @@ export const Hint = {
 } as const;
 
 export function hintBlockPicture(zone: number): Picture {
-  const p = Hint.HintBlocks[zone - 1];
-  if (p === undefined) throw new RangeError(`zone ${zone} does not exist`);
-  return p;
+  return entryOf(Hint.HintBlocks, zone - 1, `zone ${zone}`);
 }
 
 // ---- Result dialog and all-done picture ----------------------------------------------------
@@ -255,7 +255,7 @@ export interface CoinPackPicture extends Picture {
 export const Shop = {
   ShopPage: localized('images/ShopPage.png', FULL_CANVAS),
   CloseShopBtn: localized('images/CloseBtn.png', rect(280, 918, 174, 70)),
-  CoinPacks: COIN_PACK_COINS.map((coins, i): CoinPackPicture => ({ ...plain(coinPackPictureName(coins), rect(90, PACK_TOPS[i] ?? 0, 544, 97)), coins })),
+  CoinPacks: COIN_PACK_COINS.map((coins, i): CoinPackPicture => ({ ...plain(coinPackPictureName(coins), rect(90, entryOf(PACK_TOPS, i, `pack ${i + 1}`), 544, 97)), coins })),
   Loading: plain('images/Loading.gif', rect(255, 300, 220, 40)),
 } as const;
 

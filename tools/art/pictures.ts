@@ -79,7 +79,7 @@ function emblem(cx: number, cy: number, s: number): string {
   const line = path(`M${cx - s * 0.55} ${cy + s * 0.18} Q ${cx - s * 0.2} ${cy + s * 0.42} ${cx + s * 0.1} ${cy + s * 0.18}`, { fill: 'none', stroke: COLOURS.lit, 'stroke-width': s * 0.07, 'stroke-linecap': 'round' });
   return (
     defs(halo.defs) +
-    circle(cx, cy, s * 0.62, { fill: COLOURS.glow, opacity: 0.35, filter: halo.ref }) +
+    circle(cx + s * 0.22, cy, s * 0.4, { fill: COLOURS.glow, opacity: 0.3, filter: halo.ref }) +
     group(line, { filter: halo.ref }) +
     line +
     circle(cx - s * 0.58, cy + s * 0.16, s * 0.17, { fill: COLOURS.orange, stroke: COLOURS.lit, 'stroke-width': s * 0.03 }) +
@@ -99,6 +99,7 @@ const GAME_LOOKS: Readonly<Record<string, GameLook>> = {
   Carvette: { colour: '#f0605a', glyph: (cx, cy, s) => circle(cx, cy, s * 0.24, { fill: 'none', stroke: COLOURS.white, 'stroke-width': s * 0.09 }) + circle(cx, cy, s * 0.08, { fill: COLOURS.white }) },
   Orvello: { colour: '#2cc6ad', glyph: (cx, cy, s) => musicNote(cx, cy, s * 0.8, COLOURS.white) },
   Pemmira: { colour: '#ff9a3c', glyph: (cx, cy, s) => path(`M${cx} ${cy - s * 0.3} L${cx + s * 0.3} ${cy} L${cx} ${cy + s * 0.3} L${cx - s * 0.3} ${cy} Z`, { fill: COLOURS.white }) },
+  'Pemmira 2': { colour: '#f2b33d', glyph: (cx, cy, s) => path(`M${cx - s * 0.1} ${cy - s * 0.26} L${cx + s * 0.16} ${cy} L${cx - s * 0.1} ${cy + s * 0.26} L${cx - s * 0.36} ${cy} Z`, { fill: COLOURS.white, opacity: 0.6 }) + path(`M${cx + s * 0.1} ${cy - s * 0.26} L${cx + s * 0.36} ${cy} L${cx + s * 0.1} ${cy + s * 0.26} L${cx - s * 0.16} ${cy} Z`, { fill: COLOURS.white }) },
   Wendisk: { colour: '#59cc5a', glyph: (cx, cy, s) => circle(cx, cy, s * 0.28, { fill: COLOURS.white }) + circle(cx, cy, s * 0.1, { fill: '#59cc5a' }) },
   Duvastel: { colour: '#e0568f', glyph: (cx, cy, s) => roundRect(cx - s * 0.24, cy - s * 0.24, s * 0.48, s * 0.48, s * 0.08, { fill: 'none', stroke: COLOURS.white, 'stroke-width': s * 0.09, transform: `rotate(15 ${cx} ${cy})` }) },
 };
@@ -154,7 +155,7 @@ function wordedIconTile(language: Language, words: string, tone: Tone, icon: (cx
 // ---- zone page and stage map ---------------------------------------------------------------
 
 function zoneBackground(): string {
-  return page(sky(W, H, 23) + gridIcon(W / 2, 48, 54, 3, '#ffffff22', COLOURS.lit) + town(W, 1010, H, 9, 1));
+  return page(sky(W, H, 23) + emblem(W / 2 - 10, 50, 80) + town(W, 1010, H, 9, 1));
 }
 
 function zoneButton(zone: number): Drawer {
@@ -358,9 +359,11 @@ function rewardChip(x: number, cy: number, language: Language, taken: boolean, a
   const w = 150;
   const h = 56;
   if (taken) {
-    return roundRect(x, cy - h / 2, w, h, h / 2, { fill: COLOURS.ink, opacity: 0.28 }) + check(x + 30, cy, 30, COLOURS.white) + text(x + 92, cy, takenWords, { size: 24, language, fill: COLOURS.white, maxWidth: 92 });
+    const wide = w + 30;
+    const left = x - 30;
+    return roundRect(left, cy - h / 2, wide, h, h / 2, { fill: COLOURS.ink, opacity: 0.28 }) + check(left + 30, cy, 30, COLOURS.white) + text(left + 106, cy, takenWords, { size: 24, language, fill: COLOURS.white, maxWidth: 116 });
   }
-  return roundRect(x, cy - h / 2, w, h, h / 2, { fill: COLOURS.paper }) + coin(x + 30, cy, 20) + text(x + 95, cy, `+${amount}`, { size: 32, language: 'EN', fill: COLOURS.orangeDeep });
+  return roundRect(x, cy - h / 2, w, h, h / 2, { fill: COLOURS.paper }) + coin(x + 28, cy, 20) + text(x + 98, cy, `+${amount}`, { size: 32, language: 'EN', fill: COLOURS.orangeDeep });
 }
 
 function rewardButton(base: RewardButtonBase, taken: boolean): Drawer {
@@ -455,7 +458,7 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [StartPage.TessimoIcon, startIcon('Tessimo')],
   [StartPage.CarvetteIcon, startIcon('Carvette')],
   [StartPage.Orvello, startIcon('Orvello')],
-  [StartPage.Pemmira2Icon, startIcon('Pemmira')],
+  [StartPage.Pemmira2Icon, startIcon('Pemmira 2')],
   [StartPage.MoreGameBtn, (language) => wordedIconTile(language, WORDS.moreGames[language], { face: '#9b7cf2', deep: '#6346b8' }, (cx, cy) => gridIcon(cx, cy, 46, 2, COLOURS.white, COLOURS.white))],
   [StartPage.ShareBtn, (language) => wordedIconTile(language, WORDS.freeCoins[language], TONES.green, (cx, cy) => coin(cx, cy - 2, 24))],
   [ZonePage.BackGround, fixed(zoneBackground)],

@@ -163,7 +163,7 @@ export function card(x: number, y: number, w: number, h: number, title?: { text:
   body += roundRect(x + rim, y + rim, w - 2 * rim, h - 2 * rim, r - rim, { fill: paper.paint });
   if (title !== undefined) {
     const rh = 96;
-    const rw = Math.min(w - 80, 470);
+    const rw = Math.min(w - 80, 420);
     const rx = x + (w - rw) / 2;
     const ry = y - rh * 0.42;
     body += buttonFace(rx, ry, rw, rh, 26, TONES.orange);

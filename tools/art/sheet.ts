@@ -220,8 +220,8 @@ async function screensSheet(www: string, language: Language): Promise<Buffer> {
 /** Every picture of one language, each in a cell of its own, full canvases smaller. */
 async function contactSheet(www: string, language: Language): Promise<Buffer> {
   const files = ALL_PICTURES.map((p) => fileNamesOf(p).find((f) => (p.localized ? f === languageVariant(p.name, language) : true)) as string);
-  const cell = 150;
-  const columns = 16;
+  const cell = 190;
+  const columns = 13;
   const rows = Math.ceil(files.length / columns);
   const checker = el('pattern', { id: 'chk', width: 16, height: 16, patternUnits: 'userSpaceOnUse' }, el('rect', { width: 16, height: 16, fill: '#8a8f9c' }) + el('rect', { width: 8, height: 8, fill: '#70757f' }) + el('rect', { x: 8, y: 8, width: 8, height: 8, fill: '#70757f' }));
   const parts: string[] = [`<defs>${checker}</defs>`, el('rect', { x: 0, y: 0, width: columns * cell, height: rows * (cell + 24), fill: '#2b2f38' })];

@@ -31,7 +31,7 @@ export const WORDS = {
     EN: 'Share once a day for 50 coins.\nInstall a game for 150 coins each.',
   },
   shareAction: { TW: '分享到臉書', CN: '分享到脸书', EN: 'Share on Facebook' },
-  sharedToday: { TW: '今日已領取', CN: '今日已领取', EN: 'Done today' },
+  sharedToday: { TW: '今日已領取', CN: '今日已领取', EN: 'Shared today' },
   claimed: { TW: '已領取', CN: '已领取', EN: 'Claimed' },
   shopTitle: { TW: '金幣商店', CN: '金币商店', EN: 'Coin Shop' },
   allDoneTitle: { TW: '恭喜你！', CN: '恭喜你！', EN: 'Congratulations!' },
