@@ -23,19 +23,36 @@ export function describeFault(fault: CatalogueFault): string {
   return fault.line === undefined ? `zone ${fault.zone}: ${fault.message}` : `zone ${fault.zone}, stage ${fault.line}: ${fault.message}`;
 }
 
-const DECIMAL = /^(0|[1-9][0-9]*)$/;
+const COMMA = 44;
+const DIGIT_0 = 48;
+const DIGIT_9 = 57;
 
+/** A field that is a whole number written plainly: digits only, no leading zero, no sign or blank. */
+function plainWholeNumber(line: string, start: number, end: number): number | undefined {
+  if (end === start || (line.charCodeAt(start) === DIGIT_0 && end - start > 1)) return undefined;
+  let value = 0;
+  for (let i = start; i < end; i += 1) {
+    const char = line.charCodeAt(i);
+    if (char < DIGIT_0 || char > DIGIT_9) return undefined;
+    value = value * 10 + (char - DIGIT_0);
+  }
+  return value;
+}
+
+// Read character by character: the game parses all 1,750 lines at every start.
 function parseLine(line: string, cellCount: number): number[] | string {
   if (line.length === 0) return 'the line is empty';
-  if (line.startsWith(',')) return 'the line begins with a comma';
-  if (line.endsWith(',')) return 'the line ends with a comma';
-  const fields = line.split(',');
+  if (line.charCodeAt(0) === COMMA) return 'the line begins with a comma';
+  if (line.charCodeAt(line.length - 1) === COMMA) return 'the line ends with a comma';
   const codes: number[] = [];
-  for (const [i, field] of fields.entries()) {
-    if (!DECIMAL.test(field)) return `code ${i + 1} is "${field}", not a whole number`;
-    const code = Number(field);
-    if (!isTileCode(code)) return `code ${i + 1} is ${code}, which is no tile code`;
+  for (let start = 0; start <= line.length; ) {
+    let end = line.indexOf(',', start);
+    if (end < 0) end = line.length;
+    const code = plainWholeNumber(line, start, end);
+    if (code === undefined) return `code ${codes.length + 1} is "${line.slice(start, end)}", not a whole number`;
+    if (!isTileCode(code)) return `code ${codes.length + 1} is ${code}, which is no tile code`;
     codes.push(code);
+    start = end + 1;
   }
   if (codes.length !== cellCount) return `the line holds ${codes.length} codes, not ${cellCount}`;
   return codes;
