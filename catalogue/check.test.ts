@@ -76,6 +76,7 @@ describe('a broken stage list', () => {
     ['too few stages', () => withBoards([...COMMITTED], 4, (b) => void b.splice(325)), 4, /^zone 4: the list holds 325 stages, not 350$/],
     ['a second power tile', () => withBase(1, 0, withSecondPower), 1, /^zone 1, stage 1: rule 2 \(one power tile\): the board holds 2 power tiles$/],
     ['a turned tile', () => withBoards([...COMMITTED], 3, (b) => void (b[9]![0] = 3)), 3, /^zone 3, stage 10: rule 3 \(closed wiring\): cell 0 \(row 1, column 1\) opens left toward the board edge/],
+    ['a board in pieces', () => withBase(1, 0, () => [35, 35, 35, 55, 1, 1, 1, 1, 1, 1, 1, 1, 33, 33, 33, 33]), 1, /^zone 1, stage 1: rule 4 \(one tree\): the connections form 4 separate pieces$/],
     ['a loop', () => withBase(5, 0, (b) => withExtraLink(b, 8)), 5, /^zone 5, stage 1: rule 4 \(one tree\): the connections close a loop$/],
     ['a wire end', () => withBase(2, 3, (b) => b.map((code) => (code >= 32 && code <= 35 ? code - 20 : code))), 2, /^zone 2, stage 4: rule 5 \(no blind wire\)/],
     ['a cross in the top-left cell', () => withBase(1, 0, (b) => [31, ...b.slice(1)]), 1, /^zone 1, stage 1: rule 6 \(top-left cell\): cell 0 holds the cross 31$/],

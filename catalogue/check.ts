@@ -26,6 +26,29 @@ function rangeText(range: Range): string {
   return range.min === range.max ? `${range.min}` : `${range.min}–${range.max}`;
 }
 
+/** How many separate pieces the connections of a board form (each opening meeting an opening). */
+function countPieces(board: readonly number[], n: number): number {
+  const piece = new Int16Array(n * n).fill(-1);
+  let pieces = 0;
+  for (let start = 0; start < n * n; start += 1) {
+    if (piece[start] !== -1) continue;
+    piece[start] = pieces;
+    const queue = [start];
+    for (let q = 0; q < queue.length; q += 1) {
+      const cell = queue[q] as number;
+      for (let s = 0; s < 4; s += 1) {
+        const other = neighbourOf(cell, s, n);
+        if (other < 0 || piece[other] !== -1) continue;
+        if ((openingsOf(board[cell] as number) & sideBit(s)) === 0 || (openingsOf(board[other] as number) & facingBit(s)) === 0) continue;
+        piece[other] = pieces;
+        queue.push(other);
+      }
+    }
+    pieces += 1;
+  }
+  return pieces;
+}
+
 /** Problems of one board with rules 2 to 6 and the sweep limit; empty for a sound board. */
 export function boardFaults(board: readonly number[], rules: ZoneRules): string[] {
   const { n, sweepLimit } = rules;
@@ -52,12 +75,13 @@ export function boardFaults(board: readonly number[], rules: ZoneRules): string[
     const more = unmatched.length > 1 ? ` (and ${unmatched.length - 1} more)` : '';
     faults.push(`rule 3 (closed wiring): ${unmatched[0]}${more}`);
   } else {
-    const { lit, sweepsNeeded } = sweepPropagation(board, n);
-    const unlit = lit.filter((flag) => !flag).length;
-    if (powerCount === 1 && unlit > 0) faults.push(`rule 4 (one tree): ${unlit} cells are not joined to the power tile`);
+    const pieces = countPieces(board, n);
+    if (pieces > 1) faults.push(`rule 4 (one tree): the connections form ${pieces} separate pieces`);
     else if (links !== cellCount - 1) faults.push(`rule 4 (one tree): the connections close a loop`);
-    if (powerCount === 1 && unlit === 0 && sweepsNeeded > sweepLimit) {
-      faults.push(`sweep limit: the power needs ${sweepsNeeded} sweeps to light the board, more than ${sweepLimit}`);
+    if (powerCount === 1 && pieces === 1) {
+      // Joined to the power tile, every cell is lit well within the game's 5 × N sweeps.
+      const { sweepsNeeded } = sweepPropagation(board, n);
+      if (sweepsNeeded > sweepLimit) faults.push(`sweep limit: the power needs ${sweepsNeeded} sweeps to light the board, more than ${sweepLimit}`);
     }
   }
 
