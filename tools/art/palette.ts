@@ -42,16 +42,24 @@ export const COLOURS = {
   zone: ['#2cc6ad', '#4c9bf0', '#9b7cf2', '#ff9a3c', '#f0605a'],
 } as const;
 
-/** Type scale in design units. */
+/** Type scale in design units; every word of every picture is set in one of these sizes. */
 export const TYPE = {
   display: 112,
   title: 72,
+  headline: 60,
   heading: 52,
-  button: 46,
+  number: 40,
   body: 34,
-  small: 28,
+  label: 30,
+  small: 26,
   tiny: 22,
 } as const;
+
+/** The largest size of the scale that is at most `px` (the smallest when none is). */
+export function typeSizeAtMost(px: number): number {
+  const sizes = Object.values(TYPE).sort((a, b) => b - a);
+  return sizes.find((size) => size <= px) ?? TYPE.tiny;
+}
 
 export const FONT_FILES = ['/usr/share/fonts/opentype/noto/NotoSansCJK-Bold.ttc', '/usr/share/fonts/opentype/noto/NotoSansCJK-Regular.ttc'];
 

@@ -121,7 +121,7 @@ function gameIcon(x: number, y: number, s: number, game: string): string {
     defs(face.defs) +
     roundRect(x, y, s, s, s * 0.24, { fill: face.paint }) +
     roundRect(x + s * 0.04, y + s * 0.04, s * 0.92, s * 0.44, s * 0.2, { fill: '#ffffff', opacity: 0.16 }) +
-    (s >= 100 ? look.glyph(x + s / 2, y + s * 0.42, s) + text(x + s / 2, y + s * 0.8, game, { size: s * 0.16, language: 'EN', fill: COLOURS.white, maxWidth: s * 0.86 }) : look.glyph(x + s / 2, y + s / 2, s * 1.15))
+    (s >= 100 ? look.glyph(x + s / 2, y + s * 0.42, s) + text(x + s / 2, y + s * 0.8, game, { size: TYPE.tiny, language: 'EN', fill: COLOURS.white, maxWidth: s * 0.86 }) : look.glyph(x + s / 2, y + s / 2, s * 1.15))
   );
 }
 
@@ -132,15 +132,15 @@ function startIcon(game: string): Drawer {
 // ---- start page ----------------------------------------------------------------------------
 
 function startBackground(language: Language): string {
-  const title = text(W / 2, 470, WORDS.title[language], { size: language === 'EN' ? 104 : TYPE.display, language, fill: COLOURS.white, outline: COLOURS.orangeDeep, shadow: COLOURS.ink, maxWidth: 640 });
+  const title = text(W / 2, 470, WORDS.title[language], { size: TYPE.display, language, fill: COLOURS.white, outline: COLOURS.orangeDeep, shadow: COLOURS.ink, maxWidth: 640 });
   const glow = blurFilter(18);
   return page(
     sky(W, H, 11) +
     defs(glow.defs) +
-    group(text(W / 2, 470, WORDS.title[language], { size: language === 'EN' ? 104 : TYPE.display, language, fill: COLOURS.glow, maxWidth: 640 }), { filter: glow.ref, opacity: 0.7 }) +
+    group(text(W / 2, 470, WORDS.title[language], { size: TYPE.display, language, fill: COLOURS.glow, maxWidth: 640 }), { filter: glow.ref, opacity: 0.7 }) +
     emblem(W / 2, 275, 230) +
     title +
-    text(W / 2, 560, WORDS.tagline[language], { size: TYPE.small, language, fill: COLOURS.muted, maxWidth: 600 }) +
+    text(W / 2, 560, WORDS.tagline[language], { size: TYPE.label, language, fill: COLOURS.muted, maxWidth: 600 }) +
     town(W, 930, H, 5, 1.1) +
     roundRect(0, 980, W, 156, 0, { fill: COLOURS.ink, opacity: 0.55 }),
   );
@@ -190,7 +190,7 @@ function pointPage(pageNumber: number): Drawer {
       const x = slot.left - POINT_RECT.left + PLAQUE.dx;
       const y = slot.top - POINT_RECT.top + PLAQUE.dy;
       const stage = STAGES_PER_PAGE * (pageNumber - 1) + k;
-      body += buttonFace(x, y, PLAQUE.w, PLAQUE.h, PLAQUE.r, TONES.teal) + text(x + PLAQUE.w / 2, faceCentreY(y, PLAQUE.h), String(stage), { size: 38, language: 'EN', fill: COLOURS.white, outline: COLOURS.tealDeep });
+      body += buttonFace(x, y, PLAQUE.w, PLAQUE.h, PLAQUE.r, TONES.teal) + text(x + PLAQUE.w / 2, faceCentreY(y, PLAQUE.h), String(stage), { size: TYPE.number, language: 'EN', fill: COLOURS.white, outline: COLOURS.tealDeep });
     }
     return svgDoc(POINT_RECT.width, POINT_RECT.height, body);
   };
@@ -244,7 +244,7 @@ function moneyBar(): string {
 }
 
 function freeCoinButton(language: Language): string {
-  return svgDoc(82, 75, iconButton(82, 75, TONES.green, playIcon(41, 28, 38, COLOURS.white, COLOURS.greenDeep) + text(41, 54, WORDS.free[language], { size: 19, language, fill: COLOURS.white, outline: COLOURS.greenDeep, maxWidth: 66 })));
+  return svgDoc(82, 75, iconButton(82, 75, TONES.green, playIcon(41, 28, 38, COLOURS.white, COLOURS.greenDeep) + text(41, 54, WORDS.free[language], { size: TYPE.tiny, language, fill: COLOURS.white, outline: COLOURS.greenDeep, maxWidth: 66 })));
 }
 
 /** The use-all-lines prompt: a card over a light veil; a touch anywhere closes it. */
@@ -342,7 +342,7 @@ function allDone(language: Language): string {
 // ---- free-coin dialog ----------------------------------------------------------------------
 
 function freeCoinDialog(language: Language): string {
-  return page(veil(W, H, 0.62) + card(40, 120, 640, 840, { text: WORDS.freeCoins[language], language }) + text(W / 2, 878, WORDS.freeCoinNote[language], { size: 26, language, fill: COLOURS.textSoft, weight: 400, maxWidth: 560, lineHeight: 1.45 }));
+  return page(veil(W, H, 0.62) + card(40, 120, 640, 840, { text: WORDS.freeCoins[language], language }) + text(W / 2, 878, WORDS.freeCoinNote[language], { size: TYPE.small, language, fill: COLOURS.textSoft, weight: 400, maxWidth: 560, lineHeight: 1.45 }));
 }
 
 const REWARD_GAMES: Readonly<Record<RewardButtonBase, string | undefined>> = {
@@ -361,9 +361,9 @@ function rewardChip(x: number, cy: number, language: Language, taken: boolean, a
   if (taken) {
     const wide = w + 30;
     const left = x - 30;
-    return roundRect(left, cy - h / 2, wide, h, h / 2, { fill: COLOURS.ink, opacity: 0.28 }) + check(left + 30, cy, 30, COLOURS.white) + text(left + 106, cy, takenWords, { size: 24, language, fill: COLOURS.white, maxWidth: 116 });
+    return roundRect(left, cy - h / 2, wide, h, h / 2, { fill: COLOURS.ink, opacity: 0.28 }) + check(left + 30, cy, 30, COLOURS.white) + text(left + 106, cy, takenWords, { size: TYPE.tiny, language, fill: COLOURS.white, maxWidth: 116 });
   }
-  return roundRect(x, cy - h / 2, w, h, h / 2, { fill: COLOURS.paper }) + coin(x + 28, cy, 20) + text(x + 98, cy, `+${amount}`, { size: 32, language: 'EN', fill: COLOURS.orangeDeep });
+  return roundRect(x, cy - h / 2, w, h, h / 2, { fill: COLOURS.paper }) + coin(x + 28, cy, 20) + text(x + 98, cy, `+${amount}`, { size: TYPE.label, language: 'EN', fill: COLOURS.orangeDeep });
 }
 
 function rewardButton(base: RewardButtonBase, taken: boolean): Drawer {
@@ -377,7 +377,7 @@ function rewardButton(base: RewardButtonBase, taken: boolean): Drawer {
         : gameIcon(24, cy - 32, 64, game);
     const words = game === undefined ? WORDS.shareAction[language] : downloadWords(game)[language];
     const chip = rewardChip(368, cy, language, taken, game === undefined ? 50 : 150, game === undefined ? WORDS.sharedToday[language] : WORDS.claimed[language]);
-    return svgDoc(544, 97, softShadow(4, 4, 536, 88, 28, 4, 0.35) + buttonFace(4, 4, 536, 90, 28, tone) + badge + text(102, cy, words, { size: 32, language, fill: COLOURS.white, outline: tone.deep, anchor: 'start', maxWidth: 255 }) + chip);
+    return svgDoc(544, 97, softShadow(4, 4, 536, 88, 28, 4, 0.35) + buttonFace(4, 4, 536, 90, 28, tone) + badge + text(102, cy, words, { size: TYPE.label, language, fill: COLOURS.white, outline: tone.deep, anchor: 'start', maxWidth: 255 }) + chip);
   };
 }
 
@@ -400,9 +400,9 @@ function coinPack(index: number, coins: number): Drawer {
       softShadow(4, 4, 536, 88, 28, 4, 0.3) +
         buttonFace(4, 4, 536, 90, 28, paperTone) +
         coinPile(72, cy, 22, Math.min(6, index + 1)) +
-        text(150, cy, coins.toLocaleString('en-US'), { size: 42, language: 'EN', fill: COLOURS.textDark, anchor: 'start' }) +
+        text(150, cy, coins.toLocaleString('en-US'), { size: TYPE.number, language: 'EN', fill: COLOURS.textDark, anchor: 'start' }) +
         buttonFace(352, 16, 172, 62, 31, TONES.green) +
-        text(438, faceCentreY(16, 62), PACK_PRICES[index] ?? '', { size: 30, language: 'EN', fill: COLOURS.white, outline: COLOURS.greenDeep, maxWidth: 148 }),
+        text(438, faceCentreY(16, 62), PACK_PRICES[index] ?? '', { size: TYPE.label, language: 'EN', fill: COLOURS.white, outline: COLOURS.greenDeep, maxWidth: 148 }),
     );
   };
 }

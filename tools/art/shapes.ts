@@ -2,7 +2,7 @@
 // picture is composed from these, so buttons and cards look the same everywhere.
 
 import type { Language } from '../../screens/picture-catalogue';
-import { COLOURS, TYPE, fontFamilyOf } from './palette';
+import { COLOURS, TYPE, fontFamilyOf, typeSizeAtMost } from './palette';
 import { paintedWidth } from './render';
 import { blurFilter, circle, defs, el, group, path, roundRect, svgDoc, verticalGradient } from './svg';
 
@@ -136,7 +136,7 @@ export function wordedButton(w: number, h: number, label: string, language: Lang
   return (
     softShadow(pad, pad, bw, bh, bh / 2, pad * 0.6, 0.35) +
     buttonFace(pad, pad, bw, bh, bh / 2, tone) +
-    text(w / 2, faceCentreY(pad, bh), label, { size: Math.min(TYPE.title, bh * 0.5), language, fill: COLOURS.white, outline: tone.deep, maxWidth: bw * 0.8 })
+    text(w / 2, faceCentreY(pad, bh), label, { size: typeSizeAtMost(bh * 0.5), language, fill: COLOURS.white, outline: tone.deep, maxWidth: bw * 0.8 })
   );
 }
 
