@@ -31,7 +31,7 @@ function melody(lead: LoopBuffer): void {
       if (note !== null) {
         const start = eighth * EIGHTH;
         const seconds = length * EIGHTH_SECONDS * 0.9;
-        mixIn(lead, start, mallet(note, seconds), 0.32, -0.15);
+        mixIn(lead, start, mallet(note, seconds), 0.36, -0.15);
         mixIn(lead, start, softSquare(note - 12, seconds), 0.1, 0.2);
         // The second half of the tune gets a glockenspiel an octave up.
         if (bar >= 8) mixIn(lead, start, mallet(note + 12, seconds * 0.5), 0.07, 0.45);
@@ -53,7 +53,7 @@ function accompaniment(band: LoopBuffer): void {
       [2, root + 7, 1],
       [3, root + 12, 1],
     ];
-    for (const [at, note, length] of steps) mixIn(band, halfStart + at * EIGHTH, bass(note, length * EIGHTH_SECONDS * 0.85), 0.34, 0);
+    for (const [at, note, length] of steps) mixIn(band, halfStart + at * EIGHTH, bass(note, length * EIGHTH_SECONDS * 0.85), 0.26, 0);
   });
 }
 
@@ -65,7 +65,7 @@ function drums(kit: LoopBuffer): void {
     drumsOfBar(bar).forEach((hits, eighth) => {
       const start = (bar * EIGHTHS_PER_BAR + eighth) * EIGHTH;
       for (const hit of hits) {
-        if (hit === 'kick') mixIn(kit, start, kickSound, 0.55, 0);
+        if (hit === 'kick') mixIn(kit, start, kickSound, 0.4, 0);
         if (hit === 'clap') mixIn(kit, start, clapSound, 0.28, 0.1);
         if (hit === 'hat') mixIn(kit, start, hat(noise, false), eighth % 2 === 0 ? 0.12 : 0.2, 0.35);
         if (hit === 'openHat') mixIn(kit, start, hat(noise, true), 0.16, 0.35);
