@@ -1,6 +1,8 @@
-// Figures only: nothing here passes or fails.
+// Figures only: nothing here passes or fails. The browser figures need a build (`npm run build`).
+import { benchBrowser } from './browser.bench';
 import { benchCatalogue } from './catalogue.bench';
 import { benchRules } from './rules.bench';
 
 benchRules();
 benchCatalogue();
+await benchBrowser();

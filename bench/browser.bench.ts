@@ -1,0 +1,107 @@
+// The touch path and start-up in Chromium, on the built Android game, with the CPU slowed four
+// times as on a cheap phone. Figures only.
+import { chromium, type CDPSession, type Page } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { findChromium } from '../e2e/support/chromium';
+
+const TAPS = 500;
+const THROTTLE = 4;
+
+function percentile(sorted: readonly number[], p: number): number {
+  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] as number;
+}
+
+async function tapAt(cdp: CDPSession, x: number, y: number): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function center(page: Page, name: string): Promise<[number, number]> {
+  const box = await page.locator(`#surface [data-el="${name}"]`).boundingBox();
+  if (box === null) throw new Error(`${name} is not shown`);
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/** Records, for each touch-down, the time to the end of the game's handler and to after the next frame. */
+function installProbe(): void {
+  const samples: { delay: number; handler: number; frame: number }[] = [];
+  (window as unknown as { touchSamples: typeof samples }).touchSamples = samples;
+  let handlerStart = 0;
+  // Capturing on the window runs just before the game's listener on the surface, bubbling to the
+  // document just after it has finished.
+  window.addEventListener('pointerdown', () => {
+    handlerStart = performance.now();
+  }, { capture: true });
+  document.addEventListener('pointerdown', (event) => {
+    const handlerEnd = performance.now();
+    requestAnimationFrame(() => {
+      setTimeout(() => samples.push({
+        delay: handlerStart - event.timeStamp,
+        handler: handlerEnd - handlerStart,
+        frame: performance.now() - event.timeStamp,
+      }), 0);
+    });
+  });
+}
+
+export async function benchBrowser(): Promise<void> {
+  const url = pathToFileURL(resolve('dist/android/index.html')).href;
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+
+    // Start-up: navigation to the logo on screen, over several loads.
+    const startups: number[] = [];
+    for (let run = 0; run < 15; run += 1) {
+      await page.goto(url);
+      await page.locator('#surface [data-el="Logo"]').waitFor({ state: 'visible' });
+      startups.push(await page.evaluate(() => {
+        const logo = performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint');
+        return logo?.startTime ?? performance.now();
+      }));
+    }
+    startups.sort((a, b) => a - b);
+
+    // Into zone 5, stage 1, then 500 taps spread over the 8 × 8 board.
+    await page.locator('#surface [data-el="StartBtn"]').waitFor({ state: 'visible', timeout: 5000 });
+    await tapAt(cdp, ...(await center(page, 'StartBtn')));
+    await page.locator('#surface [data-el="Zone5Btn"]').waitFor({ state: 'visible' });
+    await tapAt(cdp, ...(await center(page, 'Zone5Btn')));
+    await page.locator('#surface [data-el="StageBtn.1"]').waitFor({ state: 'visible' });
+    await tapAt(cdp, ...(await center(page, 'StageBtn.1')));
+    await page.locator('#surface [data-el="Stage5Pic.64"]').waitFor({ state: 'visible' });
+    await page.evaluate(installProbe);
+    const cells = await Promise.all(Array.from({ length: 64 }, (_, i) => center(page, `Stage5Pic.${i + 1}`)));
+    for (let i = 0; i < TAPS; i += 1) {
+      // Skip cell 0's first row so the board never gets solved by the walk.
+      const [x, y] = cells[8 + ((i * 13) % 56)] as [number, number];
+      await tapAt(cdp, x, y);
+      // A prompt that covers the board is closed by the next tap; that tap is measured too.
+    }
+    await page.waitForFunction((count) => (window as unknown as { touchSamples: unknown[] }).touchSamples.length >= count, TAPS);
+    const samples = await page.evaluate(() => (window as unknown as { touchSamples: { delay: number; handler: number; frame: number }[] }).touchSamples);
+    const delay = samples.map((s) => s.delay).sort((a, b) => a - b);
+    const handler = samples.map((s) => s.handler).sort((a, b) => a - b);
+    const toEnd = samples.map((s) => s.delay + s.handler).sort((a, b) => a - b);
+    const frame = samples.map((s) => s.frame).sort((a, b) => a - b);
+
+    const scripts = readdirSync('dist/android/assets').filter((name) => name.endsWith('.js'));
+    const gzipKb = scripts.reduce((sum, name) => sum + gzipSync(readFileSync(`dist/android/assets/${name}`)).length, 0) / 1024;
+
+    console.log(`\nChromium, CPU slowed ${THROTTLE}×, Android build, 8 × 8 board, ${samples.length} taps:`);
+    console.log(`touch-down → handler starts      p50 ${percentile(delay, 50).toFixed(2)} ms   p95 ${percentile(delay, 95).toFixed(2)} ms  (the browser's input delivery)`);
+    console.log(`handler: start → end             p50 ${percentile(handler, 50).toFixed(2)} ms   p95 ${percentile(handler, 95).toFixed(2)} ms`);
+    console.log(`touch-down → end of handler      p50 ${percentile(toEnd, 50).toFixed(2)} ms   p95 ${percentile(toEnd, 95).toFixed(2)} ms`);
+    console.log(`touch-down → after next frame    p50 ${percentile(frame, 50).toFixed(2)} ms   p95 ${percentile(frame, 95).toFixed(2)} ms`);
+    console.log(`navigation → first paint (logo)  median ${percentile(startups, 50).toFixed(0)} ms over ${startups.length} loads`);
+    console.log(`game script                      ${gzipKb.toFixed(1)} kB gzip`);
+  } finally {
+    await browser.close();
+  }
+}
