@@ -14,3 +14,7 @@ for (const { platform, outDir } of targets) {
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
+
+// The designer tools: the stage editor and the variant pages, into dist/tools.
+const tools = spawnSync('node_modules/.bin/vite', ['build', '--config', 'vite.tools.config.ts', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (tools.status !== 0) process.exit(tools.status ?? 1);
