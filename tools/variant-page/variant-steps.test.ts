@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { boardFaults } from '../../catalogue/check';
+import { ZONE_RULES } from '../../catalogue/zone-rules';
 import { TILE_CODES } from '../../rules/tiles';
 import { variantsOf } from '../../rules/variants';
 import { printedLineOf } from '../shared/board-text';
@@ -65,6 +68,16 @@ describe('the chain of variant steps', () => {
     const copy = [...base];
     variantBoardsOf(base, 5);
     expect(base).toEqual(copy);
+  });
+});
+
+describe.each(ZONE_RULES)('the base boards of zone $zone', (rules) => {
+  const bases = readFileSync(`www/Stage${rules.zone}`, 'utf8').split('\n').slice(0, 50).map((line) => line.split(',').map(Number));
+
+  it('give seven sound variant boards, the unkept anti-diagonal mirror too', () => {
+    for (const [k, base] of bases.entries()) {
+      variantBoardsOf(base, rules.n).forEach((variant, v) => expect(boardFaults(variant, rules), `base board ${k}, Temp${v + 2}`).toEqual([]));
+    }
   });
 });
 
