@@ -74,12 +74,14 @@ test('a board that cannot be read shows why, and no lines that could be mistaken
   await expect(page.locator('.line-caption:visible')).toHaveCount(0);
   await expect(page.locator('#surface img[src="x"]')).toHaveCount(0);
   await expect(page.locator('.board-field')).toHaveValue(hostile);
+  await expect(page.locator('.lines-placeholder')).toBeVisible();
 
   // Mending the text in the box brings the lines back.
   await page.locator('.board-field').fill(stageList(1)[0] as string);
   await page.locator('.board-field').press('Control+Enter');
   await expect(page.locator('[data-el="Put8Text"]')).toBeVisible();
   await expect(page.locator('.fault')).toBeEmpty();
+  await expect(page.locator('.lines-placeholder')).toBeHidden();
 
   // A pasted board of the wrong size leaves no lines either.
   await page.locator('.board-field').fill(`${stageList(1)[0]},4`);

@@ -26,6 +26,8 @@ export interface VariantPage {
   boards: TempBoards;
   labels: Map<TempNumber, ToolElement>;
   captions: HTMLElement[];
+  /** Stands where the lines go while there are none. */
+  placeholder: HTMLElement;
   panel: Panel;
 }
 
@@ -87,6 +89,7 @@ function OnScreenSet(page: VariantPage, sw: number, sh: number): void {
     Object.assign((page.captions[i] as HTMLElement).style, { left: '0px', top: `${(labelTop(step.temp) - CAPTION_RISE) * factors.y}px` });
   });
   page.panel.box.style.top = `${PANEL_TOP * factors.y}px`;
+  page.placeholder.style.top = `${labelTop(2) * factors.y}px`;
 }
 
 /** Creates and takes hold of the seven labels, their captions and the panel, and lays them out. */
@@ -94,8 +97,10 @@ function GetResourceHandle(document: Document, surface: HTMLElement, N: number):
   const labels = new Map(VARIANT_STEPS.map((step) => [step.temp, createLabel(surface, `Put${step.temp}Text`, undefined, '')] as const));
   const captions = VARIANT_STEPS.map((step) => makeCaption(document, step, () => page.boards));
   const panel = makePanel(document, N, () => OnPasteBoard(page));
-  const page: VariantPage = { document, N, factors: { x: 1, y: 1 }, boards: [], labels, captions, panel };
-  surface.append(...captions, panel.box);
+  const placeholder = make(document, 'p', 'lines-placeholder', 'The seven lines appear here once the base board below can be read.');
+  placeholder.hidden = true;
+  const page: VariantPage = { document, N, factors: { x: 1, y: 1 }, boards: [], labels, captions, placeholder, panel };
+  surface.append(...captions, placeholder, panel.box);
   OnScreenSet(page, TOOL_SCREEN_WIDTH, TOOL_SCREEN_HEIGHT);
   return page;
 }
@@ -138,6 +143,7 @@ function StartPage(page: VariantPage, Temp1: number[]): void {
   FuncTemp7(page);
   FuncTemp8(page);
   for (const caption of page.captions) caption.hidden = false;
+  page.placeholder.hidden = true;
   const { panel } = page;
   panel.fault.textContent = '';
   panel.picture.replaceChildren(makeBoardPicture(page.document, Temp1, page.N, (code) => pictureNameOf(code, false)));
@@ -146,6 +152,7 @@ function StartPage(page: VariantPage, Temp1: number[]): void {
 /** Shows a board that could not be read: no lines, the fault, and the text left for mending. */
 function showFault(page: VariantPage, fault: string): void {
   clearLines(page);
+  page.placeholder.hidden = false;
   page.panel.fault.textContent = `No lines: ${fault}.`;
   page.panel.picture.replaceChildren();
 }
