@@ -1,4 +1,4 @@
-// The daily roll-over at start-up: on a new calendar day the share reward can be earned again.
+// The daily roll-over: on a new calendar day the share reward can be earned again.
 import type { CalendarDate, Platform } from '../platform/platform';
 import type { PlayerRecord } from './player-record';
 import { setIsShareToFBToday } from './write-through';
@@ -10,16 +10,14 @@ function isLater(date: CalendarDate, than: CalendarDate): boolean {
 }
 
 /**
- * Runs once per start, after loading. A date set back on the device is no new day: the stored date
- * then stays until a start on a later one.
+ * When `date` is later than the stored login date, stores it and clears the share flag; returns
+ * whether it did. A date set back on the device is no new day: the stored date then stays until a
+ * later one.
  */
-export function CheckIsNextDay(record: PlayerRecord, platform: Pick<Platform, 'store'>): void {
-  // Loading already stored the start-up date for a missing part; nothing is cleared then.
-  if (record.IsNextDay) return;
+export function rollOverTo(record: PlayerRecord, platform: Pick<Platform, 'store'>, date: CalendarDate): boolean {
   const stored = { year: record.LoginYear, month: record.LoginMonth, day: record.LoginDate };
-  const { year, month, day } = record.StartUpDate;
-  if (!isLater(record.StartUpDate, stored)) return;
-  record.IsNextDay = true;
+  if (!isLater(date, stored)) return false;
+  const { year, month, day } = date;
   record.LoginYear = year;
   record.LoginMonth = month;
   record.LoginDate = day;
@@ -27,4 +25,12 @@ export function CheckIsNextDay(record: PlayerRecord, platform: Pick<Platform, 's
   platform.store.write('LoginMonth', String(month));
   platform.store.write('LoginDate', String(day));
   setIsShareToFBToday(record, platform, 0);
+  return true;
+}
+
+/** Runs once per start, after loading, on the start-up date. */
+export function CheckIsNextDay(record: PlayerRecord, platform: Pick<Platform, 'store'>): void {
+  // Loading already stored the start-up date for a missing part; nothing is cleared then.
+  if (record.IsNextDay) return;
+  if (rollOverTo(record, platform, record.StartUpDate)) record.IsNextDay = true;
 }
