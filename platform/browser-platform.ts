@@ -4,10 +4,15 @@ import { createMessageBox } from './message-box';
 import type { Platform, PurchaseComponent } from './platform';
 import { randomUUID } from './uuid';
 
+type PurchaseOutcome = Parameters<Parameters<PurchaseComponent['initialize']>[1]>[0];
+
 interface AppWindow extends Window {
   cordova?: unknown;
-  /** The iOS purchase component, when the app provides it. */
-  app?: { initialize?: (packNumber: number) => void };
+  /**
+   * The iOS purchase component, when the app provides it: it buys the pack, credits it through
+   * `AddCoin` and answers how the purchase ended.
+   */
+  app?: { initialize?: (packNumber: number, onFinished: (outcome: PurchaseOutcome) => void) => unknown };
 }
 
 /** Starts the app's purchase component; without one (a plain browser) the purchase fails at once. */
@@ -20,7 +25,9 @@ function purchaseComponent(window: AppWindow): PurchaseComponent {
         return;
       }
       try {
-        start.call(window.app, packNumber);
+        const started = start.call(window.app, packNumber, onFinished);
+        // A component that answers with a promise fails when the promise does.
+        if (started instanceof Promise) started.catch(() => onFinished('failed'));
       } catch {
         onFinished('failed');
       }

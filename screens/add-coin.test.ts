@@ -3,6 +3,9 @@ import { AddCoin, creditAmount } from './add-coin';
 import { element } from './scene';
 import { init } from './startup';
 import { createFixture } from './test-support/fixture';
+import { showLoadingOverlay } from './loading-overlay';
+import { startedGame } from './test-support/coins-fixture';
+import { GamePage } from './game-page';
 
 describe('credits from the host', () => {
   it.each([
@@ -38,5 +41,44 @@ describe('credits from the host', () => {
     AddCoin(game, 5);
     expect(platform.messages).toHaveLength(1);
     expect(element(game.scene, 'MoneyShow').text).toBe(String(Number.MAX_SAFE_INTEGER));
+  });
+
+  it.each([
+    ['a negative number', -60], ['a fraction', 0.5], ['NaN', Number.NaN], ['Infinity', Number.POSITIVE_INFINITY], ['2^53', 2 ** 53],
+    ['a negative text', '-300'], ['a text with letters', '300 coins'], ['undefined', undefined],
+    ['an object that throws when read as a number', { valueOf: () => { throw new Error('no'); } }],
+  ])('with %s leaves the balance, the store and the message box alone', (_, amount) => {
+    const { game, platform } = startedGame();
+    GamePage(game);
+    platform.writes.length = 0;
+    expect(() => AddCoin(game, amount)).not.toThrow();
+    expect({ balance: game.record.UserMoney, label: element(game.scene, 'MoneyShow').text, writes: platform.writes, messages: platform.messages })
+      .toEqual({ balance: 500, label: '500', writes: [], messages: [] });
+  });
+
+  it('has stored the balance and shown it on the label by the time the credit is announced', () => {
+    const { game, platform } = startedGame({ language: 'en-US' });
+    GamePage(game);
+    const seen: string[] = [];
+    Object.assign(platform, {
+      showMessage: (text: string) => seen.push(`${text} | stored ${platform.entries.get('UserMoney')} | label ${element(game.scene, 'MoneyShow').text}`),
+    });
+    AddCoin(game, 945);
+    expect(seen).toEqual(['You have received 945 gold | stored 1445 | label 1445']);
+  });
+
+  it('keeps a credit across a restart', () => {
+    const { game, platform } = startedGame();
+    AddCoin(game, '12150');
+    const again = startedGame({ entries: Object.fromEntries(platform.entries) });
+    expect(again.game.record.UserMoney).toBe(12650);
+    expect(element(again.game.scene, 'MoneyShow').text).toBe('12650');
+  });
+
+  it.each([[1725], ['junk'], [undefined]])('lowers the iOS loading overlay whatever it carries (%j)', (amount) => {
+    const { game } = startedGame({ PlatForm: 'iOS' });
+    showLoadingOverlay(game);
+    AddCoin(game, amount);
+    expect([element(game.scene, 'LoadingBlackPage').shown, element(game.scene, 'Loading').shown]).toEqual([false, false]);
   });
 });

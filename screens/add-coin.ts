@@ -1,7 +1,9 @@
 // Coins credited from outside the game: the native host after a purchase, the iOS purchase
 // component. The amount arrives as whatever the caller handed over, so it is checked strictly.
 import { changeMoney } from './balance-label';
-import type { Game, Language } from './game';
+import type { Game } from './game';
+import { hideLoadingOverlay } from './loading-overlay';
+import { creditNotice, inLanguage } from './notices';
 
 /**
  * The whole number of coins a credit carries, or undefined when it carries none: a positive safe
@@ -17,18 +19,16 @@ export function creditAmount(amount: unknown): number | undefined {
   return Number.isSafeInteger(value) && value > 0 ? value : undefined;
 }
 
-function creditNotice(amount: number, language: Language): string {
-  if (language === 'TW') return `恭喜你獲得${amount}金幣`;
-  if (language === 'CN') return `恭喜你获得${amount}金币`;
-  return `You have received ${amount} gold`;
-}
-
-/** Credits, stores and shows the new balance first, then announces what was actually credited. */
+/**
+ * Any call ends a running iOS purchase, so the overlay goes first. A sound amount is credited,
+ * stored and shown on the label before the message announces what was actually credited.
+ */
 export function AddCoin(game: Game, amount: unknown): void {
+  hideLoadingOverlay(game);
   const coins = creditAmount(amount);
   if (coins === undefined) return;
   const before = game.record.UserMoney;
   changeMoney(game, coins);
   const credited = game.record.UserMoney - before;
-  if (credited > 0) game.platform.showMessage(creditNotice(credited, game.settings.Language));
+  if (credited > 0) game.platform.showMessage(inLanguage(creditNotice(credited), game.settings.Language));
 }

@@ -8,7 +8,8 @@ import { createMyRand, type MyRandFn } from '../rules/random';
 import type { PlatformName } from '../scripts/build-settings';
 import { createScene, type Scene } from './scene';
 
-export type Language = 'TW' | 'CN' | 'EN';
+export type { Language } from './picture-catalogue';
+import type { Language } from './picture-catalogue';
 
 /** The stored solutions: zone 1 … 5 at index 0 … 4, each a list of entries of N² codes. */
 export type StageLists = readonly (readonly (readonly number[])[])[];
@@ -51,6 +52,15 @@ export interface FlowState {
   firstClear: boolean;
   rateOpen: boolean;
   hintChoiceOpen: boolean;
+  /** A share waits for its reward timer: quick further shares start no second one. */
+  shareRewardPending: boolean;
+}
+
+export interface ShopState {
+  /** The pack handed to the iOS purchase component, 1 … 6; 1 until the first iOS purchase. */
+  iOSBuyType: number;
+  /** Counts iOS purchases, so a late answer or timer of an earlier one leaves a later one's overlay alone. */
+  purchaseNumber: number;
 }
 
 export interface MusicState {
@@ -77,6 +87,7 @@ export interface Game {
   readonly host: GameHost;
   readonly flow: FlowState;
   readonly music: MusicState;
+  readonly shop: ShopState;
   /** The pending news text; shown once by the zone page when longer than three characters. */
   MsgTextTemp: string;
 }
@@ -117,8 +128,9 @@ export function createGame(options: GameOptions): Game {
     MyRand: createMyRand(() => options.platform.random()),
     record: recordBeforeLoading(options.platform.today()),
     host: options.host ?? NATIVE_HOST,
-    flow: { winPending: false, firstClear: false, rateOpen: false, hintChoiceOpen: false },
+    flow: { winPending: false, firstClear: false, rateOpen: false, hintChoiceOpen: false, shareRewardPending: false },
     music: { MusicObj: undefined, IsMusicStart: 0, playing: false, wantedOn: false },
+    shop: { iOSBuyType: 1, purchaseNumber: 0 },
     MsgTextTemp: '',
   };
 }

@@ -1,37 +1,37 @@
 // Binds each handler name of the element table to its function.
 import type { Game } from './game';
 import type { HandlerName } from './handler-names';
+import { CloseFreeCoinDlg, OnShareBtn, OpenFreeCoinDlg, ShowUnityAds } from './free-coins';
 import { CloseNeedAllUseMsg, RotatePic } from './game-board';
 import { OnDoneBtn, OnNextBtn } from './game-page';
 import { OnHelpZone, UseHelpBtn } from './hints';
+import { OnMoreGameBtn, OpenCarvette, OpenDuvastel, OpenLorvane, OpenOrvello, OpenPemmira, OpenPemmira2, OpenTessimo, OpenWendisk } from './links';
 import { TurnMusic } from './music';
 import { CloseMsgBox } from './news';
 import { OnRateNoBtn, OnRateOkBtn } from './rate-dialog';
 import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from './stage-map';
+import { BuyCoin, OnCloseShopPage, UseAddMoneyBtn } from './shop';
 import { StartPage } from './start-page';
 import { ChooseZonePage } from './zone-page';
 
 export type Handler = (game: Game, argument: number) => void;
 
-/** Controls whose screens come with the shop and the rewards: no effect yet. */
-const notYetOpen: Handler = () => undefined;
-
 export const HANDLERS: Readonly<Record<HandlerName, Handler>> = {
   ChooseZonePage: (game) => ChooseZonePage(game),
   StartPage: (game) => StartPage(game),
   ChooseStagePage: (game) => ChooseStagePage(game),
-  OpenLorvane: notYetOpen,
-  OpenTessimo: notYetOpen,
-  OpenCarvette: notYetOpen,
-  OpenOrvello: notYetOpen,
-  OpenPemmira2: notYetOpen,
-  OpenPemmira: notYetOpen,
-  OpenWendisk: notYetOpen,
-  OpenDuvastel: notYetOpen,
-  OnMoreGameBtn: notYetOpen,
-  OpenFreeCoinDlg: notYetOpen,
-  CloseFreeCoinDlg: notYetOpen,
-  OnShareBtn: notYetOpen,
+  OpenLorvane: (game) => OpenLorvane(game),
+  OpenTessimo: (game) => OpenTessimo(game),
+  OpenCarvette: (game) => OpenCarvette(game),
+  OpenOrvello: (game) => OpenOrvello(game),
+  OpenPemmira2: (game) => OpenPemmira2(game),
+  OpenPemmira: (game) => OpenPemmira(game),
+  OpenWendisk: (game) => OpenWendisk(game),
+  OpenDuvastel: (game) => OpenDuvastel(game),
+  OnMoreGameBtn: (game) => OnMoreGameBtn(game),
+  OpenFreeCoinDlg: (game) => OpenFreeCoinDlg(game),
+  CloseFreeCoinDlg: (game) => CloseFreeCoinDlg(game),
+  OnShareBtn: (game) => OnShareBtn(game),
   OnZone1Btn: (game) => OnZoneBtn(game, 1),
   OnZone2Btn: (game) => OnZoneBtn(game, 2),
   OnZone3Btn: (game) => OnZoneBtn(game, 3),
@@ -42,14 +42,14 @@ export const HANDLERS: Readonly<Record<HandlerName, Handler>> = {
   StageX: (game, k) => StageX(game, k),
   UseHelpBtn: (game) => UseHelpBtn(game),
   TurnMusic: (game, mode) => TurnMusic(game, mode),
-  ShowUnityAds: notYetOpen,
-  UseAddMoneyBtn: notYetOpen,
+  ShowUnityAds: (game) => ShowUnityAds(game),
+  UseAddMoneyBtn: (game) => UseAddMoneyBtn(game),
   RotatePic: (game, j) => RotatePic(game, j),
   CloseNeedAllUseMsg: (game) => CloseNeedAllUseMsg(game),
   OnHelpZone: (game, k) => OnHelpZone(game, k),
   OnNextBtn: (game) => OnNextBtn(game),
-  OnCloseShopPage: notYetOpen,
-  BuyCoin: notYetOpen,
+  OnCloseShopPage: (game) => OnCloseShopPage(game),
+  BuyCoin: (game, pack) => BuyCoin(game, pack),
   OnDoneBtn: (game) => OnDoneBtn(game),
   CloseMsgBox: (game) => CloseMsgBox(game),
   OnRateOkBtn: (game) => OnRateOkBtn(game),

@@ -1,0 +1,113 @@
+// The free-coin dialog over the start page: a daily share reward and one-time rewards for the
+// maker's games found installed (Android only), and the rewarded advert of the game page.
+import type { InstallCheck } from '../host/operations';
+import { rollOverTo } from '../record/daily-roll-over';
+import type { InstallFlagKey } from '../record/player-record';
+import { isFlagClear } from '../record/text-forms';
+import { setInstallFlag, setIsShareToFBToday } from '../record/write-through';
+import { changeMoney } from './balance-label';
+import type { Game, Language } from './game';
+import { languageVariant } from './language';
+import { SetImgShowInfo } from './layout';
+import { SHARE_REWARD, inLanguage, installRewardNotice, type Wording } from './notices';
+import { element, hide, setPicture, show } from './scene';
+
+export const INSTALL_REWARD = 150;
+export const SHARE_REWARD_COINS = 50;
+export const SHARE_REWARD_DELAY_MS = 10_000;
+
+interface RewardGame {
+  product: string;
+  flag: InstallFlagKey;
+  /** The dialog button, whose name is also the base of its pictures. */
+  button: string;
+  check: InstallCheck;
+  /** The button's top in "TW" and "CN", and in "EN"; undefined where it is not offered. */
+  topChinese: number | undefined;
+  topEnglish: number | undefined;
+}
+
+/** In the order the rewards are tested. */
+export const REWARD_GAMES: readonly RewardGame[] = [
+  { product: 'Wendisk', flag: 'IsDownloadWendisk', button: 'DownloadWendiskBtn', check: 'CheckWendisk', topChinese: 365, topEnglish: undefined },
+  { product: 'Tessimo', flag: 'IsDownloadTessimo', button: 'DownloadTessimo', check: 'CheckTessimo', topChinese: 480, topEnglish: 365 },
+  { product: 'Carvette', flag: 'IsDownloadCarvette', button: 'DownloadCarvetteBtn', check: 'CheckCarvette', topChinese: undefined, topEnglish: 480 },
+  { product: 'Pemmira', flag: 'IsDownloadPemmira', button: 'DownloadPemmiraBtn', check: 'CheckPemmira', topChinese: 595, topEnglish: 710 },
+  { product: 'Duvastel', flag: 'IsDownloadDuvastel', button: 'DownloadDuvastelBtn', check: 'CheckDuvastel', topChinese: 710, topEnglish: 595 },
+];
+
+const SHARE_BUTTON = 'ShareToFBBtn';
+
+/** "images/Share/" + base + "2" once the reward is taken + the language ending. */
+export function rewardButtonPicture(base: string, taken: boolean, language: Language): string {
+  return languageVariant(`images/Share/${base}${taken ? '2' : ''}.png`, language);
+}
+
+/** A run left open past midnight notices the new day here too, not only at start-up. */
+function rollOverToToday(game: Game): void {
+  rollOverTo(game.record, game.platform, game.platform.today());
+}
+
+/** Taken reward: the mark and its key first, then the coins; the message announces what is stored. */
+function payReward(game: Game, mark: () => void, coins: number, notice: Wording): void {
+  mark();
+  changeMoney(game, coins);
+  game.platform.showMessage(inLanguage(notice, game.settings.Language));
+}
+
+export function OpenFreeCoinDlg(game: Game): void {
+  const { scene, settings, record } = game;
+  rollOverToToday(game);
+  const share = element(scene, SHARE_BUTTON);
+  setPicture(scene, share, rewardButtonPicture(SHARE_BUTTON, !isFlagClear(record.IsShareToFBToday), settings.Language));
+  for (const name of ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', SHARE_BUTTON]) show(scene, element(scene, name));
+  for (const reward of REWARD_GAMES) {
+    const button = element(scene, reward.button);
+    const top = settings.Language === 'EN' ? reward.topEnglish : reward.topChinese;
+    if (top === undefined) {
+      hide(scene, button);
+      continue;
+    }
+    setPicture(scene, button, rewardButtonPicture(reward.button, !isFlagClear(record[reward.flag]), settings.Language));
+    SetImgShowInfo(game, button, 90, top, 544, 97);
+    show(scene, button);
+  }
+}
+
+export function CloseFreeCoinDlg(game: Game): void {
+  const { scene } = game;
+  for (const name of ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', SHARE_BUTTON]) hide(scene, element(scene, name));
+  for (const reward of REWARD_GAMES) hide(scene, element(scene, reward.button));
+  CheckIsGetFreeCoin(game);
+}
+
+/** Every game not yet rewarded, in table order and whatever the language, pays once when found installed. */
+export function CheckIsGetFreeCoin(game: Game): void {
+  if (game.settings.PlatForm !== 'Android') return;
+  for (const reward of REWARD_GAMES) {
+    if (!isFlagClear(game.record[reward.flag]) || !game.host.isInstalled(reward.check)) continue;
+    payReward(game, () => setInstallFlag(game.record, game.platform, reward.flag, 1), INSTALL_REWARD, installRewardNotice(reward.product));
+  }
+}
+
+/** The host shares at every touch; the reward timer starts only when none is waiting already. */
+export function OnShareBtn(game: Game): void {
+  if (game.settings.PlatForm !== 'Android') return;
+  game.host.call('ShareTextToFB');
+  if (game.flow.shareRewardPending) return;
+  game.flow.shareRewardPending = true;
+  game.platform.setTimer(SHARE_REWARD_DELAY_MS, () => CheckIsGetFBFreeCoin(game));
+}
+
+/** The share reward, once per calendar day: the date is checked again now that it is due. */
+export function CheckIsGetFBFreeCoin(game: Game): void {
+  game.flow.shareRewardPending = false;
+  rollOverToToday(game);
+  if (!isFlagClear(game.record.IsShareToFBToday)) return;
+  payReward(game, () => setIsShareToFBToday(game.record, game.platform, 1), SHARE_REWARD_COINS, SHARE_REWARD);
+}
+
+/** The free-coin button of the game page; any coins the advert earns come through AddCoin. */
+export function ShowUnityAds(game: Game): void {
+  game.host.call('ShowUnityAds');
+}

@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { OpenFreeCoinDlg } from './free-coins';
+import { HANDLERS } from './handlers';
+import { element } from './scene';
+import { startedGame, tapMiddle } from './test-support/coins-fixture';
+import type { PlatformName } from '../scripts/build-settings';
+
+// [control, the host operation it runs, where it is seen, language of the dialog]
+const LINKS = [
+  ['Lorvane', 'OpenLorvane', 'start page'],
+  ['Pemmira2Icon', 'OpenPemmira2', 'start page'],
+  ['Orvello', 'OpenOrvello', 'start page'],
+  ['MoreGameBtn', 'OpenMoreGame', 'start page'],
+  ['DownloadWendiskBtn', 'OpenWendisk', 'dialog'],
+  ['DownloadTessimo', 'OpenTessimo', 'dialog'],
+  ['DownloadCarvetteBtn', 'OpenCarvette', 'dialog'],
+  ['DownloadPemmiraBtn', 'OpenPemmira', 'dialog'],
+  ['DownloadDuvastelBtn', 'OpenDuvastel', 'dialog'],
+  ['TessimoIcon', 'OpenTessimo', 'never shown'],
+  ['CarvetteIcon', 'OpenCarvette', 'never shown'],
+] as const;
+
+function withControl(PlatForm: PlatformName, control: string, where: string) {
+  // Carvette is offered in English only, Wendisk in Chinese only.
+  const fixture = startedGame({ PlatForm, language: control === 'DownloadCarvetteBtn' ? 'en-US' : 'zh-TW', entries: { IsDownloadPemmira: '1' } });
+  if (where === 'dialog') OpenFreeCoinDlg(fixture.game);
+  fixture.hostCalls.length = 0;
+  fixture.platform.writes.length = 0;
+  fixture.game.scene.changed.clear();
+  const touchControl = (): void => {
+    if (where === 'never shown') {
+      const { touch } = element(fixture.game.scene, control);
+      if (touch !== undefined) HANDLERS[touch.handler](fixture.game, 0);
+    } else {
+      expect(tapMiddle(fixture.game, control)?.name).toBe(control);
+    }
+  };
+  return { ...fixture, touchControl };
+}
+
+describe('links to the maker\'s games', () => {
+  it.each(LINKS)('on Android %s calls %s at each touch and changes nothing in the game', (control, operation, where) => {
+    const { game, platform, hostCalls, touchControl } = withControl('Android', control, where);
+    touchControl();
+    touchControl();
+    expect(hostCalls).toEqual([operation, operation]);
+    expect({ writes: platform.writes, messages: platform.messages, changed: game.scene.changed.size }).toEqual({ writes: [], messages: [], changed: 0 });
+  });
+
+  it.each(LINKS)('on the web %s does nothing', (control, _, where) => {
+    const { game, platform, hostCalls, touchControl } = withControl('Web', control, where);
+    touchControl();
+    expect({ hostCalls, writes: platform.writes, opened: platform.openedAddresses, changed: game.scene.changed.size })
+      .toEqual({ hostCalls: [], writes: [], opened: [], changed: 0 });
+  });
+
+  it('on iOS no control that runs a link is shown, and a link run anyway does nothing', () => {
+    const { game, platform, hostCalls } = startedGame({ PlatForm: 'iOS' });
+    expect(LINKS.filter(([control]) => element(game.scene, control).shown)).toEqual([]);
+    for (const [control] of LINKS) {
+      const { touch } = element(game.scene, control);
+      if (touch !== undefined) HANDLERS[touch.handler](game, 0);
+    }
+    expect({ hostCalls, opened: platform.openedAddresses }).toEqual({ hostCalls: [], opened: [] });
+  });
+});

@@ -1,0 +1,50 @@
+// The shop page of six coin packs, opened by the plus button of the game page. A pack is bought
+// through the native host on Android and through the purchase component on iOS; the coins reach
+// the game later, only through `AddCoin`.
+import { PURCHASES } from '../host/operations';
+import type { Game } from './game';
+import { hideLoadingOverlay, showLoadingOverlay } from './loading-overlay';
+import { OFFLINE, inLanguage } from './notices';
+import { element, hide, show } from './scene';
+
+const SHOP_ELEMENTS = ['ShopPage', 'CloseShopBtn', 'Coin_300Btn', 'Coin_945Btn', 'Coin_1725Btn', 'Coin_3750Btn', 'Coin_12150Btn', 'Coin_40500Btn'];
+
+/**
+ * A purchase component that never answers must not hold the player behind the overlay for good.
+ * Long enough for a store sheet with a password; it only lowers the overlay and never credits.
+ */
+export const PURCHASE_SAFETY_MS = 90_000;
+
+export function UseAddMoneyBtn(game: Game): void {
+  for (const name of SHOP_ELEMENTS) show(game.scene, element(game.scene, name));
+}
+
+export function OnCloseShopPage(game: Game): void {
+  for (const name of SHOP_ELEMENTS) hide(game.scene, element(game.scene, name));
+}
+
+function buyOnIOS(game: Game, pack: number): void {
+  if (!game.platform.isOnline()) {
+    game.platform.showMessage(inLanguage(OFFLINE, game.settings.Language));
+    return;
+  }
+  const purchase = ++game.shop.purchaseNumber;
+  // Only the purchase still running may lower the overlay: an earlier one's answer or timer is late.
+  const endPurchase = (): void => {
+    if (purchase === game.shop.purchaseNumber) hideLoadingOverlay(game);
+  };
+  showLoadingOverlay(game);
+  game.shop.iOSBuyType = pack;
+  game.platform.setTimer(PURCHASE_SAFETY_MS, endPurchase);
+  // Whatever the component answers, the coins come only through AddCoin.
+  game.platform.purchase.initialize(pack, endPurchase);
+}
+
+/** A pack button; buying leaves the shop open. */
+export function BuyCoin(game: Game, pack: number): void {
+  // The host's purchases are listed in pack order.
+  const purchase = PURCHASES[pack - 1];
+  if (purchase === undefined) return;
+  if (game.settings.PlatForm === 'Android') game.host.call(purchase);
+  else if (game.settings.PlatForm === 'iOS') buyOnIOS(game, pack);
+}
