@@ -21,7 +21,8 @@ export default defineConfig({
   webServer: {
     command: `node scripts/build-all.mjs && node_modules/.bin/vite preview --outDir dist --port ${PREVIEW_PORT} --strictPort --host 127.0.0.1`,
     url: `http://127.0.0.1:${PREVIEW_PORT}/android/index.html`,
-    reuseExistingServer: false,
+    // Several people (or test runs) on one machine share the one preview of dist/.
+    reuseExistingServer: !process.env['CI'],
     timeout: 120_000,
   },
 });

@@ -1,8 +1,8 @@
 import { scrambleSolution, turnCell } from '../rules/board';
 import { propagate, sweepPropagation } from '../rules/propagation';
-import { createMyRand } from '../rules/random';
+import { createMyRand, seededRandom } from '../rules/random';
 import { evaluateBoard, isSolved } from '../rules/win';
-import { seededRandom, spanningTreeBoard } from '../rules/test-support/boards';
+import { spanningTreeBoard } from '../rules/test-support/boards';
 import { nanosPerCall, report } from './measure';
 
 // A pool of solved 8 × 8 boards and scrambles of them, so no single layout flatters the figures.

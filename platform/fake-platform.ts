@@ -1,5 +1,6 @@
 // A platform for tests: a manual clock, a seeded random source, an in-memory store and recorded
 // side effects, so every flow can be driven and inspected step by step.
+import { seededRandom } from '../rules/random';
 import type { AudioPlayer, CalendarDate, DisplaySize, MediaPlayer, Platform, PurchaseComponent } from './platform';
 
 interface PendingTimer {
@@ -51,19 +52,8 @@ export interface FakePlatformOptions {
   display?: DisplaySize;
 }
 
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
-  const random = seeded(options.seed ?? 1);
+  const random = seededRandom(options.seed ?? 1);
   const timers: PendingTimer[] = [];
   let timerOrder = 0;
   let uuidCount = 0;

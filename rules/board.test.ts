@@ -1,10 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { scrambleSolution, turnCell } from './board';
-import { createMyRand } from './random';
+import { createMyRand, seededRandom } from './random';
 import { propagate } from './propagation';
 import { rotationGroupOf, shapeKindOf, successorOf } from './tiles';
-import { randomBoard, seededRandom, solvedTree } from './test-support/boards';
+import { randomBoard, solvedTree } from './test-support/boards';
 
 describe('MyRand', () => {
   it.each([

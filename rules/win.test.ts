@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { GetNumFromString, allHousesLit, allHousesLitInPictures, evaluateBoard, isSolved } from './win';
 import { propagate } from './propagation';
 import { pictureNameOf, successorOf } from './tiles';
-import { randomBoard, seededRandom, spanningTreeBoard } from './test-support/boards';
+import { randomBoard, spanningTreeBoard } from './test-support/boards';
+import { seededRandom } from './random';
 
 describe('win evaluation', () => {
   const solution = spanningTreeBoard(5, seededRandom(7), 12);

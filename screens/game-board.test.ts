@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { successorOf } from '../rules/tiles';
-import { cellRect } from './layout';
+import { cellRect } from './geometry';
 import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, SetGameData, cellFamily, currentSolution } from './game-board';
 import type { Game } from './game';
 import { OnScreenSet } from './layout';

@@ -5,8 +5,9 @@ import { changeMoney } from './balance-label';
 import type { Game } from './game';
 import { IsLightCheck, SetGameData, cellFamily } from './game-board';
 import { languageVariant } from './language';
+import { GamePage as GamePagePictures, Result, STAGES_PER_PAGE } from './picture-catalogue';
 import { element, familyMembers, hide, setPicture, show } from './scene';
-import { ChooseStagePage, STAGES_PER_PAGE } from './stage-map';
+import { ChooseStagePage } from './stage-map';
 import { ChooseZonePage } from './zone-page';
 
 export const INTERSTITIAL_DELAY_MS = 300;
@@ -20,7 +21,7 @@ const TOP_BAR = ['BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddM
 
 export function SetGameView(game: Game): void {
   const { scene } = game;
-  setPicture(scene, element(scene, 'BackGround'), 'images/GamePageBG.jpg');
+  setPicture(scene, element(scene, 'BackGround'), GamePagePictures.BackGround.name);
   for (const name of HIDDEN_ON_GAME_PAGE) hide(scene, element(scene, name));
   for (const name of HIDDEN_FAMILIES) for (const member of familyMembers(scene, name)) hide(scene, member);
   game.flow.hintChoiceOpen = false;
@@ -61,7 +62,7 @@ export function ShowResultDlg(game: Game): void {
   if (stage >= 12 && (stage - 12) % 5 === 0) {
     game.platform.setTimer(INTERSTITIAL_DELAY_MS, () => game.host.call('displayInterstitial'));
   }
-  const base = game.flow.firstClear ? 'images/ResultDlg.png' : 'images/ResultDlg2.png';
+  const base = game.flow.firstClear ? Result.ResultDlg.name : Result.ResultDlg2.name;
   setPicture(scene, element(scene, 'ResultDlg'), languageVariant(base, game.settings.Language));
   show(scene, element(scene, 'ResultDlg'));
   show(scene, element(scene, 'ResultBlackPage'));

@@ -3,8 +3,10 @@ import { pictureNameOf } from '../rules/tiles';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
 import { IsLightCheck, IsWinCheck, cellFamily, currentSolution } from './game-board';
-import { SetImgShowInfo, hintRowRect } from './layout';
+import { hintRowRect } from './geometry';
+import { SetImgShowInfo } from './layout';
 import { NOT_ENOUGH_GOLD, inLanguage } from './notices';
+import { hintBlockPicture } from './picture-catalogue';
 import { element, familyMembers, hide, setPicture, show } from './scene';
 
 export const HINT_PRICE = 60;
@@ -23,7 +25,7 @@ export function UseHelpBtn(game: Game): void {
   for (let k = 1; k <= n; k += 1) {
     const row = element(scene, 'HelpZone', k);
     SetImgShowInfo(game, row, ...hintRowRect(play.ZoneNum, k - 1));
-    setPicture(scene, row, `images/HintBlock${play.ZoneNum}.png`);
+    setPicture(scene, row, hintBlockPicture(play.ZoneNum).name);
     show(scene, row);
   }
   show(scene, element(scene, 'HintUsingBG'));

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { OnScreenSet, cellRect, fontFactor, roundFactor } from './layout';
+import { cellRect } from './geometry';
+import { OnScreenSet, fontFactor, roundFactor } from './layout';
 import { element } from './scene';
 import { createFixture } from './test-support/fixture';
 

@@ -2,6 +2,7 @@
 // switched by the music button. Android speaks the media plugin, iOS an audio player, Web has none.
 import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED, type AudioPlayer, type MediaPlayer } from '../platform/platform';
 import type { Game } from './game';
+import { MusicBtnOff, MusicBtnOn } from './picture-catalogue';
 import { element, setPicture } from './scene';
 
 export const MUSIC_FILE_ANDROID = 'www/video/Brisklane.mp3';
@@ -12,7 +13,7 @@ export const MUSIC_TOGGLE = 2;
 export const MUSIC_KEEP = 3;
 
 function showButton(game: Game, on: boolean): void {
-  setPicture(game.scene, element(game.scene, 'MusicBtn'), on ? 'images/MusicBtnOn.png' : 'images/MusicBtnOff.png');
+  setPicture(game.scene, element(game.scene, 'MusicBtn'), on ? MusicBtnOn.name : MusicBtnOff.name);
 }
 
 // Android -------------------------------------------------------------------------------------

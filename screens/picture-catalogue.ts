@@ -3,6 +3,15 @@
 // the asset test all read these names from here, so a name is written once.
 
 import { TILE_CODES, pictureNameOf } from '../rules/tiles';
+import {
+  CANVAS_HEIGHT,
+  CANVAS_WIDTH,
+  ZONE_NUMBERS,
+  cellRect as cellRectTuple,
+  hintRowRect as hintRowRectTuple,
+  stageButtonRect as stageButtonRectTuple,
+  type RectTuple,
+} from './geometry';
 
 export type Language = 'TW' | 'CN' | 'EN';
 export const LANGUAGES: readonly Language[] = ['TW', 'CN', 'EN'];
@@ -27,14 +36,11 @@ export interface Picture {
   readonly height: number;
 }
 
-export const DESIGN_WIDTH = 720;
-export const DESIGN_HEIGHT = 1136;
-
 export function rect(left: number, top: number, width: number, height: number): Rect {
   return { left, top, width, height };
 }
 
-export const FULL_CANVAS: Rect = rect(0, 0, DESIGN_WIDTH, DESIGN_HEIGHT);
+export const FULL_CANVAS: Rect = rect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
 
 function picture(name: string, localized: boolean, rects: readonly Rect[]): Picture {
   const first = rects[0];
@@ -60,32 +66,22 @@ export function fileNamesOf(p: Picture): string[] {
 
 // ---- Board ---------------------------------------------------------------------------------
 
-export const BOARD_TOP = 210;
-/** Cell pitch of zones 1 … 5 (index zone − 1); a cell is drawn one unit larger than its pitch. */
-export const CELL_PITCH: readonly number[] = [180, 144, 120, 103, 90];
-export const ZONE_NUMBERS: readonly number[] = [1, 2, 3, 4, 5];
-
 function entryOf<T>(list: readonly T[], index: number, what: string): T {
   const entry = list[index];
   if (entry === undefined) throw new RangeError(`${what} does not exist`);
   return entry;
 }
 
-function pitchOf(zone: number): number {
-  return entryOf(CELL_PITCH, zone - 1, `zone ${zone}`);
-}
+const asRect = ([left, top, width, height]: RectTuple): Rect => rect(left, top, width, height);
 
 /** Rectangle of cell i (0-based) of the board of `zone`. */
 export function cellRect(zone: number, i: number): Rect {
-  const pitch = pitchOf(zone);
-  const n = zone + 3;
-  return rect(pitch * (i % n), BOARD_TOP + pitch * Math.floor(i / n), pitch + 1, pitch + 1);
+  return asRect(cellRectTuple(zone, i + 1));
 }
 
 /** Rectangle of board row r (0-based) of `zone`: where hint rows and their markers go. */
 export function hintRowRect(zone: number, r: number): Rect {
-  const pitch = pitchOf(zone);
-  return rect(0, BOARD_TOP + pitch * r, DESIGN_WIDTH, pitch);
+  return asRect(hintRowRectTuple(zone, r));
 }
 
 /** The stage editor draws its palette and grid cells 100 units square. */
@@ -144,17 +140,13 @@ export function zoneButtonPicture(zone: number): Picture {
 
 // ---- Stage map -----------------------------------------------------------------------------
 
-export const STAGE_POS_X: readonly number[] = [74, 190, 306, 422, 538];
-export const STAGE_POS_Y: readonly number[] = [150, 272, 394, 516, 638];
 export const STAGES_PER_PAGE = 25;
 /** Page-number pictures exist for pages 1 … 16. */
 export const MAP_PAGE_COUNT = 16;
 
 /** Rectangle of stage button k (1 … 25). */
 export function stageButtonRect(k: number): Rect {
-  const column = (k - 1) % 5;
-  const row = Math.floor((k - 1) / 5);
-  return rect(entryOf(STAGE_POS_X, column, `stage button ${k}`), entryOf(STAGE_POS_Y, row, `stage button ${k}`), 104, 87);
+  return asRect(stageButtonRectTuple(k));
 }
 
 export const POINT_RECT: Rect = rect(80, 152, 567, 568);

@@ -10,7 +10,7 @@ import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from '.
 import { ChooseZonePage } from './zone-page';
 import { createFixture, smallCatalogue } from './test-support/fixture';
 import { isShown, solve, startAndOpen } from './test-support/road';
-import { hintRowRect } from './layout';
+import { hintRowRect } from './geometry';
 import { init } from './startup';
 
 const catalogue = smallCatalogue(350);

@@ -2,8 +2,8 @@ import type { ZoneNumber } from '../record/player-record';
 import type { Game } from './game';
 import { element, familyMembers, hide, setPicture, show } from './scene';
 import { GamePage } from './game-page';
+import { STAGES_PER_PAGE, StageMap, pagePointName } from './picture-catalogue';
 
-export const STAGES_PER_PAGE = 25;
 
 /** The map page that holds a stage. */
 export function pageOfStage(stage: number): number {
@@ -34,23 +34,23 @@ const HIDDEN_FAMILIES_ON_MAP = ['Stage1Pic', 'Stage2Pic', 'Stage3Pic', 'Stage4Pi
 export function SetChooseStageView(game: Game): void {
   const { scene, play } = game;
   const page = play.UserMapPageNow;
-  setPicture(scene, element(scene, 'BackGround'), 'images/ChooseStagePageBG.jpg');
+  setPicture(scene, element(scene, 'BackGround'), StageMap.BackGround.name);
   for (const name of HIDDEN_ON_MAP) hide(scene, element(scene, name));
   for (const name of HIDDEN_FAMILIES_ON_MAP) for (const member of familyMembers(scene, name)) hide(scene, member);
   game.flow.hintChoiceOpen = false;
   show(scene, element(scene, 'BackToChooseZoneBtn'));
   const left = element(scene, 'PageLeftBtn');
   const right = element(scene, 'PageRightBtn');
-  setPicture(scene, left, page <= 1 ? 'images/PageLeftBtnNone.png' : 'images/PageLeftBtn.png');
-  setPicture(scene, right, STAGES_PER_PAGE * page >= play.StageAmount ? 'images/PageRightBtnNone.png' : 'images/PageRightBtn.png');
+  setPicture(scene, left, (page <= 1 ? StageMap.PageLeftBtnNone : StageMap.PageLeftBtn).name);
+  setPicture(scene, right, (STAGES_PER_PAGE * page >= play.StageAmount ? StageMap.PageRightBtnNone : StageMap.PageRightBtn).name);
   show(scene, left);
   show(scene, right);
   const point = element(scene, 'Point');
-  setPicture(scene, point, `images/Point${page}.png`);
+  setPicture(scene, point, pagePointName(page));
   show(scene, point);
   familyMembers(scene, 'StageBtn').forEach((button, i) => {
     const stage = STAGES_PER_PAGE * (page - 1) + i + 1;
-    setPicture(scene, button, stage > play.UserStage ? 'images/LockStage.png' : 'images/OpenStage.png');
+    setPicture(scene, button, (stage > play.UserStage ? StageMap.LockStage : StageMap.OpenStage).name);
     show(scene, button);
   });
 }

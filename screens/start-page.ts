@@ -1,5 +1,6 @@
 import type { Game } from './game';
 import { languageVariant } from './language';
+import { StartPage as StartPagePictures } from './picture-catalogue';
 import { SetImgShowInfo } from './layout';
 import { element, hide, setPicture, show } from './scene';
 
@@ -11,7 +12,7 @@ const START_ICONS = [['Lorvane', 22], ['Pemmira2Icon', 157], ['Orvello', 292]] a
 
 export function StartPage(game: Game): void {
   const { scene, settings } = game;
-  setPicture(scene, element(scene, 'BackGround'), languageVariant('images/StartPageBG.jpg', settings.Language));
+  setPicture(scene, element(scene, 'BackGround'), languageVariant(StartPagePictures.BackGround.name, settings.Language));
   for (const name of ZONE_PAGE_ELEMENTS) hide(scene, element(scene, name));
   show(scene, element(scene, 'BackGround'));
   show(scene, element(scene, 'StartBtn'));

@@ -7,7 +7,8 @@ import type { Game } from './game';
 import { resumeMusic } from './music';
 import { GetDBData } from './news';
 import { SetDataForLanguage, languageFromTag } from './language';
-import { OnScreenSet, CANVAS_HEIGHT, CANVAS_WIDTH } from './layout';
+import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
+import { OnScreenSet } from './layout';
 import { element, show } from './scene';
 import { StartPage } from './start-page';
 

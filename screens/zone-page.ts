@@ -2,9 +2,8 @@ import type { Game } from './game';
 import { TurnMusic } from './music';
 import { ShowNews } from './news';
 import { element, familyMembers, hide, setPicture, setText, show } from './scene';
-import type { ZoneNumber } from '../record/player-record';
-
-export const ZONE_NUMBERS: readonly ZoneNumber[] = [1, 2, 3, 4, 5];
+import { ZONE_NUMBERS } from './geometry';
+import { ZonePage } from './picture-catalogue';
 
 /** A zone's progress as the zone page prints it: 001/350. */
 export function zoneProgressText(stage: number, amount: number): string {
@@ -17,7 +16,7 @@ const HIDDEN_ON_ZONE_PAGE = ['StartBtn', 'MoreGameBtn', 'ShareBtn', 'Lorvane', '
 
 export function ChooseZonePage(game: Game): void {
   const { scene } = game;
-  setPicture(scene, element(scene, 'BackGround'), 'images/ChooseZonePageBG.jpg');
+  setPicture(scene, element(scene, 'BackGround'), ZonePage.BackGround.name);
   for (const name of HIDDEN_ON_ZONE_PAGE) hide(scene, element(scene, name));
   for (const button of familyMembers(scene, 'StageBtn')) hide(scene, button);
   show(scene, element(scene, 'BackToStartPageBtn'));

@@ -1,5 +1,6 @@
 // Boards for tests: random codes, and random spanning trees turned into solved boards.
 import fc from 'fast-check';
+import { seededRandom } from '../random';
 import { DOWN, LEFT, RIGHT, TILE_CODES, UP, openingsOfShape, SHAPE_NUMBERS } from '../tiles';
 
 export const boardSide = fc.integer({ min: 4, max: 8 });
@@ -8,18 +9,6 @@ export const boardSide = fc.integer({ min: 4, max: 8 });
 export const randomBoard = boardSide.chain((n) =>
   fc.record({ n: fc.constant(n), board: fc.array(fc.constantFrom(...TILE_CODES), { minLength: n * n, maxLength: n * n }) }),
 );
-
-/** Small deterministic generator so that one integer seed gives one tree. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export function shapeWithOpenings(openings: number): number {
   const shape = SHAPE_NUMBERS.find((s) => openingsOfShape(s) === openings);

@@ -1,6 +1,7 @@
 // A game on the fake platform with a small catalogue of solved spanning-tree boards.
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../platform/fake-platform';
-import { seededRandom, spanningTreeBoard } from '../../rules/test-support/boards';
+import { seededRandom } from '../../rules/random';
+import { spanningTreeBoard } from '../../rules/test-support/boards';
 import type { PlatformName } from '../../scripts/build-settings';
 import { createGame, type Game, type StageLists } from '../game';
 

@@ -1,6 +1,7 @@
 // The tools lay themselves out on the game's design canvas, for a screen fixed at 360 × 568 (half
 // the design size); they never ask the display.
-import { CANVAS_HEIGHT, CANVAS_WIDTH, roundFactor } from '../../screens/layout';
+import { CANVAS_HEIGHT, CANVAS_WIDTH } from '../../screens/geometry';
+import { roundFactor } from '../../screens/layout';
 
 export interface ScaleFactors {
   x: number;

@@ -1,0 +1,41 @@
+// The design canvas and the places that follow a rule rather than a table: board cells, hint
+// rows and stage buttons. Rectangles are [left, top, width, height] in design units.
+
+export type RectTuple = readonly [left: number, top: number, width: number, height: number];
+
+export const CANVAS_WIDTH = 720;
+export const CANVAS_HEIGHT = 1136;
+export const BOARD_TOP = 210;
+export const ZONE_NUMBERS = [1, 2, 3, 4, 5] as const;
+/** Cell pitch of each zone's board (zone 1 … 5 at index 0 … 4); a cell is one unit larger. */
+export const CELL_PITCH = [180, 144, 120, 103, 90] as const;
+export const STAGE_POS_X = [74, 190, 306, 422, 538] as const;
+export const STAGE_POS_Y = [150, 272, 394, 516, 638] as const;
+export const STAGE_BUTTON_SIZE = [104, 87] as const;
+
+export function cellPitch(zone: number): number {
+  const pitch = CELL_PITCH[zone - 1];
+  if (pitch === undefined) throw new RangeError(`no zone ${zone}`);
+  return pitch;
+}
+
+/** Cell number k (from 1) of a zone's board. */
+export function cellRect(zone: number, k: number): RectTuple {
+  const n = zone + 3;
+  const pitch = cellPitch(zone);
+  const i = k - 1;
+  return [pitch * (i % n), BOARD_TOP + pitch * Math.floor(i / n), pitch + 1, pitch + 1];
+}
+
+/** Board row r (from 0) of a zone: where the hint flow puts its row pieces. */
+export function hintRowRect(zone: number, r: number): RectTuple {
+  return [0, BOARD_TOP + cellPitch(zone) * r, CANVAS_WIDTH, cellPitch(zone)];
+}
+
+/** Stage button k (1 … 25) of the 5 × 5 grid, row by row. */
+export function stageButtonRect(k: number): RectTuple {
+  const left = STAGE_POS_X[(k - 1) % 5];
+  const top = STAGE_POS_Y[Math.floor((k - 1) / 5)];
+  if (left === undefined || top === undefined) throw new RangeError(`no stage button ${k}`);
+  return [left, top, ...STAGE_BUTTON_SIZE];
+}
