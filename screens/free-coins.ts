@@ -9,6 +9,7 @@ import { changeMoney } from './balance-label';
 import type { Game, Language } from './game';
 import { languageVariant } from './language';
 import { SetImgShowInfo } from './layout';
+import { rewardButtonName, type RewardButtonBase } from './picture-catalogue';
 import { SHARE_REWARD, inLanguage, installRewardNotice, type Wording } from './notices';
 import { element, hide, setPicture, show } from './scene';
 
@@ -20,7 +21,7 @@ interface RewardGame {
   product: string;
   flag: InstallFlagKey;
   /** The dialog button, whose name is also the base of its pictures. */
-  button: string;
+  button: RewardButtonBase;
   check: InstallCheck;
   /** The button's top in "TW" and "CN", and in "EN"; undefined where it is not offered. */
   topChinese: number | undefined;
@@ -36,11 +37,10 @@ export const REWARD_GAMES: readonly RewardGame[] = [
   { product: 'Duvastel', flag: 'IsDownloadDuvastel', button: 'DownloadDuvastelBtn', check: 'CheckDuvastel', topChinese: 710, topEnglish: 595 },
 ];
 
-const SHARE_BUTTON = 'ShareToFBBtn';
+const SHARE_BUTTON: RewardButtonBase = 'ShareToFBBtn';
 
-/** "images/Share/" + base + "2" once the reward is taken + the language ending. */
-export function rewardButtonPicture(base: string, taken: boolean, language: Language): string {
-  return languageVariant(`images/Share/${base}${taken ? '2' : ''}.png`, language);
+function rewardButtonPicture(base: RewardButtonBase, taken: boolean, language: Language): string {
+  return languageVariant(rewardButtonName(base, taken), language);
 }
 
 /** A run left open past midnight notices the new day here too, not only at start-up. */
