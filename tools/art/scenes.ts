@@ -1,7 +1,8 @@
 // The night town behind every screen: sky, stars, hills and houses strung on glowing power lines.
 
 import { COLOURS } from './palette';
-import { circle, defs, el, group, path, radialGradient, roundRect, seeded, verticalGradient } from './svg';
+import { circle, defs, el, group, path, radialGradient, roundRect, verticalGradient } from './svg';
+import { seededRandom } from '../../rules/random';
 import { blurFilter } from './svg';
 
 export function sky(w: number, h: number, seed: number, withMoon = true): string {
@@ -10,7 +11,7 @@ export function sky(w: number, h: number, seed: number, withMoon = true): string
     [0.55, COLOURS.night],
     [1, COLOURS.dusk],
   ]);
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const stars: string[] = [];
   for (let i = 0; i < 70; i += 1) {
     const x = random() * w;
@@ -28,7 +29,7 @@ export function sky(w: number, h: number, seed: number, withMoon = true): string
 
 /** Rolling hills and a row of houses standing on `groundY`, their windows lit, joined by power lines. */
 export function town(w: number, groundY: number, h: number, seed: number, scale = 1): string {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const far = path(`M0 ${groundY - 60 * scale} Q ${w * 0.25} ${groundY - 140 * scale} ${w * 0.5} ${groundY - 70 * scale} T ${w} ${groundY - 90 * scale} L ${w} ${h} L 0 ${h} Z`, { fill: '#1a2b55' });
   const near = path(`M0 ${groundY} Q ${w * 0.3} ${groundY - 50 * scale} ${w * 0.6} ${groundY - 10 * scale} T ${w} ${groundY - 20 * scale} L ${w} ${h} L 0 ${h} Z`, { fill: '#0f1a36' });
   const houses: string[] = [];

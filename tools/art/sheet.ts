@@ -36,7 +36,8 @@ import {
 } from '../../screens/picture-catalogue';
 import { COLOURS, fontFamilyOf } from './palette';
 import { renderPng } from './render';
-import { el, escapeXml, seeded, svgDoc } from './svg';
+import { el, escapeXml, svgDoc } from './svg';
+import { seededRandom } from '../../rules/random';
 
 async function dataUrl(www: string, file: string): Promise<string> {
   const bytes = readFileSync(join(www, file));
@@ -58,7 +59,7 @@ const SHAPE_OF_OPENINGS = new Map(SHAPE_NUMBERS.map((shape) => [openingsOfShape(
 
 /** A random tree over the whole board from one power tile, leaves as houses, then a few cells turned. */
 function sampleBoard(n: number, seed: number): { board: number[]; lit: boolean[] } {
-  const random = seeded(seed);
+  const random = seededRandom(seed);
   const openings = new Array<number>(n * n).fill(0);
   const seen = new Set<number>([Math.floor(random() * n * n)]);
   const frontier = [...seen];

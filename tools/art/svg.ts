@@ -74,15 +74,3 @@ export function blurFilter(deviation: number): { defs: string; ref: string } {
 export function defs(...parts: string[]): string {
   return `<defs>${parts.join('')}</defs>`;
 }
-
-/** A small seeded random source, so stars and windows fall in the same places on every run. */
-export function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
