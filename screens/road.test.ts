@@ -12,6 +12,9 @@ import { createFixture, smallCatalogue } from './test-support/fixture';
 import { isShown, solve, startAndOpen } from './test-support/road';
 import { hintRowRect } from './geometry';
 import { init } from './startup';
+import { createFakePlatform } from '../platform/fake-platform';
+import { createGame } from './game';
+import { IOS_STORE_PAGE } from './build-settings';
 
 const catalogue = smallCatalogue(350);
 const fixture = (entries: Record<string, string> = {}, language = 'en-US') => createFixture({ catalogue, entries, language });
@@ -227,5 +230,27 @@ describe('the news box', () => {
     CloseMsgBox(game);
     ChooseZonePage(game);
     expect(isShown(game, 'MsgBox')).toBe(false);
+  });
+});
+
+describe('platform branches of the road', () => {
+  it.each([
+    ['Android', true, ['OpenAdmob', 'GetRate'], []],
+    ['iOS', false, [], [IOS_STORE_PAGE]],
+    ['Web', true, [], []],
+  ] as const)('%s: free-coin button shown %s; host calls %j; addresses opened %j', (PlatForm, freeCoinShown, hostCalls, addresses) => {
+    const calls: string[] = [];
+    const platform = createFakePlatform({ entries: { UserStage1: '10' } });
+    const game = createGame({ platform, catalogue, PlatForm, IsTestCheckMode: false, host: { call: (c) => calls.push(c), isInstalled: () => false } });
+    init(game);
+    platform.fireDeviceReady();
+    OnZoneBtn(game, 1);
+    StageX(game, 10);
+    expect(isShown(game, 'FreeCoinBtn')).toBe(freeCoinShown);
+    solve(game);
+    platform.advance(500);
+    OnRateOkBtn(game);
+    expect(calls.filter((c) => c === 'OpenAdmob' || c === 'GetRate')).toEqual(hostCalls);
+    expect(platform.openedAddresses).toEqual(addresses);
   });
 });
