@@ -1,6 +1,6 @@
-// What the development host shows in the browser: toasts, the installed-apps panel, a banner and a
-// full-screen advert placeholder. Each piece says it is a simulation, sits outside the game's
-// surface, and only the panel and a running advert take touches.
+// What the development host shows in the browser: toasts, the panel of installed apps and iOS
+// purchase endings, a banner and a full-screen advert placeholder. Each piece says it is a
+// simulation, sits outside the game's surface, and only the panel and a running advert take touches.
 
 export const SIMULATED = 'Development host — simulated';
 const ON_TOP = '2147483000';
@@ -9,10 +9,16 @@ const PANEL_ON_TOP = '2147483001';
 const TOAST_MS = 2600;
 const ADVERT_MS = 1500;
 
+/** How a simulated iOS purchase ends: credited, cancelled, failed, or no answer at all. */
+export const IOS_PURCHASE_ENDINGS = ['completes', 'is cancelled', 'fails', 'never answers'] as const;
+export type IOSPurchaseEnding = (typeof IOS_PURCHASE_ENDINGS)[number];
+
 export interface DevHostView {
   toast(text: string): void;
   /** The panel's answer for an installed-app check. */
   isChecked(game: string): boolean;
+  /** The panel's choice of how the next iOS purchase ends. */
+  iosPurchaseEnding(): IOSPurchaseEnding;
   showBanner(shown: boolean): void;
   showAdvert(kind: string): void;
 }
@@ -43,15 +49,21 @@ function createToasts(doc: Document, win: Window, root: HTMLElement): (text: str
   };
 }
 
-function createPanel(doc: Document, root: HTMLElement, games: readonly string[], installed: ReadonlySet<string>): (game: string) => boolean {
+interface Panel {
+  isChecked(game: string): boolean;
+  iosPurchaseEnding(): IOSPurchaseEnding;
+}
+
+function createPanel(doc: Document, root: HTMLElement, games: readonly string[], installed: ReadonlySet<string>, ending: string | null): Panel {
+  // Closed, it is one small line in the bottom corner, clear of the middle of the start page's icons.
   const panel = element(doc, 'details', 'panel', {
-    position: 'fixed', left: '6px', bottom: '6px', zIndex: PANEL_ON_TOP, background: 'rgba(20, 24, 33, 0.92)',
-    color: '#fff', border: '1px dashed #ffcf4a', borderRadius: '6px', padding: '4px 8px', font, maxWidth: '60vw',
+    position: 'fixed', left: '0', bottom: '0', zIndex: PANEL_ON_TOP, background: 'rgba(20, 24, 33, 0.92)',
+    color: '#fff', border: '1px dashed #ffcf4a', borderRadius: '0 6px 0 0', padding: '1px 6px', font, maxWidth: '60vw',
     userSelect: 'none', touchAction: 'manipulation',
   });
   // Touches on the panel belong to the panel, never to the game.
   panel.addEventListener('pointerdown', (event) => event.stopPropagation());
-  panel.append(element(doc, 'summary', '', { cursor: 'pointer' }, SIMULATED));
+  panel.append(element(doc, 'summary', '', { cursor: 'pointer', font: '11px/1.3 system-ui, sans-serif', whiteSpace: 'nowrap' }, SIMULATED));
   panel.append(element(doc, 'div', '', { margin: '4px 0 2px', opacity: '0.8' }, 'Installed on this device:'));
   const boxes = new Map<string, HTMLInputElement>();
   for (const game of games) {
@@ -63,8 +75,17 @@ function createPanel(doc: Document, root: HTMLElement, games: readonly string[],
     label.append(box, doc.createTextNode(game));
     panel.append(label);
   }
+  const choice = element(doc, 'label', '', { display: 'block', marginTop: '4px' }, 'An iOS purchase ');
+  const select = element(doc, 'select', 'ios-purchase', { font });
+  for (const option of IOS_PURCHASE_ENDINGS) select.append(element(doc, 'option', '', {}, option));
+  select.value = IOS_PURCHASE_ENDINGS.find((option) => option === ending) ?? 'completes';
+  choice.append(select);
+  panel.append(choice);
   root.append(panel);
-  return (game) => boxes.get(game)?.checked ?? false;
+  return {
+    isChecked: (game) => boxes.get(game)?.checked ?? false,
+    iosPurchaseEnding: () => IOS_PURCHASE_ENDINGS.find((option) => option === select.value) ?? 'completes',
+  };
 }
 
 function createBanner(doc: Document, root: HTMLElement): (shown: boolean) => void {
@@ -102,7 +123,10 @@ function createAdvert(doc: Document, win: Window, root: HTMLElement): (kind: str
   };
 }
 
-/** Games named in the `installed` address parameter ("?installed=Wendisk,Pemmira"), in lower case. */
+/**
+ * Games named in the `installed` address parameter ("?installed=Wendisk,Pemmira"), in lower case.
+ * `iospurchase` ("?iospurchase=fails") chooses how iOS purchases end.
+ */
 function installedFromAddress(win: Window): Set<string> {
   const names = new URLSearchParams(win.location.search).get('installed') ?? '';
   return new Set(names.split(',').map((name) => name.trim().toLowerCase()).filter((name) => name !== ''));
@@ -111,9 +135,11 @@ function installedFromAddress(win: Window): Set<string> {
 export function createDevHostView(win: Window, doc: Document, games: readonly string[]): DevHostView {
   const root = element(doc, 'div', 'root', {});
   (doc.body ?? doc.documentElement).append(root);
+  const panel = createPanel(doc, root, games, installedFromAddress(win), new URLSearchParams(win.location.search).get('iospurchase'));
   return {
     toast: createToasts(doc, win, root),
-    isChecked: createPanel(doc, root, games, installedFromAddress(win)),
+    isChecked: panel.isChecked,
+    iosPurchaseEnding: panel.iosPurchaseEnding,
     showBanner: createBanner(doc, root),
     showAdvert: createAdvert(doc, win, root),
   };

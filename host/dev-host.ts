@@ -1,11 +1,37 @@
-// The development host: a stand-in for the app's native part, so that purchases, install checks,
-// adverts and shares can be tried in a plain browser. Only `npm start` builds it in.
-import { createDevHostView } from './dev-host-view';
+// The development host: a stand-in for the app's native part and the iOS purchase component, so
+// that purchases, install checks, adverts and shares can be tried in a plain browser. Only
+// development builds carry it.
+import { createDevHostView, type DevHostView } from './dev-host-view';
+import type { PurchaseOutcome } from '../platform/platform';
 import { INSTALL_CHECKS, PURCHASES, STORE_LINKS, type HostCommand, type InstallCheck } from './operations';
 
 const PURCHASE_DELAY_MS = 800;
 
 const productOf = (operation: string): string => operation.replace(/^(Open|Check)/, '');
+const coinsOf = (purchase: string): number => Number(purchase.slice('Buy'.length));
+
+/** The iOS purchase component's stand-in: it ends each purchase as the panel says, after a moment. */
+function iosPurchaseComponent(win: Window, view: DevHostView, credit: (amount: number) => void) {
+  return {
+    initialize(packNumber: number, onFinished: (outcome: PurchaseOutcome) => void): void {
+      const purchase = PURCHASES[packNumber - 1];
+      const ending = view.iosPurchaseEnding();
+      if (purchase === undefined) {
+        view.toast(`iOS purchase of an unknown pack ${packNumber} fails`);
+        win.setTimeout(() => onFinished('failed'), PURCHASE_DELAY_MS);
+        return;
+      }
+      view.toast(`iOS purchase of pack ${packNumber} (${coinsOf(purchase)} coins) started; it ${ending}`);
+      win.setTimeout(() => {
+        if (ending === 'completes') {
+          credit(coinsOf(purchase));
+          onFinished('credited');
+        } else if (ending === 'is cancelled') onFinished('cancelled');
+        else if (ending === 'fails') onFinished('failed');
+      }, PURCHASE_DELAY_MS);
+    },
+  };
+}
 
 export function installDevHost(win: Window, doc: Document): void {
   const view = createDevHostView(win, doc, INSTALL_CHECKS.map(productOf));
@@ -18,7 +44,7 @@ export function installDevHost(win: Window, doc: Document): void {
 
   const test = {} as Record<HostCommand, () => void> & Record<InstallCheck, () => boolean>;
   for (const purchase of PURCHASES) {
-    const amount = Number(purchase.slice('Buy'.length));
+    const amount = coinsOf(purchase);
     test[purchase] = () => {
       view.toast(`purchase of ${amount} coins, credited in a moment`);
       win.setTimeout(() => credit(amount), PURCHASE_DELAY_MS);
@@ -37,4 +63,5 @@ export function installDevHost(win: Window, doc: Document): void {
   test.CloseAdmob = () => view.showBanner(false);
 
   Reflect.set(win, 'Test', test);
+  Reflect.set(win, 'app', iosPurchaseComponent(win, view, credit));
 }

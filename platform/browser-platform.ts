@@ -1,10 +1,8 @@
 import { createBrowserMusic } from './browser-music';
 import { createBrowserStore } from './browser-store';
 import { createMessageBox } from './message-box';
-import type { Platform, PurchaseComponent } from './platform';
+import type { Platform, PurchaseComponent, PurchaseOutcome } from './platform';
 import { randomUUID } from './uuid';
-
-type PurchaseOutcome = Parameters<Parameters<PurchaseComponent['initialize']>[1]>[0];
 
 interface AppWindow extends Window {
   cordova?: unknown;

@@ -49,9 +49,12 @@ export interface MusicPlatform {
   createAudio(src: string): AudioPlayer;
 }
 
+/** How an iOS purchase ended; the coins of a credited one arrive through `AddCoin` alone. */
+export type PurchaseOutcome = 'credited' | 'cancelled' | 'failed';
+
 /** The iOS purchase component: buys pack 1 … 6 and credits it through `AddCoin`. */
 export interface PurchaseComponent {
-  initialize(packNumber: number, onFinished: (outcome: 'credited' | 'cancelled' | 'failed') => void): void;
+  initialize(packNumber: number, onFinished: (outcome: PurchaseOutcome) => void): void;
 }
 
 export interface Platform {
