@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
 
-export type BuildFolder = 'android' | 'ios' | 'web';
+export type BuildFolder = 'android' | 'ios' | 'web' | 'dev' | 'dev-ios';
 
 /** The built game's page as the app opens it: from its files. */
 export function gameUrl(folder: BuildFolder): string {
