@@ -38,6 +38,7 @@ export const REWARD_GAMES: readonly RewardGame[] = [
 ];
 
 const SHARE_BUTTON: RewardButtonBase = 'ShareToFBBtn';
+const DIALOG_ELEMENTS = ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', SHARE_BUTTON];
 
 function rewardButtonPicture(base: RewardButtonBase, taken: boolean, language: Language): string {
   return languageVariant(rewardButtonName(base, taken), language);
@@ -60,7 +61,7 @@ export function OpenFreeCoinDlg(game: Game): void {
   rollOverToToday(game);
   const share = element(scene, SHARE_BUTTON);
   setPicture(scene, share, rewardButtonPicture(SHARE_BUTTON, !isFlagClear(record.IsShareToFBToday), settings.Language));
-  for (const name of ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', SHARE_BUTTON]) show(scene, element(scene, name));
+  for (const name of DIALOG_ELEMENTS) show(scene, element(scene, name));
   for (const reward of REWARD_GAMES) {
     const button = element(scene, reward.button);
     const top = settings.Language === 'EN' ? reward.topEnglish : reward.topChinese;
@@ -76,7 +77,7 @@ export function OpenFreeCoinDlg(game: Game): void {
 
 export function CloseFreeCoinDlg(game: Game): void {
   const { scene } = game;
-  for (const name of ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', SHARE_BUTTON]) hide(scene, element(scene, name));
+  for (const name of DIALOG_ELEMENTS) hide(scene, element(scene, name));
   for (const reward of REWARD_GAMES) hide(scene, element(scene, reward.button));
   CheckIsGetFreeCoin(game);
 }
