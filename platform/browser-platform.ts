@@ -22,6 +22,8 @@ function purchaseComponent(window: AppWindow): PurchaseComponent {
         window.setTimeout(() => onFinished('failed'), 0);
         return;
       }
+      // The component may read the chosen pack from the global the app's native side knows.
+      Reflect.set(window, 'iOSBuyType', packNumber);
       try {
         const started = start.call(window.app, packNumber, onFinished);
         // A component that answers with a promise fails when the promise does.
