@@ -79,6 +79,7 @@ test.describe('iOS', () => {
     await tap(page, 'Coin_1725Btn');
     await settle(page);
     expect(await shownElements(page)).toEqual(expect.arrayContaining(['LoadingBlackPage', 'Loading']));
+    expect(await page.evaluate(() => Reflect.get(window, 'iOSBuyType'))).toBe(3);
     await screenshot(page, test.info().outputPath('ios-purchase-overlay.png'));
     // The overlay takes every touch: a second pack cannot be bought meanwhile.
     await tap(page, 'Coin_300Btn');
