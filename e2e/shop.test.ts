@@ -131,4 +131,25 @@ test.describe('iOS', () => {
       expect(await shownElements(page)).not.toContain('ShopPage');
     });
   }
+
+  for (const fault of ['throws', 'rejects'] as const) {
+    test(`a purchase component that ${fault} when started does not leave the overlay up`, async ({ page }) => {
+      await openDevGame(page, 'dev-ios');
+      await page.evaluate((how) => {
+        Reflect.set(window, 'app', {
+          initialize: () => {
+            if (how === 'throws') throw new Error('store unavailable');
+            return Promise.reject(new Error('store unavailable'));
+          },
+        });
+      }, fault);
+      await toGamePage(page);
+      await tap(page, 'AddMoneyBtn');
+      await settle(page);
+      await tap(page, 'Coin_300Btn');
+      await settle(page);
+      expect(await shownElements(page)).not.toContain('LoadingBlackPage');
+      expect(await stored(page, 'UserMoney')).toBe('500');
+    });
+  }
 });
