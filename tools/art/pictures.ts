@@ -354,13 +354,18 @@ const REWARD_GAMES: Readonly<Record<RewardButtonBase, string | undefined>> = {
   DownloadDuvastelBtn: 'Duvastel',
 };
 
+/** The chip of a reward taken is wider, to the left, to hold its words. */
+const TAKEN_CHIP_GROWTH = 30;
+const CHIP_LEFT = 368;
+const WORDS_LEFT = 102;
+
 /** A reward chip at the right end of a reward button: the coins on offer, or a tick once taken. */
 function rewardChip(x: number, cy: number, language: Language, taken: boolean, amount: number, takenWords: string): string {
   const w = 150;
   const h = 56;
   if (taken) {
-    const wide = w + 30;
-    const left = x - 30;
+    const wide = w + TAKEN_CHIP_GROWTH;
+    const left = x - TAKEN_CHIP_GROWTH;
     return roundRect(left, cy - h / 2, wide, h, h / 2, { fill: COLOURS.ink, opacity: 0.28 }) + check(left + 30, cy, 30, COLOURS.white) + text(left + 106, cy, takenWords, { size: TYPE.tiny, language, fill: COLOURS.white, maxWidth: 116 });
   }
   return roundRect(x, cy - h / 2, w, h, h / 2, { fill: COLOURS.paper }) + coin(x + 28, cy, 20) + text(x + 98, cy, `+${amount}`, { size: TYPE.label, language: 'EN', fill: COLOURS.orangeDeep });
@@ -376,8 +381,10 @@ function rewardButton(base: RewardButtonBase, taken: boolean): Drawer {
         ? circle(56, cy, 30, { fill: COLOURS.white }) + shareIcon(56, cy, 44, '#2b64b0')
         : gameIcon(24, cy - 32, 64, game);
     const words = game === undefined ? WORDS.shareAction[language] : downloadWords(game)[language];
-    const chip = rewardChip(368, cy, language, taken, game === undefined ? 50 : 150, game === undefined ? WORDS.sharedToday[language] : WORDS.claimed[language]);
-    return svgDoc(544, 97, softShadow(4, 4, 536, 88, 28, 4, 0.35) + buttonFace(4, 4, 536, 90, 28, tone) + badge + text(102, cy, words, { size: TYPE.label, language, fill: COLOURS.white, outline: tone.deep, anchor: 'start', maxWidth: 255 }) + chip);
+    const chip = rewardChip(CHIP_LEFT, cy, language, taken, game === undefined ? 50 : 150, game === undefined ? WORDS.sharedToday[language] : WORDS.claimed[language]);
+    // The words stop short of the chip, whichever width it has.
+    const wordsWidth = CHIP_LEFT - (taken ? TAKEN_CHIP_GROWTH : 0) - WORDS_LEFT - 12;
+    return svgDoc(544, 97, softShadow(4, 4, 536, 88, 28, 4, 0.35) + buttonFace(4, 4, 536, 90, 28, tone) + badge + text(WORDS_LEFT, cy, words, { size: TYPE.label, language, fill: COLOURS.white, outline: tone.deep, anchor: 'start', maxWidth: wordsWidth }) + chip);
   };
 }
 
