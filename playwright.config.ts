@@ -19,7 +19,7 @@ export default defineConfig({
   },
   // One server for every platform's build: /android/, /ios/, /web/.
   webServer: {
-    command: `node scripts/build-all.mjs && node_modules/.bin/vite preview --outDir dist --port ${PREVIEW_PORT} --strictPort --host 127.0.0.1`,
+    command: `node scripts/build-all.mjs && node_modules/.bin/vite preview --outDir dist --port ${PREVIEW_PORT} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${PREVIEW_PORT}/android/index.html`,
     // Several people (or test runs) on one machine share the one preview of dist/.
     reuseExistingServer: !process.env['CI'],
