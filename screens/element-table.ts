@@ -104,6 +104,9 @@ const REWARD_TOPS = [250, 365, 480, 595, 595, 710] as const;
 const REWARD_HANDLERS: readonly HandlerName[] = ['OnShareBtn', 'OpenWendisk', 'OpenTessimo', 'OpenCarvette', 'OpenPemmira', 'OpenDuvastel'];
 const untakenRewardPicture = (base: RewardButtonBase): string => rewardButtonName(base, false);
 
+/** The element of the shop's button for a pack of so many coins. */
+export const coinPackButton = (coins: number): string => `Coin_${coins}Btn`;
+
 export const ELEMENT_TABLE: readonly ElementRow[] = [
   // Start page
   drawn('BackGround', StartPage.BackGround),
@@ -154,7 +157,7 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   // Shop page
   drawn('ShopPage', Shop.ShopPage),
   drawn('CloseShopBtn', Shop.CloseShopBtn, on('OnCloseShopPage')),
-  ...Shop.CoinPacks.map((pack, i) => drawn(`Coin_${pack.coins}Btn`, pack, on('BuyCoin', i + 1))),
+  ...Shop.CoinPacks.map((pack, i) => drawn(coinPackButton(pack.coins), pack, on('BuyCoin', i + 1))),
   // All-done picture
   drawn('AllDone', Result.AllDone),
   drawn('DoneBtn', Result.DoneBtn, on('OnDoneBtn')),

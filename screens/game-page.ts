@@ -7,14 +7,14 @@ import { IsLightCheck, SetGameData, cellFamily } from './game-board';
 import { languageVariant } from './language';
 import { GamePage as GamePagePictures, Result, STAGES_PER_PAGE } from './picture-catalogue';
 import { element, familyMembers, hide, setPicture, show } from './scene';
+import { SHOP_ELEMENTS } from './shop';
 import { ChooseStagePage } from './stage-map';
 import { ChooseZonePage } from './zone-page';
 
 export const INTERSTITIAL_DELAY_MS = 300;
 const FIRST_CLEAR_REWARD = 5;
 
-const HIDDEN_ON_GAME_PAGE = ['Point', 'PageLeftBtn', 'PageRightBtn', 'BackToChooseZoneBtn', 'ShopPage', 'CloseShopBtn',
-  'Coin_300Btn', 'Coin_945Btn', 'Coin_1725Btn', 'Coin_3750Btn', 'Coin_12150Btn', 'Coin_40500Btn',
+const HIDDEN_ON_GAME_PAGE = ['Point', 'PageLeftBtn', 'PageRightBtn', 'BackToChooseZoneBtn', ...SHOP_ELEMENTS,
   'ResultDlg', 'ResultBlackPage', 'NextBtn', 'AllDone', 'DoneBtn', 'NeedAllUseBtn', 'WinProtect', 'HintUsingBG'];
 const HIDDEN_FAMILIES = ['StageBtn', 'Stage1Pic', 'Stage2Pic', 'Stage3Pic', 'Stage4Pic', 'Stage5Pic', 'HelpZone', 'HintUsedBlock'];
 const TOP_BAR = ['BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow'];

@@ -110,11 +110,6 @@ export function hide(scene: Scene, state: ElementState): void {
   touched(scene, state);
 }
 
-export function setShown(scene: Scene, state: ElementState, shown: boolean): void {
-  if (shown) show(scene, state);
-  else hide(scene, state);
-}
-
 export function setPicture(scene: Scene, state: ElementState, picture: string): void {
   if (state.picture === picture) return;
   state.picture = picture;

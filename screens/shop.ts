@@ -2,12 +2,15 @@
 // through the native host on Android and through the purchase component on iOS; the coins reach
 // the game later, only through `AddCoin`.
 import { PURCHASES } from '../host/operations';
+import { coinPackButton } from './element-table';
 import type { Game } from './game';
+import { COIN_PACK_COINS } from './picture-catalogue';
 import { hideLoadingOverlay, showLoadingOverlay } from './loading-overlay';
 import { OFFLINE, inLanguage } from './notices';
 import { element, hide, show } from './scene';
 
-const SHOP_ELEMENTS = ['ShopPage', 'CloseShopBtn', 'Coin_300Btn', 'Coin_945Btn', 'Coin_1725Btn', 'Coin_3750Btn', 'Coin_12150Btn', 'Coin_40500Btn'];
+/** The shop page's elements: the page, its close button and the six packs. */
+export const SHOP_ELEMENTS: readonly string[] = ['ShopPage', 'CloseShopBtn', ...COIN_PACK_COINS.map(coinPackButton)];
 
 /**
  * A purchase component that never answers must not hold the player behind the overlay for good.

@@ -2,6 +2,7 @@ import type { ZoneNumber } from '../record/player-record';
 import type { Game } from './game';
 import { element, familyMembers, hide, setPicture, show } from './scene';
 import { GamePage } from './game-page';
+import { SHOP_ELEMENTS } from './shop';
 import { STAGES_PER_PAGE, StageMap, pagePointName } from './picture-catalogue';
 
 
@@ -27,7 +28,7 @@ export function OnZoneBtn(game: Game, zone: ZoneNumber): void {
 const HIDDEN_ON_MAP = ['StartBtn', 'Zone1Btn', 'Zone2Btn', 'Zone3Btn', 'Zone4Btn', 'Zone5Btn',
   'Zone1StageText', 'Zone2StageText', 'Zone3StageText', 'Zone4StageText', 'Zone5StageText',
   'BackToChooseStageBtn', 'NeedAllUseBtn', 'WinProtect', 'FreeCoinBtn', 'HelpBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow',
-  'ShopPage', 'CloseShopBtn', 'Coin_300Btn', 'Coin_945Btn', 'Coin_1725Btn', 'Coin_3750Btn', 'Coin_12150Btn', 'Coin_40500Btn',
+  ...SHOP_ELEMENTS,
   'ResultDlg', 'ResultBlackPage', 'NextBtn', 'AllDone', 'DoneBtn', 'HintUsingBG'];
 const HIDDEN_FAMILIES_ON_MAP = ['Stage1Pic', 'Stage2Pic', 'Stage3Pic', 'Stage4Pic', 'Stage5Pic', 'HelpZone', 'HintUsedBlock'];
 
