@@ -47,6 +47,27 @@ function installProbe(): void {
   });
 }
 
+/** The same taps on an empty page with the same kind of listeners: what the browser alone costs. */
+async function baselineDelivery(page: Page, cdp: CDPSession): Promise<number[]> {
+  await page.setContent('<div id="s" style="position:fixed;inset:0;touch-action:none"></div>');
+  await page.evaluate(() => {
+    const samples: number[] = [];
+    (window as unknown as { baseline: number[] }).baseline = samples;
+    const surface = document.getElementById('s') as HTMLElement;
+    surface.addEventListener('pointerdown', (event) => {
+      event.preventDefault();
+      samples.push(performance.now() - event.timeStamp);
+    });
+    surface.addEventListener('touchstart', (event) => event.preventDefault(), { passive: false });
+  });
+  for (let i = 0; i < 200; i += 1) {
+    await tapAt(cdp, 100, 100 + i);
+    await page.waitForFunction((count) => (window as unknown as { baseline: unknown[] }).baseline.length >= count, i + 1);
+  }
+  const samples = await page.evaluate(() => (window as unknown as { baseline: number[] }).baseline);
+  return samples.sort((a, b) => a - b);
+}
+
 export async function benchBrowser(): Promise<void> {
   const url = pathToFileURL(resolve('dist/android/index.html')).href;
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
@@ -82,7 +103,9 @@ export async function benchBrowser(): Promise<void> {
       // Skip cell 0's first row so the board never gets solved by the walk.
       const [x, y] = cells[8 + ((i * 13) % 56)] as [number, number];
       await tapAt(cdp, x, y);
+      // One tap a frame, as a finger gives them: the next waits until this one's frame is drawn.
       // A prompt that covers the board is closed by the next tap; that tap is measured too.
+      await page.waitForFunction((count) => (window as unknown as { touchSamples: unknown[] }).touchSamples.length >= count, i + 1);
     }
     await page.waitForFunction((count) => (window as unknown as { touchSamples: unknown[] }).touchSamples.length >= count, TAPS);
     const samples = await page.evaluate(() => (window as unknown as { touchSamples: { delay: number; handler: number; frame: number }[] }).touchSamples);
@@ -91,11 +114,14 @@ export async function benchBrowser(): Promise<void> {
     const toEnd = samples.map((s) => s.delay + s.handler).sort((a, b) => a - b);
     const frame = samples.map((s) => s.frame).sort((a, b) => a - b);
 
+    const baseline = await baselineDelivery(page, cdp);
+
     const scripts = readdirSync('dist/android/assets').filter((name) => name.endsWith('.js'));
     const gzipKb = scripts.reduce((sum, name) => sum + gzipSync(readFileSync(`dist/android/assets/${name}`)).length, 0) / 1024;
 
     console.log(`\nChromium, CPU slowed ${THROTTLE}×, Android build, 8 × 8 board, ${samples.length} taps:`);
-    console.log(`touch-down → handler starts      p50 ${percentile(delay, 50).toFixed(2)} ms   p95 ${percentile(delay, 95).toFixed(2)} ms  (the browser's input delivery)`);
+    console.log(`touch-down → handler starts      p50 ${percentile(delay, 50).toFixed(2)} ms   p95 ${percentile(delay, 95).toFixed(2)} ms  (input delivery)`);
+    console.log(`  the same on an empty page      p50 ${percentile(baseline, 50).toFixed(2)} ms   p95 ${percentile(baseline, 95).toFixed(2)} ms  (the browser alone)`);
     console.log(`handler: start → end             p50 ${percentile(handler, 50).toFixed(2)} ms   p95 ${percentile(handler, 95).toFixed(2)} ms`);
     console.log(`touch-down → end of handler      p50 ${percentile(toEnd, 50).toFixed(2)} ms   p95 ${percentile(toEnd, 95).toFixed(2)} ms`);
     console.log(`touch-down → after next frame    p50 ${percentile(frame, 50).toFixed(2)} ms   p95 ${percentile(frame, 95).toFixed(2)} ms`);
