@@ -7,6 +7,8 @@ import { type CheckState, verdictOf } from './verdict';
 const SOUND = [35, 6, 42, 3, 1, 33, 34, 27, 1, 34, 2, 7, 5, 2, 22, 4];
 const LOOSE = [35, 35, 34, 3, 9, 48, 32, 1, 5, 10, 32, 1, 34, 8, 2, 4];
 const LOOPED = [46, 2, 2, 3, 9, 10, 3, 1, 1, 5, 4, 1, 5, 2, 2, 4];
+// Sound as it stands, lit in 4 sweeps; turned a half turn, as stage k + 100, the power needs 9.
+const SLOW_WHEN_TURNED = [46, 3, 6, 3, 1, 1, 1, 1, 33, 1, 1, 1, 34, 8, 4, 33];
 const with_ = (board: readonly number[], cell: number, code: number): number[] => board.map((old, i) => (i === cell ? code : old));
 
 const TITLES = ['Every cell holds a tile', 'One power tile', 'Matched openings', 'One tree', 'Uniquely solvable', 'Other stage-list rules'];
@@ -27,6 +29,7 @@ describe("the checker's verdict on a composed board", () => {
     ['closed rings', LOOPED, ['pass', 'pass', 'pass', 'fail', 'waiting', 'pass']],
     ['more than one solution', LOOSE, ['pass', 'pass', 'pass', 'pass', 'fail', 'pass']],
     ['a wire end', with_(SOUND, 0, 15), ['pass', 'pass', 'pass', 'pass', 'pass', 'fail']],
+    ['a kept variant past the sweep limit', SLOW_WHEN_TURNED, ['pass', 'pass', 'pass', 'pass', 'pass', 'fail']],
   ] as const)('of %s', (_, board, expected) => {
     expect(states(board)).toEqual(expected);
   });
@@ -43,6 +46,7 @@ describe("the checker's verdict on a composed board", () => {
     expect(detail(LOOPED, 'One tree')).toBe('the connections close a loop');
     expect(detail(with_(SOUND, 7, 0), 'Every cell holds a tile')).toBe('1 cell is still empty');
     expect(detail(with_(SOUND, 0, 15), 'Other stage-list rules')).toContain('holds the wire end 15');
+    expect(detail(SLOW_WHEN_TURNED, 'Other stage-list rules')).toBe('half turn: the power needs 9 sweeps to light the board, more than 8');
   });
 
   it('counts the make-up of the tiles placed so far', () => {

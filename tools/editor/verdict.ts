@@ -5,7 +5,7 @@ import { boardFaults, makeUpOf, type MakeUp } from '../../catalogue/check';
 import { countArrangements } from '../../catalogue/solver';
 import { rulesOfZone } from '../../catalogue/zone-rules';
 import { isPower, openingsOf } from '../../rules/tiles';
-import { VARIANT_NAMES, variantsOf } from '../../rules/variants';
+import { CATALOGUE_VARIANT_COUNT, VARIANT_NAMES, variantsOf } from '../../rules/variants';
 import { EMPTY_CELL } from './editor-state';
 
 export type CheckState = 'pass' | 'fail' | 'waiting';
@@ -57,7 +57,8 @@ export function verdictOf(board: readonly number[], n: number): Verdict {
     return { items, sound: false, makeUp };
   }
 
-  const faults = boardFaults(board, rulesOfZone(n - 3));
+  const rules = rulesOfZone(n - 3);
+  const faults = boardFaults(board, rules);
   const unmatched = faultsOf(faults, 'rule 3');
   items.push(
     unmatched.length === 0
@@ -86,11 +87,15 @@ export function verdictOf(board: readonly number[], n: number): Verdict {
 
   const others = [...faultsOf(faults, 'sweep limit'), ...faultsOf(faults, 'rule 5'), ...faultsOf(faults, 'rule 6')];
   variantsOf(board, n).forEach((variant, v) => {
+    // The kept variants are stages of their own: the power may need more sweeps on a turned board.
+    if (v < CATALOGUE_VARIANT_COUNT) {
+      for (const fault of faultsOf(boardFaults(variant, rules), 'sweep limit')) others.push(`${VARIANT_NAMES[v]}: ${fault}`);
+    }
     if (variant.every((code, i) => code === board[i])) others.push(`the board equals its own ${VARIANT_NAMES[v]}, so a variant would repeat it`);
   });
   items.push(
     others.length === 0
-      ? item('Other stage-list rules', 'pass', 'no wire end, no cross in the top-left cell, within the sweep limit, not symmetric')
+      ? item('Other stage-list rules', 'pass', 'no wire end, no cross in the top-left cell, within the sweep limit in every kept variant, not symmetric')
       : item('Other stage-list rules', 'fail', others.join('; ')),
   );
   return { items, sound: items.every((entry) => entry.state === 'pass'), makeUp };
