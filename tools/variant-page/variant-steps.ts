@@ -1,7 +1,7 @@
 // The seven variant steps in the order the page runs them. Each fills one board `Temp2` … `Temp8`
 // from an earlier one: the half and three-quarter turns turn the previous turn again, and the two
 // diagonal mirrors mirror the quarter turn.
-import { mirrorBoardLeftRight, mirrorBoardTopBottom, turnBoardQuarterClockwise } from '../../rules/variants';
+import { mirrorBoardLeftRight, mirrorBoardTopBottom, turnBoardQuarterClockwise, variantsOf } from '../../rules/variants';
 import { printedLineOf } from '../shared/board-text';
 
 export type TempNumber = 2 | 3 | 4 | 5 | 6 | 7 | 8;
@@ -37,13 +37,7 @@ export function runStep(boards: TempBoards, step: VariantStep, n: number): numbe
   return board;
 }
 
-/** `Temp2` … `Temp8` of a base board, in the order the page fills them. */
-export function variantBoardsOf(base: readonly number[], n: number): number[][] {
-  const boards: TempBoards = [[], [...base]];
-  return VARIANT_STEPS.map((step) => runStep(boards, step, n));
-}
-
 /** The seven lines a page prints for a base board, `Put2Text` … `Put8Text` in order. */
 export function variantLinesOf(base: readonly number[], n: number): string[] {
-  return variantBoardsOf(base, n).map(printedLineOf);
+  return variantsOf(base, n).map(printedLineOf);
 }

@@ -1,8 +1,8 @@
 // The command-line form of the variant generator: the seven lines of a base board given as text.
 import { entryLineOf, readBoard, readCodes, readSide, sideOfCellCount } from '../shared/board-text';
 import { parseArgs } from 'node:util';
-import { CATALOGUE_VARIANT_COUNT } from '../../rules/variants';
-import { variantBoardsOf, variantLinesOf } from './variant-steps';
+import { CATALOGUE_VARIANT_COUNT, variantsOf } from '../../rules/variants';
+import { variantLinesOf } from './variant-steps';
 
 export const VARIANTS_USAGE = `usage: npm run variants -- [--size N] [--entries] CODES
   CODES      the base board, N × N codes separated by commas (quote it if it holds blanks);
@@ -59,7 +59,7 @@ export function runVariantsCommand(args: readonly string[], stdin: () => string)
   if (!board.ok) return fail(`the base board cannot be read: ${board.fault}`);
 
   const lines = options.entries
-    ? variantBoardsOf(board.value, n).slice(0, CATALOGUE_VARIANT_COUNT).map(entryLineOf)
+    ? variantsOf(board.value, n).slice(0, CATALOGUE_VARIANT_COUNT).map(entryLineOf)
     : variantLinesOf(board.value, n);
   return { out: `${lines.join('\n')}\n`, err: '', status: 0 };
 }
