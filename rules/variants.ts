@@ -1,6 +1,7 @@
 // The seven symmetric variants of a board: three turns and four mirrors, each tile moved to its new
 // cell and its code turned with it. Built from three steps, each of which moves the cells and then
 // remaps every code's shape while keeping its family; some variants are steps of an earlier one.
+import { isTileCode } from './tiles';
 
 /** A code map by shape number 1–15 (index 0 unused). Crosses map to themselves. */
 type ShapeMap = readonly number[];
@@ -10,12 +11,11 @@ const ROTATION_STEP: ShapeMap = [0, 2, 1, 4, 5, 6, 3, 8, 9, 10, 7, 11, 13, 14, 1
 const LEFT_RIGHT_MIRROR: ShapeMap = [0, 1, 2, 6, 5, 4, 3, 9, 8, 7, 10, 11, 14, 13, 12, 15];
 const UP_DOWN_MIRROR: ShapeMap = [0, 1, 2, 4, 3, 6, 5, 7, 10, 9, 8, 11, 12, 15, 14, 13];
 
-/** The 42 codes the maps list: every tile code but the three crosses. Anything else is copied. */
+/** A tile code takes its shape's image and keeps its family; anything that is no tile code is copied. */
 function mapCode(code: number, map: ShapeMap): number {
+  if (!isTileCode(code)) return code;
   const shape = code % 20;
-  const family = code - shape;
-  const isListed = Number.isInteger(code) && shape >= 1 && shape <= 15 && shape !== 11 && (family === 0 || family === 20 || family === 40);
-  return isListed ? family + (map[shape] as number) : code;
+  return code - shape + (map[shape] as number);
 }
 
 /** Cell (r, c) of the new board takes source cell `from(r, c)`; then every code is remapped. */
