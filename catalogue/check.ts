@@ -5,7 +5,7 @@ import { sweepPropagation } from '../rules/propagation';
 import { isHouse, isPower, openingsOf, shapeKindOf } from '../rules/tiles';
 import { CATALOGUE_VARIANT_COUNT, VARIANT_NAMES, variantsOf } from '../rules/variants';
 import { SIDE_NAMES, facingBit, neighbourOf, sideBit } from './grid';
-import { type CatalogueFault, parseZone } from './parse';
+import { type CatalogueFault, missingListFault, parseZone } from './parse';
 import { countArrangements } from './solver';
 import {
   BASE_BOARDS_PER_ZONE,
@@ -193,6 +193,6 @@ function checkZone(text: string, rules: ZoneRules): CatalogueFault[] {
 export function checkCatalogue(texts: readonly (string | undefined)[]): CatalogueFault[] {
   return ZONE_RULES.flatMap((rules) => {
     const text = texts[rules.zone - 1];
-    return text === undefined ? [{ zone: rules.zone, message: `the stage list Stage${rules.zone} is missing` }] : checkZone(text, rules);
+    return text === undefined ? [missingListFault(rules.zone)] : checkZone(text, rules);
   });
 }

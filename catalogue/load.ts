@@ -1,7 +1,7 @@
 // The stage lists as the game holds them: five lists of integer codes, read once before start-up,
 // zone 1 first. A list that is missing or malformed stops the load at its first faulty line, so the
 // game never starts with a catalogue that would fail later on a board.
-import { type CatalogueFault, parseZone } from './parse';
+import { type CatalogueFault, missingListFault, parseZone } from './parse';
 import { ZONE_RULES } from './zone-rules';
 
 export type StageList = readonly (readonly number[])[];
@@ -21,7 +21,7 @@ export function loadCatalogue(texts: readonly (string | undefined)[]): Catalogue
   const lists: StageList[] = [];
   for (const { zone, n } of ZONE_RULES) {
     const text = texts[zone - 1];
-    if (text === undefined) return { fault: { zone, message: `the stage list Stage${zone} is missing` } };
+    if (text === undefined) return { fault: missingListFault(zone) };
     const parsed = parseZone(text, zone, n);
     const fault = parsed.faults[0];
     if (fault !== undefined) return { fault };

@@ -19,6 +19,10 @@ export interface ParsedZone {
   faults: CatalogueFault[];
 }
 
+export function missingListFault(zone: number): CatalogueFault {
+  return { zone, message: `the stage list Stage${zone} is missing` };
+}
+
 export function describeFault(fault: CatalogueFault): string {
   return fault.line === undefined ? `zone ${fault.zone}: ${fault.message}` : `zone ${fault.zone}, stage ${fault.line}: ${fault.message}`;
 }
