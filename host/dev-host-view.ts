@@ -123,19 +123,18 @@ function createAdvert(doc: Document, win: Window, root: HTMLElement): (kind: str
   };
 }
 
-/**
- * Games named in the `installed` address parameter ("?installed=Wendisk,Pemmira"), in lower case.
- * `iospurchase` ("?iospurchase=fails") chooses how iOS purchases end.
- */
-function installedFromAddress(win: Window): Set<string> {
-  const names = new URLSearchParams(win.location.search).get('installed') ?? '';
+/** Games named in the `installed` address parameter ("?installed=Wendisk,Pemmira"), in lower case. */
+function installedFrom(address: URLSearchParams): Set<string> {
+  const names = address.get('installed') ?? '';
   return new Set(names.split(',').map((name) => name.trim().toLowerCase()).filter((name) => name !== ''));
 }
 
 export function createDevHostView(win: Window, doc: Document, games: readonly string[]): DevHostView {
   const root = element(doc, 'div', 'root', {});
   (doc.body ?? doc.documentElement).append(root);
-  const panel = createPanel(doc, root, games, installedFromAddress(win), new URLSearchParams(win.location.search).get('iospurchase'));
+  const address = new URLSearchParams(win.location.search);
+  // `iospurchase` ("?iospurchase=fails") chooses how iOS purchases end.
+  const panel = createPanel(doc, root, games, installedFrom(address), address.get('iospurchase'));
   return {
     toast: createToasts(doc, win, root),
     isChecked: panel.isChecked,
