@@ -1,20 +1,16 @@
 // Spanning trees of the N × N grid, held as one opening mask per cell (UP | RIGHT | DOWN | LEFT):
 // a cell opens toward each neighbour it is joined to.
-import { DOWN, LEFT, RIGHT, UP } from '../../rules/tiles';
-import { neighbourOf, neighbourTable } from '../../catalogue/grid';
+import { facingBit, neighbourOf, neighbourTable, sideBit } from '../../catalogue/grid';
 import type { Rng } from './random';
 
-const SIDES = [UP, RIGHT, DOWN, LEFT] as const;
-const OPPOSITE_SIDE = [DOWN, LEFT, UP, RIGHT] as const;
-
 function join(tree: Uint8Array, cell: number, s: number, other: number): void {
-  tree[cell] = (tree[cell] as number) | (SIDES[s] as number);
-  tree[other] = (tree[other] as number) | (OPPOSITE_SIDE[s] as number);
+  tree[cell] = (tree[cell] as number) | sideBit(s);
+  tree[other] = (tree[other] as number) | facingBit(s);
 }
 
 function cut(tree: Uint8Array, cell: number, s: number, other: number): void {
-  tree[cell] = (tree[cell] as number) & ~(SIDES[s] as number);
-  tree[other] = (tree[other] as number) & ~(OPPOSITE_SIDE[s] as number);
+  tree[cell] = (tree[cell] as number) & ~sideBit(s);
+  tree[other] = (tree[other] as number) & ~facingBit(s);
 }
 
 /**
@@ -61,7 +57,7 @@ function pathBetween(tree: Uint8Array, n: number, from: number, to: number): num
   for (let q = 0; q < queue.length && cameFrom[to] === -1; q += 1) {
     const cell = queue[q] as number;
     for (let s = 0; s < 4; s += 1) {
-      if (((tree[cell] as number) & (SIDES[s] as number)) === 0) continue;
+      if (((tree[cell] as number) & sideBit(s)) === 0) continue;
       const other = neighbourOf(cell, s, n);
       if (cameFrom[other] !== -1) continue;
       cameFrom[other] = cell;
@@ -90,7 +86,7 @@ export function rewireAt(tree: Uint8Array, n: number, cell: number, rng: Rng): b
   const options: number[] = [];
   for (let s = 0; s < 4; s += 1) {
     const other = neighbourOf(cell, s, n);
-    if (other >= 0 && ((tree[cell] as number) & (SIDES[s] as number)) === 0) options.push(s);
+    if (other >= 0 && ((tree[cell] as number) & sideBit(s)) === 0) options.push(s);
   }
   if (options.length === 0) return false;
   const s = options[rng.below(options.length)] as number;
