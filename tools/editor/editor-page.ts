@@ -4,7 +4,7 @@
 import { pictureNameOf } from '../../rules/tiles';
 import { readSide } from '../shared/board-text';
 import { make } from '../shared/dom';
-import { type ScaleFactors, TOOL_SCREEN_HEIGHT, TOOL_SCREEN_WIDTH, scaleFactorsFor } from '../shared/canvas';
+import { TOOL_SCREEN_HEIGHT, TOOL_SCREEN_WIDTH, scaleFactorsFor } from '../shared/canvas';
 import { type ToolElement, SetImgShowInfo, SetTextShowInfo, createLabel, createPicture, onClick, setPicture, setShown, setText } from '../shared/elements';
 import {
   DELIVERED_SIZE, EMPTY_CELL, EMPTY_CELL_PICTURE, type EditorState, PALETTE_FAMILIES, PALETTE_MEMBERS,
@@ -20,7 +20,6 @@ interface Grid {
 
 export interface EditorPage {
   state: EditorState;
-  factors: ScaleFactors;
   palette: ToolElement[][];
   paletteCaptions: HTMLElement[];
   grids: Map<number, Grid>;
@@ -80,7 +79,6 @@ function refreshPanel(page: EditorPage): void {
 
 function OnScreenSet(page: EditorPage, sw: number, sh: number): void {
   const factors = scaleFactorsFor(sw, sh);
-  page.factors = factors;
   page.palette.forEach((family, row) => {
     family.forEach((element, i) => SetImgShowInfo(factors, element, ...paletteRect(row, i + 1)));
   });
@@ -122,7 +120,7 @@ function GetResourceHandle(document: Document, surface: HTMLElement, state: Edit
   }
   const panel = makeSidePanel(document, (n) => OnChooseSize(page, n));
   surface.append(panel.box);
-  const page: EditorPage = { state, factors: { x: 1, y: 1 }, palette, paletteCaptions, grids, panel };
+  const page: EditorPage = { state, palette, paletteCaptions, grids, panel };
   OnScreenSet(page, TOOL_SCREEN_WIDTH, TOOL_SCREEN_HEIGHT);
   return page;
 }

@@ -4,7 +4,7 @@
 // always belong to the board in the panel's text box.
 import { pictureNameOf } from '../../rules/tiles';
 import { type Reading, entryLineOf, printedLineOf, readBoard } from '../shared/board-text';
-import { type ScaleFactors, TOOL_SCREEN_HEIGHT, TOOL_SCREEN_WIDTH, scaleFactorsFor } from '../shared/canvas';
+import { TOOL_SCREEN_HEIGHT, TOOL_SCREEN_WIDTH, scaleFactorsFor } from '../shared/canvas';
 import { copyText } from '../shared/clipboard';
 import { flashResult, make, makeBoardPicture, makeButton } from '../shared/dom';
 import { type ToolElement, SetTextShowInfo, createLabel, setShown, setText } from '../shared/elements';
@@ -21,7 +21,6 @@ interface Panel {
 export interface VariantPage {
   document: Document;
   N: number;
-  factors: ScaleFactors;
   /** `Temp1` … `Temp8`; index 0 unused. */
   boards: TempBoards;
   labels: Map<TempNumber, ToolElement>;
@@ -83,7 +82,6 @@ function makePanel(document: Document, N: number, onApply: () => void): Panel {
 /** Places the seven labels, and the captions and panel of our own on the same scale. */
 function OnScreenSet(page: VariantPage, sw: number, sh: number): void {
   const factors = scaleFactorsFor(sw, sh);
-  page.factors = factors;
   for (const [temp, label] of page.labels) SetTextShowInfo(factors, label, 0, labelTop(temp), FIXED_TEXT_SIZE);
   VARIANT_STEPS.forEach((step, i) => {
     Object.assign((page.captions[i] as HTMLElement).style, { left: '0px', top: `${(labelTop(step.temp) - CAPTION_RISE) * factors.y}px` });
@@ -99,7 +97,7 @@ function GetResourceHandle(document: Document, surface: HTMLElement, N: number):
   const panel = makePanel(document, N, () => OnPasteBoard(page));
   const placeholder = make(document, 'p', 'lines-placeholder', 'The seven lines appear here once the base board below can be read.');
   placeholder.hidden = true;
-  const page: VariantPage = { document, N, factors: { x: 1, y: 1 }, boards: [], labels, captions, placeholder, panel };
+  const page: VariantPage = { document, N, boards: [], labels, captions, placeholder, panel };
   surface.append(...captions, placeholder, panel.box);
   OnScreenSet(page, TOOL_SCREEN_WIDTH, TOOL_SCREEN_HEIGHT);
   return page;
