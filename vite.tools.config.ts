@@ -33,9 +33,6 @@ export default defineConfig({
     target: 'es2020',
     rollupOptions: {
       input: 'tools/pages/main.ts',
-      // The tools take only the design canvas's scale rule from the game's screens; without this the
-      // game's whole element table would come along with it.
-      treeshake: { moduleSideEffects: (id: string) => !id.includes('/screens/') },
       output: { format: 'iife' as const, entryFileNames: SCRIPT_FILE },
     },
   },

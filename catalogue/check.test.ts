@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { FAMILY_BASE, SHAPE_NUMBERS, openingsOf, openingsOfShape } from '../rules/tiles';
+import { FAMILY_BASE, openingsOf, shapeWithOpenings } from '../rules/tiles';
 import { variantsOf } from '../rules/variants';
 import { checkCatalogue } from './check';
 import { describeFault } from './parse';
@@ -51,14 +51,12 @@ function withSecondPower(board: number[]): number[] {
 
 const wiresToHouses = (board: number[]): number[] => board.map((code) => (code <= 10 ? code + FAMILY_BASE.house : code));
 
-const CODE_OF_OPENINGS = new Map(SHAPE_NUMBERS.map((shape) => [openingsOfShape(shape), shape]));
-
 /** The first cell whose right neighbour it is not joined to, joined to it: a loop in a tree. */
 function withExtraLink(board: number[], n: number): number[] {
   const cell = board.findIndex((code, i) => i % n < n - 1 && (openingsOf(code) & 2) === 0);
   const join = (i: number, side: number): void => {
     const code = board[i]!;
-    board[i] = code - (code % 20) + CODE_OF_OPENINGS.get(openingsOf(code) | side)!;
+    board[i] = code - (code % 20) + shapeWithOpenings(openingsOf(code) | side);
   };
   join(cell, 2);
   join(cell + 1, 8);

@@ -2,8 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { propagate, sweepPropagation } from './propagation';
 import { isPower, shapeNumberOf } from './tiles';
-import { randomBoard, shapeWithOpenings, solvedTree } from './test-support/boards';
-import { DOWN, LEFT, RIGHT, UP } from './tiles';
+import { randomBoard, solvedTree } from './test-support/boards';
+import { DOWN, LEFT, RIGHT, UP, shapeWithOpenings } from './tiles';
 
 // The acceptance table as the rules state it, kept as literal data so the reference search
 // shares nothing with the code under test.

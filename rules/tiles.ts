@@ -94,6 +94,16 @@ export function openingsOf(code: number): number {
   return openingsOfShape(shapeNumberOf(code));
 }
 
+const SHAPE_BY_OPENINGS = new Uint8Array(16);
+for (const shape of SHAPE_NUMBERS) SHAPE_BY_OPENINGS[openingsOfShape(shape)] = shape;
+
+/** The shape number whose opening set is exactly `openings` (every non-empty set has one). */
+export function shapeWithOpenings(openings: number): number {
+  const shape = openings >= 1 && openings <= 15 ? SHAPE_BY_OPENINGS[openings] : undefined;
+  if (shape === undefined) throw new RangeError(`no shape opens ${openings}`);
+  return shape;
+}
+
 export function opensToward(code: number, side: Side): boolean {
   return (openingsOf(code) & SIDE_BITS[side]) !== 0;
 }

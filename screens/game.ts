@@ -6,6 +6,7 @@ import type { AudioPlayer, CalendarDate, MediaPlayer, Platform } from '../platfo
 import type { PlayerRecord } from '../record/player-record';
 import { createMyRand, type MyRandFn } from '../rules/random';
 import type { PlatformName } from '../scripts/build-settings';
+import type { ScaleFactors } from './geometry';
 import { createScene, type Scene } from './scene';
 
 export type { Language } from './picture-catalogue';
@@ -31,11 +32,6 @@ export interface PlayPosition {
 export interface WorkingBoard {
   StageMap: number[];
   LightMap: boolean[];
-}
-
-export interface ScaleFactors {
-  x: number;
-  y: number;
 }
 
 /** The native host as the game uses it; tests hand in one that records the calls. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cellRect } from './geometry';
-import { OnScreenSet, fontFactor, roundFactor } from './layout';
+import { roundFactor } from './geometry';
+import { OnScreenSet, fontFactor } from './layout';
 import { element } from './scene';
 import { createFixture } from './test-support/fixture';
 

@@ -4,13 +4,7 @@ import type { Game } from './game';
 import type { ElementState } from './scene';
 import { setBox, setLabelPlace } from './scene';
 import { SetMoneyShowInfo } from './balance-label';
-import { CANVAS_HEIGHT, CANVAS_WIDTH, cellRect, stageButtonRect } from './geometry';
-
-/** A ratio rounded to three decimals, a value exactly halfway rounding up (1.0625 → 1.063). */
-export function roundFactor(size: number, designSize: number): number {
-  // The tiny allowance keeps a ratio that is halfway in exact arithmetic from falling just short.
-  return Math.floor((size * 1000) / designSize + 0.5 + 1e-9) / 1000;
-}
+import { cellRect, scaleFactorsFor, stageButtonRect } from './geometry';
 
 export function fontFactor(game: Game): number {
   return Math.min(game.factors.x, game.factors.y);
@@ -28,10 +22,7 @@ export function SetTextShowInfo(game: Game, state: ElementState, left: number, t
 
 /** Computes the scale factors for a display and places every element once. */
 export function OnScreenSet(game: Game, sw: number, sh: number): void {
-  if (sh > sw) {
-    game.factors.x = roundFactor(sw, CANVAS_WIDTH);
-    game.factors.y = roundFactor(sh, CANVAS_HEIGHT);
-  }
+  Object.assign(game.factors, scaleFactorsFor(sw, sh));
   for (const state of game.scene.elements) {
     const place = state.placement;
     switch (place.kind) {

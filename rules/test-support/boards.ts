@@ -1,7 +1,7 @@
 // Boards for tests: random codes, and random spanning trees turned into solved boards.
 import fc from 'fast-check';
 import { seededRandom } from '../random';
-import { DOWN, LEFT, RIGHT, TILE_CODES, UP, openingsOfShape, SHAPE_NUMBERS } from '../tiles';
+import { DOWN, LEFT, RIGHT, TILE_CODES, UP, shapeWithOpenings } from '../tiles';
 
 export const boardSide = fc.integer({ min: 4, max: 8 });
 
@@ -9,12 +9,6 @@ export const boardSide = fc.integer({ min: 4, max: 8 });
 export const randomBoard = boardSide.chain((n) =>
   fc.record({ n: fc.constant(n), board: fc.array(fc.constantFrom(...TILE_CODES), { minLength: n * n, maxLength: n * n }) }),
 );
-
-export function shapeWithOpenings(openings: number): number {
-  const shape = SHAPE_NUMBERS.find((s) => openingsOfShape(s) === openings);
-  if (shape === undefined) throw new Error(`no shape opens ${openings}`);
-  return shape;
-}
 
 /**
  * A solved board: a random depth-first spanning tree (long winding paths), the power tile at

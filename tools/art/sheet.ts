@@ -5,7 +5,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { propagate } from '../../rules/propagation';
-import { SHAPE_NUMBERS, openingsOfShape, pictureNameOf, successorOf, DOWN, LEFT, RIGHT, UP } from '../../rules/tiles';
+import { pictureNameOf, shapeWithOpenings, successorOf, DOWN, LEFT, RIGHT, UP } from '../../rules/tiles';
 import {
   ALL_PICTURES,
   BackBtn,
@@ -55,7 +55,6 @@ function label(x: number, y: number, content: string, size: number, fill: string
 
 // ---- a sample board for the game page mock-ups -----------------------------------------------
 
-const SHAPE_OF_OPENINGS = new Map(SHAPE_NUMBERS.map((shape) => [openingsOfShape(shape), shape]));
 
 /** A random tree over the whole board from one power tile, leaves as houses, then a few cells turned. */
 function sampleBoard(n: number, seed: number): { board: number[]; lit: boolean[] } {
@@ -81,7 +80,7 @@ function sampleBoard(n: number, seed: number): { board: number[]; lit: boolean[]
   }
   const source = frontier[0] as number;
   const board = openings.map((o, i) => {
-    const shape = SHAPE_OF_OPENINGS.get(o) ?? 11;
+    const shape = o === 0 ? 11 : shapeWithOpenings(o);
     const family = i === source ? 40 : shape >= 12 && random() < 0.7 ? 20 : 0;
     return family + shape;
   });

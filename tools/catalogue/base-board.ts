@@ -2,7 +2,7 @@
 // changes, then dressed with the power tile and the houses that the zone's make-up asks for.
 import { countArrangements } from '../../catalogue/solver';
 import { SINGLE_OPENING_HOUSE_SHARE, ZONES_WITH_HOUSE_SHARE, type ZoneRules } from '../../catalogue/zone-rules';
-import { FAMILY_BASE, SHAPE_NUMBERS, openingsOfShape } from '../../rules/tiles';
+import { FAMILY_BASE, shapeWithOpenings } from '../../rules/tiles';
 import { variantsOf } from '../../rules/variants';
 import { worstSweepsFrom } from './power';
 import type { Rng } from './random';
@@ -13,9 +13,6 @@ const NEWEST_BIAS_BY_ZONE = [0.5, 0.7, 0.8, 0.7, 0.8];
 const BIAS_SPREAD = 0.15;
 /** Local changes tried before a tree is given up. */
 const MOST_REWIRES = 60;
-
-const SHAPE_OF_OPENINGS = new Uint8Array(16);
-for (const shape of SHAPE_NUMBERS) SHAPE_OF_OPENINGS[openingsOfShape(shape)] = shape;
 
 /**
  * Changes the tree near the cells where two arrangements differ until only one arrangement is
@@ -113,7 +110,7 @@ function tryBaseBoard(rules: ZoneRules, rng: Rng): number[] | undefined {
     throughCells.splice(at, 1);
   }
 
-  const board = Array.from(tree, (mask, cell) => (family[cell] as number) + (SHAPE_OF_OPENINGS[mask] as number));
+  const board = Array.from(tree, (mask, cell) => (family[cell] as number) + shapeWithOpenings(mask));
   if (couldBeSymmetric(power, n) && variantsOf(board, n).some((variant) => variant.every((code, i) => code === board[i]))) return undefined;
   return board;
 }

@@ -4,7 +4,7 @@ import { boardFaults, makeUpOf } from '../../catalogue/check';
 import { countArrangements, difficultyOf } from '../../catalogue/solver';
 import { ZONE_RULES, isWithin } from '../../catalogue/zone-rules';
 import { sweepPropagation } from '../../rules/propagation';
-import { openingsOf, SHAPE_NUMBERS, openingsOfShape } from '../../rules/tiles';
+import { openingsOf, shapeWithOpenings } from '../../rules/tiles';
 import { variantsOf } from '../../rules/variants';
 import { makeBaseBoard } from './base-board';
 import { worstSweepsFrom } from './power';
@@ -12,11 +12,10 @@ import { createRng } from './random';
 import { countLinks, growTree, rewireAt } from './tree';
 import { generateZone } from './zone';
 
-const SHAPE_OF_OPENINGS = new Map(SHAPE_NUMBERS.map((shape) => [openingsOfShape(shape), shape]));
 
 /** The tree as wire codes with the power tile at `power`. */
 function boardOf(tree: Uint8Array, power: number): number[] {
-  return Array.from(tree, (mask, cell) => (cell === power ? 40 : 0) + SHAPE_OF_OPENINGS.get(mask)!);
+  return Array.from(tree, (mask, cell) => (cell === power ? 40 : 0) + shapeWithOpenings(mask));
 }
 
 function isSpanningTree(tree: Uint8Array, n: number): boolean {

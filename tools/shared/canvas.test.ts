@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { TOOL_SCREEN_HEIGHT, TOOL_SCREEN_WIDTH, scaleFactorsFor, textSizeOf } from './canvas';
+import { scaleFactorsFor } from '../../screens/geometry';
+import { TOOL_SCREEN_HEIGHT, TOOL_SCREEN_WIDTH, textSizeOf } from './canvas';
 
 describe('scale factors of the tools', () => {
   it('draw the tools at half the design size on their fixed 360 × 568 screen', () => {

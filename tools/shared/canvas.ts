@@ -1,21 +1,8 @@
 // The tools lay themselves out on the game's design canvas, for a screen fixed at 360 × 568 (half
 // the design size); they never ask the display.
-import { CANVAS_HEIGHT, CANVAS_WIDTH } from '../../screens/geometry';
-import { roundFactor } from '../../screens/layout';
-
-export interface ScaleFactors {
-  x: number;
-  y: number;
-}
 
 export const TOOL_SCREEN_WIDTH = 360;
 export const TOOL_SCREEN_HEIGHT = 568;
-
-/** Factors as the game computes them: an upright screen scales, any other keeps both at 1. */
-export function scaleFactorsFor(sw: number, sh: number): ScaleFactors {
-  if (sh > sw) return { x: roundFactor(sw, CANVAS_WIDTH), y: roundFactor(sh, CANVAS_HEIGHT) };
-  return { x: 1, y: 1 };
-}
 
 // Text sizes of size codes 6 and 7 by the width factor: each row holds below its bound.
 const TEXT_SIZE_ROWS: readonly (readonly [below: number, code6: number, code7: number])[] = [
