@@ -9,6 +9,8 @@ import {
   familyOf,
   isTileCode,
   openingsOf,
+  openingsOfShape,
+  shapeWithOpenings,
   pictureNameOf,
   rotationGroupOf,
   shapeKindOf,
@@ -35,6 +37,11 @@ describe('tile codes', () => {
     expect(familyOf(code)).toBe(family);
     expect(shapeNumberOf(code)).toBe(shape);
     expect(openingsOf(code)).toBe(openings);
+  });
+
+  it('finds the one shape of every non-empty opening set', () => {
+    for (let openings = 1; openings <= 15; openings += 1) expect(openingsOfShape(shapeWithOpenings(openings))).toBe(openings);
+    for (const none of [0, 16, -1]) expect(() => shapeWithOpenings(none)).toThrow(RangeError);
   });
 
   it('refuses values that are no tile code', () => {
