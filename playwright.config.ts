@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
 
-export const PREVIEW_PORT = 4318;
+// Several checkouts on one machine each set their own port, so no run reuses another's server.
+export const PREVIEW_PORT = Number(process.env['PREVIEW_PORT'] ?? 4318);
 
 export default defineConfig({
   testDir: 'e2e',
