@@ -1,5 +1,5 @@
 // The drawing surface and its one input path.
-import type { PlatformName } from '../scripts/build-settings';
+import type { DisplaySize } from './platform';
 
 export interface Surface {
   element: HTMLElement;
@@ -10,14 +10,11 @@ export interface Surface {
   toDisplay(clientX: number, clientY: number): [number, number];
 }
 
-const CANVAS_WIDTH = 720;
-const CANVAS_HEIGHT = 1136;
-
 /**
- * On the phones the surface is the whole window. On Web the layout runs at 720 × 1136 and the
- * surface is scaled with CSS to fit the window, so the page is usable on a laptop.
+ * Without a `fixedCanvas` the surface is the whole window (the phones). With one, the layout runs at
+ * that size and the surface is scaled with CSS to fit the window, so the page is usable on a laptop.
  */
-export function mountSurface(document: Document, platForm: PlatformName): Surface {
+export function mountSurface(document: Document, fixedCanvas: DisplaySize | undefined): Surface {
   const window = document.defaultView as Window;
   const element = document.createElement('div');
   element.id = 'surface';
@@ -27,29 +24,29 @@ export function mountSurface(document: Document, platForm: PlatformName): Surfac
   });
   document.body.append(element);
 
-  if (platForm !== 'Web') {
+  if (fixedCanvas === undefined) {
     const width = window.innerWidth;
     const height = window.innerHeight;
     Object.assign(element.style, { width: `${width}px`, height: `${height}px` });
     return { element, width, height, toDisplay: (x, y) => [x, y] };
   }
 
-  Object.assign(element.style, { width: `${CANVAS_WIDTH}px`, height: `${CANVAS_HEIGHT}px`, transformOrigin: '0 0' });
+  Object.assign(element.style, { width: `${fixedCanvas.width}px`, height: `${fixedCanvas.height}px`, transformOrigin: '0 0' });
   let scale = 1;
   let offsetX = 0;
   let offsetY = 0;
   const fit = (): void => {
-    scale = Math.min(window.innerWidth / CANVAS_WIDTH, window.innerHeight / CANVAS_HEIGHT);
-    offsetX = (window.innerWidth - CANVAS_WIDTH * scale) / 2;
-    offsetY = (window.innerHeight - CANVAS_HEIGHT * scale) / 2;
+    scale = Math.min(window.innerWidth / fixedCanvas.width, window.innerHeight / fixedCanvas.height);
+    offsetX = (window.innerWidth - fixedCanvas.width * scale) / 2;
+    offsetY = (window.innerHeight - fixedCanvas.height * scale) / 2;
     element.style.transform = `translate(${offsetX}px, ${offsetY}px) scale(${scale})`;
   };
   fit();
   window.addEventListener('resize', fit);
   return {
     element,
-    width: CANVAS_WIDTH,
-    height: CANVAS_HEIGHT,
+    width: fixedCanvas.width,
+    height: fixedCanvas.height,
     toDisplay: (x, y) => [(x - offsetX) / scale, (y - offsetY) / scale],
   };
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddCoin, creditAmount } from './add-coin';
-import { element } from './scene';
+import { element } from '../scene/scene';
 import { init } from './startup';
 import { createFixture } from './test-support/fixture';
 import { showLoadingOverlay } from './loading-overlay';

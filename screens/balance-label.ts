@@ -1,6 +1,6 @@
 import type { Game } from './game';
-import { element, setText } from './scene';
-import { SetTextShowInfo } from './layout';
+import { element, setText } from '../scene/scene';
+import { SetTextShowInfo } from './placement';
 import { setUserMoney } from '../record/write-through';
 
 const LEFT_BY_DIGITS = [210, 200, 190, 175, 160] as const;

@@ -1,4 +1,4 @@
-import type { PlatformName } from '../scripts/build-settings';
+import type { PlatformName } from './platform-names';
 
 declare const __PLATFORM__: PlatformName;
 declare const __TEST_CHECK_MODE__: boolean;

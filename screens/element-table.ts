@@ -2,7 +2,7 @@
 // its touch handler and its placement on the 720 × 1136 design canvas. Screens only show, hide,
 // re-picture and re-place these; none is created or destroyed after start-up.
 import { pictureNameOf } from '../rules/tiles';
-import { ZONE_NUMBERS } from './geometry';
+import { ZONE_NUMBERS, rect, type Rect } from './geometry';
 import type { HandlerName } from './handler-names';
 import {
   BackBtn,
@@ -23,11 +23,9 @@ import {
   rewardButtonName,
   zoneButtonPicture,
   type Picture,
-  type Rect as CatalogueRect,
   type RewardButtonBase,
 } from './picture-catalogue';
 
-export type Rect = readonly [left: number, top: number, width: number, height: number];
 
 /** Where `OnScreenSet` puts an element. */
 export type Placement =
@@ -67,14 +65,13 @@ export interface LabelRow extends ElementRowBase {
 
 export type ElementRow = PictureRow | LabelRow;
 
-const at = (...rect: Rect): Placement => ({ kind: 'rect', rect });
-const toTuple = ({ left, top, width, height }: CatalogueRect): Rect => [left, top, width, height];
+const at = (left: number, top: number, width: number, height: number): Placement => ({ kind: 'rect', rect: rect(left, top, width, height) });
 
 /** A picture element placed where the picture catalogue draws it (its `rectIndex`-th place). */
 const drawn = (name: string, shows: Picture, touch?: Touch, rectIndex = 0): PictureRow => {
   const place = shows.rects[rectIndex];
   if (place === undefined) throw new RangeError(`${shows.name} has no place ${rectIndex}`);
-  return picture(name, shows.name, at(...toTuple(place)), touch);
+  return picture(name, shows.name, { kind: 'rect', rect: place }, touch);
 };
 const picture = (name: string, pictureName: string, place: Placement, touch?: Touch): PictureRow => ({
   kind: 'picture',
@@ -180,3 +177,12 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   // Logo
   drawn('Logo', Logo),
 ];
+
+/** The table's row of every element, by place in the stacking order (a family's row once a member). */
+const ROW_OF_ELEMENT: readonly ElementRow[] = ELEMENT_TABLE.flatMap((row) => Array.from({ length: row.family ?? 1 }, () => row));
+
+export function rowOf(state: { readonly index: number }): ElementRow {
+  const row = ROW_OF_ELEMENT[state.index];
+  if (row === undefined) throw new RangeError(`no element row at ${state.index}`);
+  return row;
+}

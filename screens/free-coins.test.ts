@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { NATIVE_HOST, type GameHost } from './game';
 import { CloseFreeCoinDlg, OnShareBtn, OpenFreeCoinDlg, SHARE_REWARD_DELAY_MS } from './free-coins';
 import { GamePage } from './game-page';
-import { element } from './scene';
+import { element } from '../scene/scene';
 import { startedGame, tapMiddle } from './test-support/coins-fixture';
-import type { PlatformName } from '../scripts/build-settings';
+import type { PlatformName } from './platform-names';
 import type { CalendarDate } from '../platform/platform';
 
 const DIALOG = ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', 'ShareToFBBtn'];

@@ -8,10 +8,10 @@ import { setInstallFlag, setIsShareToFBToday } from '../record/write-through';
 import { changeMoney } from './balance-label';
 import type { Game, Language } from './game';
 import { languageVariant } from './language';
-import { SetImgShowInfo } from './layout';
+import { SetImgShowInfo } from './placement';
 import { rewardButtonName, type RewardButtonBase } from './picture-catalogue';
 import { SHARE_REWARD, inLanguage, installRewardNotice, type Wording } from './notices';
-import { element, hide, setPicture, show } from './scene';
+import { element, hide, setPicture, show } from '../scene/scene';
 
 export const INSTALL_REWARD = 150;
 export const SHARE_REWARD_COINS = 50;
@@ -106,9 +106,4 @@ export function CheckIsGetFBFreeCoin(game: Game): void {
   rollOverToToday(game);
   if (!isFlagClear(game.record.IsShareToFBToday)) return;
   payReward(game, () => setIsShareToFBToday(game.record, game.platform, 1), SHARE_REWARD_COINS, SHARE_REWARD);
-}
-
-/** The free-coin button of the game page; any coins the advert earns come through AddCoin. */
-export function ShowUnityAds(game: Game): void {
-  game.host.call('ShowUnityAds');
 }

@@ -4,7 +4,7 @@ import { cellRect } from './geometry';
 import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, SetGameData, cellFamily, currentSolution } from './game-board';
 import type { Game } from './game';
 import { OnScreenSet } from './layout';
-import { element, show } from './scene';
+import { element, show } from '../scene/scene';
 import { touchAt } from './touch';
 import { createFixture } from './test-support/fixture';
 
@@ -22,7 +22,7 @@ function openStage(game: Game, zone: number, stage: number): void {
 function solveByTouches(game: Game): void {
   const solution = currentSolution(game);
   solution.forEach((code, i) => {
-    const [left, top, width, height] = cellRect(game.play.ZoneNum, i + 1);
+    const { left, top, width, height } = cellRect(game.play.ZoneNum, i);
     for (let taps = 0; game.board.StageMap[i] !== code && taps < 4; taps += 1) touchAt(game, left + width / 2, top + height / 2);
   });
 }
@@ -45,7 +45,7 @@ describe('a stage on the game page', () => {
 
     // Touches during the lock reach the lock, never a cell of the won board.
     const before = game.board.StageMap.slice();
-    const [left, top] = cellRect(zone, 1);
+    const { left, top } = cellRect(zone, 0);
     expect(touchAt(game, left + 5, top + 5)?.name).toBe('WinProtect');
     expect(game.board.StageMap).toEqual(before);
     expect(platform.pendingTimers()).toBe(1);
@@ -79,7 +79,7 @@ describe('a stage on the game page', () => {
     expect(prompt.shown).toBe(true);
 
     // While shown, a touch on a cell closes the prompt and turns nothing.
-    const [left, top] = cellRect(1, 2);
+    const { left, top } = cellRect(1, 1);
     touchAt(game, left + 10, top + 10);
     expect(prompt.shown).toBe(false);
     expect(game.board.StageMap[1]).toBe(8);

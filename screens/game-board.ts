@@ -4,12 +4,14 @@ import { rowOfCell, scrambleSolution, sideOfZone, turnCell } from '../rules/boar
 import { propagate } from '../rules/propagation';
 import { pictureNameOf } from '../rules/tiles';
 import { evaluateBoard } from '../rules/win';
+import { setUserStage } from '../record/write-through';
+import type { ZoneNumber } from '../record/player-record';
+import { changeMoney } from './balance-label';
 import type { Game } from './game';
-import { recordWin } from './game-page';
-import { OnOpenRateOkDlg } from './rate-dialog';
-import { element, hide, setPicture, show } from './scene';
+import { element, hide, setPicture, show } from '../scene/scene';
 
 export const BOARD_LOCK_MS = 500;
+const FIRST_CLEAR_REWARD = 5;
 
 export function cellFamily(zone: number): string {
   return `Stage${zone}Pic`;
@@ -37,6 +39,21 @@ export function IsLightCheck(game: Game): void {
   }
 }
 
+/**
+ * A win of a stage that is not the zone's last. The first clear's reward and unlock are recorded
+ * here, at the win, balance first: an app stopped during the board lock or the rate dialog keeps
+ * them. The result flow that follows only moves the play position on.
+ */
+function recordWin(game: Game): void {
+  const { play, flow } = game;
+  flow.winPending = true;
+  flow.firstClear = play.UserStage === play.UserStageNow;
+  if (!flow.firstClear) return;
+  changeMoney(game, FIRST_CLEAR_REWARD);
+  play.UserStage += 1;
+  setUserStage(game.record, game.platform, play.ZoneNum as ZoneNumber, play.UserStage);
+}
+
 export function IsWinCheck(game: Game): void {
   const { scene, play, board } = game;
   const verdict = evaluateBoard(board.StageMap, currentSolution(game), board.LightMap);
@@ -47,7 +64,7 @@ export function IsWinCheck(game: Game): void {
     } else if (!game.flow.winPending) {
       recordWin(game);
       show(scene, element(scene, 'WinProtect'));
-      game.platform.setTimer(BOARD_LOCK_MS, () => OnOpenRateOkDlg(game));
+      game.platform.setTimer(BOARD_LOCK_MS, () => game.moves.OnOpenRateOkDlg(game));
     }
   } else if (verdict === 'all-houses-lit') {
     show(scene, element(scene, 'NeedAllUseBtn'));

@@ -1,18 +1,13 @@
-import { setUserStage } from '../record/write-through';
-import type { ZoneNumber } from '../record/player-record';
 import { pictureNameOf } from '../rules/tiles';
-import { changeMoney } from './balance-label';
 import type { Game } from './game';
 import { IsLightCheck, SetGameData, cellFamily } from './game-board';
 import { languageVariant } from './language';
 import { GamePage as GamePagePictures, Result, STAGES_PER_PAGE } from './picture-catalogue';
-import { element, familyMembers, hide, setPicture, show } from './scene';
+import { element, familyMembers, hide, setPicture, show } from '../scene/scene';
 import { SHOP_ELEMENTS } from './shop';
-import { ChooseStagePage } from './stage-map';
 import { ChooseZonePage } from './zone-page';
 
 export const INTERSTITIAL_DELAY_MS = 300;
-const FIRST_CLEAR_REWARD = 5;
 
 const HIDDEN_ON_GAME_PAGE = ['Point', 'PageLeftBtn', 'PageRightBtn', 'BackToChooseZoneBtn', ...SHOP_ELEMENTS,
   'ResultDlg', 'ResultBlackPage', 'NextBtn', 'AllDone', 'DoneBtn', 'NeedAllUseBtn', 'WinProtect', 'HintUsingBG'];
@@ -39,21 +34,6 @@ export function GamePage(game: Game): void {
   SetGameView(game);
   IsLightCheck(game);
   if (game.settings.PlatForm === 'Android') game.host.call('OpenAdmob');
-}
-
-/**
- * A win of a stage that is not the zone's last. The first clear's reward and unlock are recorded
- * here, at the win, balance first: an app stopped during the board lock or the rate dialog keeps
- * them. The result flow that follows only moves the play position on.
- */
-export function recordWin(game: Game): void {
-  const { play, flow } = game;
-  flow.winPending = true;
-  flow.firstClear = play.UserStage === play.UserStageNow;
-  if (!flow.firstClear) return;
-  changeMoney(game, FIRST_CLEAR_REWARD);
-  play.UserStage += 1;
-  setUserStage(game.record, game.platform, play.ZoneNum as ZoneNumber, play.UserStage);
 }
 
 export function ShowResultDlg(game: Game): void {
@@ -86,6 +66,11 @@ export function OnNextBtn(game: Game): void {
 export function OnDoneBtn(game: Game): void {
   hide(game.scene, element(game.scene, 'AllDone'));
   hide(game.scene, element(game.scene, 'DoneBtn'));
-  ChooseStagePage(game);
+  game.moves.ChooseStagePage(game);
   ChooseZonePage(game);
+}
+
+/** The free-coin button of the game page; any coins the advert earns come through AddCoin. */
+export function ShowUnityAds(game: Game): void {
+  game.host.call('ShowUnityAds');
 }

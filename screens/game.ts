@@ -5,9 +5,10 @@ import type { HostCommand, InstallCheck } from '../host/operations';
 import type { AudioPlayer, CalendarDate, MediaPlayer, Platform } from '../platform/platform';
 import type { PlayerRecord } from '../record/player-record';
 import { createMyRand, type MyRandFn } from '../rules/random';
-import type { PlatformName } from '../scripts/build-settings';
+import type { PlatformName } from './platform-names';
 import type { ScaleFactors } from './geometry';
-import { createScene, type Scene } from './scene';
+import { createScene, type Scene } from '../scene/scene';
+import { ELEMENT_TABLE } from './element-table';
 
 export type { Language } from './picture-catalogue';
 import type { Language } from './picture-catalogue';
@@ -69,6 +70,16 @@ export interface MusicState {
   wantedOn: boolean;
 }
 
+/**
+ * The moves that go back up the game's flow: a win on the board goes on to the rate dialog, the
+ * all-done button back to the stage map. The screens below call them here and the flow fills them in
+ * (`SCREEN_MOVES`), so that no two screens import each other.
+ */
+export interface ScreenMoves {
+  OnOpenRateOkDlg(game: Game): void;
+  ChooseStagePage(game: Game): void;
+}
+
 export interface Game {
   readonly platform: Platform;
   readonly catalogue: StageLists;
@@ -81,6 +92,7 @@ export interface Game {
   /** The player record; start-up loads it from the store (`GetUserData`). */
   record: PlayerRecord;
   readonly host: GameHost;
+  readonly moves: ScreenMoves;
   readonly flow: FlowState;
   readonly music: MusicState;
   readonly shop: ShopState;
@@ -93,6 +105,7 @@ export interface GameOptions {
   catalogue: StageLists;
   PlatForm: PlatformName;
   IsTestCheckMode: boolean;
+  moves: ScreenMoves;
   host?: GameHost;
 }
 
@@ -117,13 +130,14 @@ export function createGame(options: GameOptions): Game {
     platform: options.platform,
     catalogue: options.catalogue,
     settings: { PlatForm: options.PlatForm, IsTestCheckMode: options.IsTestCheckMode, Language: 'TW' },
-    scene: createScene(),
+    scene: createScene(ELEMENT_TABLE),
     factors: { x: 1, y: 1 },
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
     board: { StageMap: [], LightMap: [] },
     MyRand: createMyRand(() => options.platform.random()),
     record: recordBeforeLoading(options.platform.today()),
     host: options.host ?? NATIVE_HOST,
+    moves: options.moves,
     flow: { winPending: false, firstClear: false, rateOpen: false, hintChoiceOpen: false, shareRewardPending: false },
     music: { MusicObj: undefined, IsMusicStart: 0, playing: false, wantedOn: false },
     shop: { iOSBuyType: 1, purchaseNumber: 0 },

@@ -1,7 +1,16 @@
 // The design canvas and the places that follow a rule rather than a table: board cells, hint
-// rows and stage buttons. Rectangles are [left, top, width, height] in design units.
+// rows and stage buttons, in design units.
 
-export type RectTuple = readonly [left: number, top: number, width: number, height: number];
+export interface Rect {
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export function rect(left: number, top: number, width: number, height: number): Rect {
+  return { left, top, width, height };
+}
 
 export const CANVAS_WIDTH = 720;
 export const CANVAS_HEIGHT = 1136;
@@ -36,23 +45,22 @@ export function cellPitch(zone: number): number {
   return pitch;
 }
 
-/** Cell number k (from 1) of a zone's board. */
-export function cellRect(zone: number, k: number): RectTuple {
+/** Cell i (from 0, row by row) of a zone's board. */
+export function cellRect(zone: number, i: number): Rect {
   const n = zone + 3;
   const pitch = cellPitch(zone);
-  const i = k - 1;
-  return [pitch * (i % n), BOARD_TOP + pitch * Math.floor(i / n), pitch + 1, pitch + 1];
+  return rect(pitch * (i % n), BOARD_TOP + pitch * Math.floor(i / n), pitch + 1, pitch + 1);
 }
 
 /** Board row r (from 0) of a zone: where the hint flow puts its row pieces. */
-export function hintRowRect(zone: number, r: number): RectTuple {
-  return [0, BOARD_TOP + cellPitch(zone) * r, CANVAS_WIDTH, cellPitch(zone)];
+export function hintRowRect(zone: number, r: number): Rect {
+  return rect(0, BOARD_TOP + cellPitch(zone) * r, CANVAS_WIDTH, cellPitch(zone));
 }
 
-/** Stage button k (1 … 25) of the 5 × 5 grid, row by row. */
-export function stageButtonRect(k: number): RectTuple {
+/** Stage button k (1 … 25, the button family's member number) of the 5 × 5 grid, row by row. */
+export function stageButtonRect(k: number): Rect {
   const left = STAGE_POS_X[(k - 1) % 5];
   const top = STAGE_POS_Y[Math.floor((k - 1) / 5)];
   if (left === undefined || top === undefined) throw new RangeError(`no stage button ${k}`);
-  return [left, top, ...STAGE_BUTTON_SIZE];
+  return rect(left, top, ...STAGE_BUTTON_SIZE);
 }

@@ -1,9 +1,9 @@
 // Binds each handler name of the element table to its function.
 import type { Game } from './game';
 import type { HandlerName } from './handler-names';
-import { CloseFreeCoinDlg, OnShareBtn, OpenFreeCoinDlg, ShowUnityAds } from './free-coins';
+import { CloseFreeCoinDlg, OnShareBtn, OpenFreeCoinDlg } from './free-coins';
 import { CloseNeedAllUseMsg, RotatePic } from './game-board';
-import { OnDoneBtn, OnNextBtn } from './game-page';
+import { OnDoneBtn, OnNextBtn, ShowUnityAds } from './game-page';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { OnMoreGameBtn, OpenCarvette, OpenDuvastel, OpenLorvane, OpenOrvello, OpenPemmira, OpenPemmira2, OpenTessimo, OpenWendisk } from './links';
 import { TurnMusic } from './music';

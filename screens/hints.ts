@@ -4,10 +4,10 @@ import { changeMoney } from './balance-label';
 import type { Game } from './game';
 import { IsLightCheck, IsWinCheck, cellFamily, currentSolution } from './game-board';
 import { hintRowRect } from './geometry';
-import { SetImgShowInfo } from './layout';
+import { placeIn } from './placement';
 import { NOT_ENOUGH_GOLD, inLanguage } from './notices';
 import { hintBlockPicture } from './picture-catalogue';
-import { element, familyMembers, hide, setPicture, show } from './scene';
+import { element, familyMembers, hide, setPicture, show } from '../scene/scene';
 
 export const HINT_PRICE = 60;
 
@@ -24,7 +24,7 @@ export function UseHelpBtn(game: Game): void {
   const n = sideOfZone(play.ZoneNum);
   for (let k = 1; k <= n; k += 1) {
     const row = element(scene, 'HelpZone', k);
-    SetImgShowInfo(game, row, ...hintRowRect(play.ZoneNum, k - 1));
+    placeIn(game, row, hintRowRect(play.ZoneNum, k - 1));
     setPicture(scene, row, hintBlockPicture(play.ZoneNum).name);
     show(scene, row);
   }
@@ -46,7 +46,7 @@ export function OnHelpZone(game: Game, k: number): void {
     setPicture(scene, element(scene, family, i + 1), pictureNameOf(solution[i] as number, false));
   }
   const marker = element(scene, 'HintUsedBlock', k);
-  SetImgShowInfo(game, marker, ...hintRowRect(play.ZoneNum, k - 1));
+  placeIn(game, marker, hintRowRect(play.ZoneNum, k - 1));
   show(scene, marker);
   IsLightCheck(game);
   IsWinCheck(game);

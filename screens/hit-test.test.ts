@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { hitTest } from './hit-test';
+import { hitTest } from '../scene/hit-test';
 import { OnScreenSet } from './layout';
-import { element, setText, show } from './scene';
+import { element, setText, show } from '../scene/scene';
 import { createFixture } from './test-support/fixture';
 
 function sceneWith(names: (string | [string, number])[]) {

@@ -2,7 +2,7 @@ import type { Game, Language } from './game';
 import { Dialogs, FreeCoin, GamePage, Result, Shop, StartPage, languageVariant, type Picture } from './picture-catalogue';
 
 export { languageVariant };
-import { element, setPicture } from './scene';
+import { element, setPicture } from '../scene/scene';
 
 const TRADITIONAL_TAGS = ['zh-TW', 'zh-HK', 'zh-tw', 'zh-hk'];
 const SIMPLIFIED_TAGS = ['zh-CN', 'zh-cn'];

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { cellRect } from './geometry';
 import { roundFactor } from './geometry';
-import { OnScreenSet, fontFactor } from './layout';
-import { element } from './scene';
+import { OnScreenSet } from './layout';
+import { fontFactor } from './placement';
+import { element } from '../scene/scene';
 import { createFixture } from './test-support/fixture';
 
 describe('scale factors', () => {
@@ -50,9 +51,9 @@ describe('placement', () => {
   });
 
   it('the 7 × 7 board reaches one unit further than the others', () => {
-    const [left, top, width, height] = cellRect(4, 49);
+    const { left, top, width, height } = cellRect(4, 48);
     expect([left + width, top + height]).toEqual([722, 932]);
-    const [l8, t8, w8, h8] = cellRect(5, 64);
+    const { left: l8, top: t8, width: w8, height: h8 } = cellRect(5, 63);
     expect([l8 + w8, t8 + h8]).toEqual([721, 931]);
   });
 

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { OpenFreeCoinDlg } from './free-coins';
+import { rowOf } from './element-table';
+import type { Game } from './game';
 import { HANDLERS } from './handlers';
-import { element } from './scene';
+import { element } from '../scene/scene';
 import { startedGame, tapMiddle } from './test-support/coins-fixture';
-import type { PlatformName } from '../scripts/build-settings';
+import type { PlatformName } from './platform-names';
 
 // [control, the host operation it runs, where it is seen, language of the dialog]
 const LINKS = [
@@ -20,6 +22,13 @@ const LINKS = [
   ['CarvetteIcon', 'OpenCarvette', 'never shown'],
 ] as const;
 
+/** Runs a control's handler directly, as a touch would if the control were shown. */
+function runHandlerOf(game: Game, control: string): void {
+  const touch = rowOf(element(game.scene, control)).touch;
+  expect(touch, `${control} has a handler`).toBeDefined();
+  if (touch !== undefined) HANDLERS[touch.handler](game, 0);
+}
+
 function withControl(PlatForm: PlatformName, control: string, where: string) {
   // Carvette is offered in English only, Wendisk in Chinese only.
   const fixture = startedGame({ PlatForm, language: control === 'DownloadCarvetteBtn' ? 'en-US' : 'zh-TW', entries: { IsDownloadPemmira: '1' } });
@@ -29,8 +38,7 @@ function withControl(PlatForm: PlatformName, control: string, where: string) {
   fixture.game.scene.changed.clear();
   const touchControl = (): void => {
     if (where === 'never shown') {
-      const { touch } = element(fixture.game.scene, control);
-      if (touch !== undefined) HANDLERS[touch.handler](fixture.game, 0);
+      runHandlerOf(fixture.game, control);
     } else {
       expect(tapMiddle(fixture.game, control)?.name).toBe(control);
     }
@@ -57,10 +65,7 @@ describe('links to the maker\'s games', () => {
   it('on iOS no control that runs a link is shown, and a link run anyway does nothing', () => {
     const { game, platform, hostCalls } = startedGame({ PlatForm: 'iOS' });
     expect(LINKS.filter(([control]) => element(game.scene, control).shown)).toEqual([]);
-    for (const [control] of LINKS) {
-      const { touch } = element(game.scene, control);
-      if (touch !== undefined) HANDLERS[touch.handler](game, 0);
-    }
+    for (const [control] of LINKS) runHandlerOf(game, control);
     expect({ hostCalls, opened: platform.openedAddresses }).toEqual({ hostCalls: [], opened: [] });
   });
 });

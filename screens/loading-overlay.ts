@@ -1,7 +1,7 @@
 // The loading overlay of an iOS purchase: above every other element while the purchase component
 // works, and lowered again as soon as the purchase is over in any way.
 import type { Game } from './game';
-import { element, hide, setRaised, show } from './scene';
+import { element, hide, setRaised, show } from '../scene/scene';
 
 const OVERLAY = ['LoadingBlackPage', 'Loading'] as const;
 

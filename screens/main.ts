@@ -1,7 +1,8 @@
 // The game page's entry: the device layer, the screen, the input path, then start-up.
+import { SCREEN_MOVES } from './screen-moves';
 import { zoneListsOf } from '../catalogue/load';
 import { createBrowserPlatform } from '../platform/browser-platform';
-import { createDomRenderer } from '../platform/dom-renderer';
+import { createDomRenderer } from '../scene/dom-renderer';
 import { preloadPictures } from '../platform/preload';
 import { listenForTouches, mountSurface } from '../platform/surface';
 import { TILE_PICTURES } from './picture-catalogue';
@@ -10,6 +11,7 @@ import { AddCoin } from './add-coin';
 import { installHostEntryPoints } from '../host/entry-points';
 import { IsTestCheckMode, PlatForm, WithDevHost } from './build-settings';
 import { createGame, type StageLists } from './game';
+import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { loadCatalogueOrShowError } from './load-catalogue';
 import { OnResume, onLoad } from './startup';
 import { touchAt } from './touch';
@@ -21,8 +23,9 @@ if (WithDevHost) installDevHost(window, document);
 function start(catalogue: StageLists): void {
   document.getElementById('loading')?.remove();
   const platform = createBrowserPlatform(window);
-  const game = createGame({ platform, catalogue, PlatForm, IsTestCheckMode });
-  const surface = mountSurface(document, PlatForm);
+  const game = createGame({ moves: SCREEN_MOVES, platform, catalogue, PlatForm, IsTestCheckMode });
+  // Web lays out at the design size and scales the whole surface to the window.
+  const surface = mountSurface(document, PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : undefined);
   createDomRenderer(surface.element, game.scene, surface.width);
   listenForTouches(surface, (x, y) => touchAt(game, x, y));
   preloadPictures(document, TILE_PICTURES.map((picture) => picture.name));

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED } from '../platform/platform';
-import type { PlatformName } from '../scripts/build-settings';
-import { element } from './scene';
+import type { PlatformName } from './platform-names';
+import { element } from '../scene/scene';
 import { MUSIC_KEEP, MUSIC_OFF, MUSIC_ON, MUSIC_TOGGLE, TurnMusic } from './music';
 import { OnResume } from './startup';
 import { ChooseZonePage } from './zone-page';

@@ -3,7 +3,7 @@
 import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED, type AudioPlayer, type MediaPlayer } from '../platform/platform';
 import type { Game } from './game';
 import { MusicBtnOff, MusicBtnOn } from './picture-catalogue';
-import { element, setPicture } from './scene';
+import { element, setPicture } from '../scene/scene';
 
 export const MUSIC_FILE_ANDROID = 'www/video/Brisklane.mp3';
 export const MUSIC_FILE_IOS = 'video/Brisklane.mp3';

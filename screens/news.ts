@@ -1,5 +1,5 @@
 import type { Game } from './game';
-import { element, hide, setText, show } from './scene';
+import { element, hide, setText, show } from '../scene/scene';
 
 const NEWS_ELEMENTS = ['MsgBG', 'MsgBox', 'MsgText', 'MsgBtn'];
 

@@ -3,7 +3,8 @@ import { join, relative } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { TILE_CODES, pictureNameOf } from '../rules/tiles';
-import { ALL_PICTURES, ALL_PICTURE_FILES, FreeCoin, Result, cellRect, fileNamesOf, hintRowRect, languageVariant, rewardButtonName, stageButtonRect, type Picture } from './picture-catalogue';
+import { cellRect, hintRowRect, stageButtonRect } from './geometry';
+import { ALL_PICTURES, ALL_PICTURE_FILES, FreeCoin, Result, fileNamesOf, languageVariant, rewardButtonName, type Picture } from './picture-catalogue';
 
 const WWW = 'www';
 

@@ -3,25 +3,10 @@
 // the asset test all read these names from here, so a name is written once.
 
 import { TILE_CODES, pictureNameOf } from '../rules/tiles';
-import {
-  CANVAS_HEIGHT,
-  CANVAS_WIDTH,
-  ZONE_NUMBERS,
-  cellRect as cellRectTuple,
-  hintRowRect as hintRowRectTuple,
-  stageButtonRect as stageButtonRectTuple,
-  type RectTuple,
-} from './geometry';
+import { CANVAS_HEIGHT, CANVAS_WIDTH, ZONE_NUMBERS, cellRect, hintRowRect, rect, stageButtonRect, type Rect } from './geometry';
 
 export type Language = 'TW' | 'CN' | 'EN';
 export const LANGUAGES: readonly Language[] = ['TW', 'CN', 'EN'];
-
-export interface Rect {
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
 
 /**
  * One picture of the game. `name` is the base name (the traditional Chinese variant when
@@ -34,10 +19,6 @@ export interface Picture {
   readonly rects: readonly Rect[];
   readonly width: number;
   readonly height: number;
-}
-
-export function rect(left: number, top: number, width: number, height: number): Rect {
-  return { left, top, width, height };
 }
 
 export const FULL_CANVAS: Rect = rect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
@@ -70,18 +51,6 @@ function entryOf<T>(list: readonly T[], index: number, what: string): T {
   const entry = list[index];
   if (entry === undefined) throw new RangeError(`${what} does not exist`);
   return entry;
-}
-
-const asRect = ([left, top, width, height]: RectTuple): Rect => rect(left, top, width, height);
-
-/** Rectangle of cell i (0-based) of the board of `zone`. */
-export function cellRect(zone: number, i: number): Rect {
-  return asRect(cellRectTuple(zone, i + 1));
-}
-
-/** Rectangle of board row r (0-based) of `zone`: where hint rows and their markers go. */
-export function hintRowRect(zone: number, r: number): Rect {
-  return asRect(hintRowRectTuple(zone, r));
 }
 
 /** The stage editor draws its palette and grid cells 100 units square. */
@@ -144,10 +113,6 @@ export const STAGES_PER_PAGE = 25;
 /** Page-number pictures exist for pages 1 … 16. */
 export const MAP_PAGE_COUNT = 16;
 
-/** Rectangle of stage button k (1 … 25). */
-export function stageButtonRect(k: number): Rect {
-  return asRect(stageButtonRectTuple(k));
-}
 
 export const POINT_RECT: Rect = rect(80, 152, 567, 568);
 

@@ -5,7 +5,7 @@ import { changeMoney } from './balance-label';
 import type { Game } from './game';
 import { NextStage, ShowResultDlg } from './game-page';
 import { RATE_REQUEST, inLanguage } from './notices';
-import { element, hide, setText, show } from './scene';
+import { element, hide, setText, show } from '../scene/scene';
 
 export const RATE_STAGE = 10;
 export const RATE_REWARD = 300;

@@ -1,3 +1,4 @@
+import { SCREEN_MOVES } from './screen-moves';
 import { describe, expect, it } from 'vitest';
 import { OnNextBtn } from './game-page';
 import { IsWinCheck, RotatePic } from './game-board';
@@ -5,12 +6,11 @@ import { shapeKindOf } from '../rules/tiles';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { CloseMsgBox } from './news';
 import { OnRateNoBtn, OnRateOkBtn } from './rate-dialog';
-import { element } from './scene';
+import { element } from '../scene/scene';
 import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from './stage-map';
 import { ChooseZonePage } from './zone-page';
 import { createFixture, smallCatalogue } from './test-support/fixture';
 import { isShown, solve, startAndOpen } from './test-support/road';
-import { hintRowRect } from './geometry';
 import { init } from './startup';
 import { createFakePlatform } from '../platform/fake-platform';
 import { createGame } from './game';
@@ -155,7 +155,7 @@ describe('hints', () => {
     expect(game.board.StageMap.slice(42, 49)).toEqual(solution.slice(42, 49));
     const marker = element(game.scene, 'HintUsedBlock', 7);
     expect(marker.shown).toBe(true);
-    expect([marker.top, marker.height]).toEqual(hintRowRect(4, 6).slice(1, 4).filter((_, i) => i !== 1));
+    expect([marker.top, marker.height]).toEqual([828, 103]);
     expect(isShown(game, 'HintUsingBG')).toBe(false);
   });
 
@@ -241,7 +241,7 @@ describe('platform branches of the road', () => {
   ] as const)('%s: free-coin button shown %s; host calls %j; addresses opened %j', (PlatForm, freeCoinShown, hostCalls, addresses) => {
     const calls: string[] = [];
     const platform = createFakePlatform({ entries: { UserStage1: '10' } });
-    const game = createGame({ platform, catalogue, PlatForm, IsTestCheckMode: false, host: { call: (c) => calls.push(c), isInstalled: () => false } });
+    const game = createGame({ moves: SCREEN_MOVES, platform, catalogue, PlatForm, IsTestCheckMode: false, host: { call: (c) => calls.push(c), isInstalled: () => false } });
     init(game);
     platform.fireDeviceReady();
     OnZoneBtn(game, 1);

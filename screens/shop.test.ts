@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AddCoin } from './add-coin';
 import { GamePage } from './game-page';
-import { element, familyMembers } from './scene';
+import { element, familyMembers } from '../scene/scene';
 import { touchAt } from './touch';
 import { PURCHASE_SAFETY_MS } from './shop';
 import { startedGame, tapMiddle } from './test-support/coins-fixture';
-import type { PlatformName } from '../scripts/build-settings';
+import type { PlatformName } from './platform-names';
 
 const PACK_BUTTONS = ['Coin_300Btn', 'Coin_945Btn', 'Coin_1725Btn', 'Coin_3750Btn', 'Coin_12150Btn', 'Coin_40500Btn'];
 const SHOP = ['ShopPage', 'CloseShopBtn', ...PACK_BUTTONS];

@@ -7,7 +7,7 @@ import type { Game } from './game';
 import { COIN_PACK_COINS } from './picture-catalogue';
 import { hideLoadingOverlay, showLoadingOverlay } from './loading-overlay';
 import { OFFLINE, inLanguage } from './notices';
-import { element, hide, show } from './scene';
+import { element, hide, show } from '../scene/scene';
 
 /** The shop page's elements: the page, its close button and the six packs. */
 export const SHOP_ELEMENTS: readonly string[] = ['ShopPage', 'CloseShopBtn', ...COIN_PACK_COINS.map(coinPackButton)];

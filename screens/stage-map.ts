@@ -1,6 +1,6 @@
 import type { ZoneNumber } from '../record/player-record';
 import type { Game } from './game';
-import { element, familyMembers, hide, setPicture, show } from './scene';
+import { element, familyMembers, hide, setPicture, show } from '../scene/scene';
 import { GamePage } from './game-page';
 import { SHOP_ELEMENTS } from './shop';
 import { STAGES_PER_PAGE, StageMap, pagePointName } from './picture-catalogue';

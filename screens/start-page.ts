@@ -1,8 +1,8 @@
 import type { Game } from './game';
 import { languageVariant } from './language';
 import { StartPage as StartPagePictures } from './picture-catalogue';
-import { SetImgShowInfo } from './layout';
-import { element, hide, setPicture, show } from './scene';
+import { SetImgShowInfo } from './placement';
+import { element, hide, setPicture, show } from '../scene/scene';
 
 const ZONE_PAGE_ELEMENTS = ['BackToStartPageBtn', 'Zone1Btn', 'Zone2Btn', 'Zone3Btn', 'Zone4Btn', 'Zone5Btn',
   'Zone1StageText', 'Zone2StageText', 'Zone3StageText', 'Zone4StageText', 'Zone5StageText', 'Logo', 'MusicBtn'];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { element } from './scene';
+import { element } from '../scene/scene';
 import { LOGO_MS, onLoad } from './startup';
 import { createFixture } from './test-support/fixture';
 

@@ -9,7 +9,7 @@ import { GetDBData } from './news';
 import { SetDataForLanguage, languageFromTag } from './language';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { OnScreenSet } from './layout';
-import { element, show } from './scene';
+import { element, show } from '../scene/scene';
 import { StartPage } from './start-page';
 
 export const LOGO_MS = 1500;

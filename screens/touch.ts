@@ -1,7 +1,8 @@
 import type { Game } from './game';
+import { rowOf } from './element-table';
 import { HANDLERS } from './handlers';
-import { hitTest } from './hit-test';
-import type { ElementState } from './scene';
+import { hitTest } from '../scene/hit-test';
+import type { ElementState } from '../scene/scene';
 
 /**
  * A touch-down at a point in display units. It is hit-tested against the screen as it is now, when
@@ -10,7 +11,7 @@ import type { ElementState } from './scene';
  */
 export function touchAt(game: Game, x: number, y: number): ElementState | undefined {
   const target = hitTest(game.scene, x, y);
-  const touch = target?.touch;
+  const touch = target === undefined ? undefined : rowOf(target).touch;
   if (target !== undefined && touch !== undefined) {
     const argument = touch.argument === 'member' ? target.member : (touch.argument ?? 0);
     HANDLERS[touch.handler](game, argument);

@@ -1,7 +1,7 @@
 import type { Game } from './game';
 import { TurnMusic } from './music';
 import { ShowNews } from './news';
-import { element, familyMembers, hide, setPicture, setText, show } from './scene';
+import { element, familyMembers, hide, setPicture, setText, show } from '../scene/scene';
 import { ZONE_NUMBERS } from './geometry';
 import { ZonePage } from './picture-catalogue';
 

@@ -1,11 +1,12 @@
 // A started game on the test platform with a host that records every call and answers install
 // checks from a set, for the shop, the rewards and the links.
+import { SCREEN_MOVES } from '../screen-moves';
 import type { HostCommand, InstallCheck } from '../../host/operations';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../platform/fake-platform';
-import type { PlatformName } from '../../scripts/build-settings';
+import type { PlatformName } from '../platform-names';
 import { createGame, type Game, type GameHost } from '../game';
 import { LOGO_MS, init } from '../startup';
-import { element, type ElementState } from '../scene';
+import { element, type ElementState } from '../../scene/scene';
 import { touchAt } from '../touch';
 import { smallCatalogue } from './fixture';
 
@@ -29,7 +30,7 @@ export function startedGame(options: FakePlatformOptions & { PlatForm?: Platform
       return installed.has(check.replace('Check', ''));
     },
   };
-  const game = createGame({
+  const game = createGame({ moves: SCREEN_MOVES,
     platform,
     catalogue: smallCatalogue(),
     PlatForm: options.PlatForm ?? 'Android',

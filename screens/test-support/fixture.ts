@@ -1,8 +1,9 @@
 // A game on the fake platform with a small catalogue of solved spanning-tree boards.
+import { SCREEN_MOVES } from '../screen-moves';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../platform/fake-platform';
 import { seededRandom } from '../../rules/random';
 import { spanningTreeBoard } from '../../rules/test-support/boards';
-import type { PlatformName } from '../../scripts/build-settings';
+import type { PlatformName } from '../platform-names';
 import { createGame, type Game, type StageLists } from '../game';
 
 export function smallCatalogue(stagesPerZone = 3): StageLists {
@@ -22,7 +23,7 @@ export function createFixture(
   options: FakePlatformOptions & { PlatForm?: PlatformName; IsTestCheckMode?: boolean; catalogue?: StageLists } = {},
 ): Fixture {
   const platform = createFakePlatform(options);
-  const game = createGame({
+  const game = createGame({ moves: SCREEN_MOVES,
     platform,
     catalogue: options.catalogue ?? smallCatalogue(),
     PlatForm: options.PlatForm ?? 'Android',

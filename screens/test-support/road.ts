@@ -2,7 +2,7 @@
 import { rowOfCell } from '../../rules/board';
 import type { Game } from '../game';
 import { currentSolution, RotatePic } from '../game-board';
-import { element } from '../scene';
+import { element } from '../../scene/scene';
 import { StageX } from '../stage-map';
 import { OnZoneBtn } from '../stage-map';
 import { init } from '../startup';

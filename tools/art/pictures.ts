@@ -1,6 +1,7 @@
 // What each picture of the catalogue looks like. Every entry of the catalogue gets one drawer;
 // the generator refuses to run when one is missing.
 
+import { stageButtonRect } from '../../screens/geometry';
 import {
   BackBtn,
   BlackPage,
@@ -22,7 +23,6 @@ import {
   StartPage,
   TILE_PICTURES,
   ZonePage,
-  stageButtonRect,
   type Language,
   type Picture,
   type RewardButtonBase,

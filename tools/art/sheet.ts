@@ -1,6 +1,7 @@
 // Contact sheets (every picture of one language on one page) and mock-ups of the screens, built
 // from the drawn files at the places the game puts them, for people to look at.
 
+import { cellRect, hintRowRect, stageButtonRect, type Rect } from '../../screens/geometry';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -22,17 +23,13 @@ import {
   StageMap,
   StartPage,
   ZonePage,
-  cellRect,
   fileNamesOf,
   hintBlockPicture,
-  hintRowRect,
   languageVariant,
   pagePointName,
-  stageButtonRect,
   zoneButtonRect,
   type Language,
   type Picture,
-  type Rect,
 } from '../../screens/picture-catalogue';
 import { COLOURS, fontFamilyOf } from './palette';
 import { renderPng } from './render';

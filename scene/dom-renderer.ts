@@ -1,6 +1,6 @@
 // Mirrors the scene onto the page: one node per element, created once, in stacking order; each
 // frame writes only what changed since the last one.
-import { elementKey, type ElementState, type Scene } from '../screens/scene';
+import { elementKey, type ElementState, type Scene } from './scene';
 
 interface Drawn {
   shown: boolean;

@@ -1,6 +1,20 @@
 // The screen as plain data: one state per element, in stacking order. Handlers change it through
-// the few operations below; the renderer mirrors it and the hit test reads it.
-import { ELEMENT_TABLE, type Placement, type Touch } from './element-table';
+// the few operations below; the renderer mirrors it and the hit test reads it. It knows what an
+// element shows, never what a touch on it does: that stays with the screens' element table.
+
+/** What the scene needs of one row of an element table: a single element or a numbered family. */
+export interface SceneRow {
+  readonly name: string;
+  /** Number of members when the row is a family (`Stage1Pic` 1 … 16). */
+  readonly family?: number;
+  readonly kind: 'picture' | 'label';
+  /** A picture's first picture. */
+  readonly picture?: string;
+  /** A label's text colour. */
+  readonly colour?: 'white' | 'black';
+  /** Whether the element has a touch handler. */
+  readonly touch?: unknown;
+}
 
 export interface TextBox {
   width: number;
@@ -16,8 +30,8 @@ export interface ElementState {
   readonly member: number;
   readonly kind: 'picture' | 'label';
   readonly colour: 'white' | 'black';
-  readonly touch: Touch | undefined;
-  readonly placement: Placement;
+  /** The element has a touch handler. */
+  readonly touchable: boolean;
   shown: boolean;
   /** Lifted above every element that is not lifted (the loading overlay during a purchase). */
   raised: boolean;
@@ -38,32 +52,30 @@ export interface Scene {
   readonly changed: Set<number>;
   /** Called after each change, so a renderer can schedule a frame. */
   onChange: () => void;
+  /** Index of each name's first element, and each family's size. */
+  readonly firstIndex: ReadonlyMap<string, number>;
+  readonly familySize: ReadonlyMap<string, number>;
 }
 
-const byName = new Map<string, number>();
-const familySize = new Map<string, number>();
-ELEMENT_TABLE.reduce((index, row) => {
-  byName.set(row.name, index);
-  if (row.family !== undefined) familySize.set(row.name, row.family);
-  return index + (row.family ?? 1);
-}, 0);
-
-export function createScene(): Scene {
+export function createScene(table: readonly SceneRow[]): Scene {
   const elements: ElementState[] = [];
-  for (const row of ELEMENT_TABLE) {
+  const firstIndex = new Map<string, number>();
+  const familySize = new Map<string, number>();
+  for (const row of table) {
     const count = row.family ?? 1;
+    firstIndex.set(row.name, elements.length);
+    if (row.family !== undefined) familySize.set(row.name, row.family);
     for (let member = 1; member <= count; member += 1) {
       elements.push({
         index: elements.length,
         name: row.name,
         member: row.family === undefined ? 0 : member,
         kind: row.kind,
-        colour: row.kind === 'label' ? row.colour : 'white',
-        touch: row.touch,
-        placement: row.place,
+        colour: row.colour ?? 'white',
+        touchable: row.touch !== undefined,
         shown: false,
         raised: false,
-        picture: row.kind === 'picture' ? row.picture : '',
+        picture: row.picture ?? '',
         left: 0,
         top: 0,
         width: 0,
@@ -74,12 +86,12 @@ export function createScene(): Scene {
       });
     }
   }
-  return { elements, changed: new Set(), onChange: () => undefined };
+  return { elements, changed: new Set(), onChange: () => undefined, firstIndex, familySize };
 }
 
 /** The element of that name; for a family, its member number `member` (from 1). */
 export function element(scene: Scene, name: string, member = 1): ElementState {
-  const first = byName.get(name);
+  const first = scene.firstIndex.get(name);
   const found = first === undefined ? undefined : scene.elements[first + (scene.elements[first]?.member === 0 ? 0 : member - 1)];
   if (found === undefined || found.name !== name) throw new RangeError(`no screen element ${name} ${member}`);
   return found;
@@ -87,8 +99,8 @@ export function element(scene: Scene, name: string, member = 1): ElementState {
 
 /** Every member of a family, in member order. */
 export function familyMembers(scene: Scene, name: string): ElementState[] {
-  const first = byName.get(name);
-  const size = familySize.get(name);
+  const first = scene.firstIndex.get(name);
+  const size = scene.familySize.get(name);
   if (first === undefined || size === undefined) throw new RangeError(`no element family ${name}`);
   return scene.elements.slice(first, first + size);
 }
