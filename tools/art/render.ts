@@ -53,7 +53,9 @@ export type Encoding = 'palette' | 'jpeg';
 export async function writePicture(file: string, png: Buffer, encoding: Encoding): Promise<void> {
   ensureFolder(file);
   const image = sharp(png);
-  if (encoding === 'jpeg') await image.flatten({ background: '#000000' }).jpeg({ quality: 84, mozjpeg: true }).toFile(file);
+  // Full colour resolution: the start page and the all-done picture carry words, whose coloured
+  // outlines smear and ring when colour is kept at half resolution.
+  if (encoding === 'jpeg') await image.flatten({ background: '#000000' }).jpeg({ quality: 88, chromaSubsampling: '4:4:4', mozjpeg: true }).toFile(file);
   else await image.png({ palette: true, colours: 256, quality: 100, effort: 10, dither: 0.6, compressionLevel: 9 }).toFile(file);
 }
 
