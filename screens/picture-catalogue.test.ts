@@ -4,7 +4,21 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { TILE_CODES, pictureNameOf } from '../rules/tiles';
 import { cellRect, hintRowRect, stageButtonRect } from './geometry';
-import { ALL_PICTURES, ALL_PICTURE_FILES, FreeCoin, Result, fileNamesOf, languageVariant, rewardButtonName, type Picture } from './picture-catalogue';
+import { OnScreenSet } from './layout';
+import {
+  ALL_PICTURES,
+  ALL_PICTURE_FILES,
+  FreeCoin,
+  LANGUAGES,
+  Logo,
+  Result,
+  StartPage,
+  fileNamesOf,
+  languageVariant,
+  rewardButtonName,
+  type Picture,
+} from './picture-catalogue';
+import { createFixture } from './test-support/fixture';
 
 const WWW = 'www';
 
@@ -15,10 +29,16 @@ function filesUnder(folder: string): string[] {
   });
 }
 
-/** A picture fits its places when it has the size of one of them, or the shape of all of them. */
-function fitsItsPlaces(p: Picture, width: number, height: number): boolean {
-  if (p.rects.some((r) => r.width === width && r.height === height)) return true;
-  return p.rects.every((r) => Math.abs(r.width / r.height - width / height) < 0.01);
+const bytesOf = (files: readonly string[]): number => files.reduce((sum, file) => sum + statSync(join(WWW, file)).size, 0);
+
+/** Pixels per design unit of the largest place a picture is drawn in: sharp on phones of 3 device pixels. */
+const SHARP = 1.5;
+const ALL_PICTURES_BUDGET = 4_500_000;
+const FIRST_SCREEN_BUDGET = 600_000;
+
+async function pixelSize(file: string): Promise<{ format: string | undefined; width: number; height: number; pages: number }> {
+  const meta = await sharp(join(WWW, file), { animated: true }).metadata();
+  return { format: meta.format, width: meta.width ?? 0, height: meta.pageHeight ?? meta.height ?? 0, pages: meta.pages ?? 1 };
 }
 
 describe('language variants', () => {
@@ -73,12 +93,48 @@ describe('the picture list', () => {
   });
 });
 
-describe.each(ALL_PICTURES.map((p) => [p.name, p] as const))('%s', (_, p) => {
-  it.each(fileNamesOf(p))('%s decodes and fits the place it is drawn in', async (file) => {
-    const meta = await sharp(join(WWW, file), { animated: true }).metadata();
-    const height = meta.pageHeight ?? meta.height;
-    expect(meta.format).toBe(file.endsWith('.jpg') ? 'jpeg' : file.endsWith('.gif') ? 'gif' : 'png');
-    expect(fitsItsPlaces(p, meta.width ?? 0, height ?? 0)).toBe(true);
-    if (meta.format === 'gif') expect(meta.pages ?? 1).toBeGreaterThan(1);
+describe('pixels of the pictures', () => {
+  it.each([
+    ['a 57 × 57 button', 'images/AddMoneyBtn.png', 86, 86],
+    ['a background', 'images/StartPageBG_EN.jpg', 1080, 1704],
+    ['a tile, by the 181-unit cell of the 4 × 4 board', 'images/Line/101.png', 272, 272],
+    ['the close button, by the larger of its two places', 'images/MsgCloceBtn.png', 113, 113],
+    ['the hint-used marker, by the tallest board row', 'images/HintUsedBlock.png', 1080, 270],
+    ['the animated loading picture, every frame', 'images/Loading.gif', 330, 60],
+  ])('%s: %s is %i × %i', async (_, file, width, height) => {
+    expect(await pixelSize(file)).toMatchObject({ width, height });
+  });
+
+  it('every place the game gives a picture element at start-up is one of that picture\'s places', () => {
+    const { game } = createFixture();
+    OnScreenSet(game, 720, 1136);
+    const byName = new Map(ALL_PICTURES.map((p) => [p.name, p]));
+    const placed = game.scene.elements.filter((state) => state.kind === 'picture' && state.width > 0);
+    expect(placed.length).toBeGreaterThan(250);
+    for (const state of placed) {
+      const p = byName.get(state.picture);
+      expect(p, state.name).toBeDefined();
+      expect(p?.rects.some((r) => r.width === state.width && r.height === state.height), `${state.name} ${state.member} at ${state.width} × ${state.height}`).toBe(true);
+    }
+  });
+
+  it(`keeps all pictures together within ${ALL_PICTURES_BUDGET} bytes`, () => {
+    expect(bytesOf(ALL_PICTURE_FILES)).toBeLessThanOrEqual(ALL_PICTURES_BUDGET);
+  });
+
+  it.each(LANGUAGES)(`keeps the first screen's pictures (logo and start page) in %s within ${FIRST_SCREEN_BUDGET} bytes`, (language) => {
+    const files = [Logo, ...Object.values(StartPage)].map((p) => (p.localized ? languageVariant(p.name, language) : p.name));
+    expect(bytesOf(files)).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
+  });
+});
+
+describe.each(ALL_PICTURES.map((p) => [p.name, p] as const))('%s', (_, p: Picture) => {
+  const largest = { width: Math.max(...p.rects.map((r) => r.width)), height: Math.max(...p.rects.map((r) => r.height)) };
+  it.each(fileNamesOf(p))(`%s decodes at ${SHARP} × its largest place (${largest.width} × ${largest.height}), within a pixel`, async (file) => {
+    const { format, width, height, pages } = await pixelSize(file);
+    expect(format).toBe(file.endsWith('.jpg') ? 'jpeg' : file.endsWith('.gif') ? 'gif' : 'png');
+    expect(Math.abs(width - SHARP * largest.width), `width ${width}`).toBeLessThanOrEqual(1);
+    expect(Math.abs(height - SHARP * largest.height), `height ${height}`).toBeLessThanOrEqual(1);
+    if (format === 'gif') expect(pages).toBeGreaterThan(1);
   });
 });

@@ -10,8 +10,8 @@ export const LANGUAGES: readonly Language[] = ['TW', 'CN', 'EN'];
 
 /**
  * One picture of the game. `name` is the base name (the traditional Chinese variant when
- * `localized`); `rects` are the places where it is drawn; `width` × `height` is the size the art
- * is made at, which is the size of one of those places.
+ * `localized`); `rects` are the places where it is drawn; `width` × `height` is the largest of
+ * them (the widest and the tallest), the design size its art is drawn at.
  */
 export interface Picture {
   readonly name: string;
@@ -24,9 +24,19 @@ export interface Picture {
 export const FULL_CANVAS: Rect = rect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
 
 function picture(name: string, localized: boolean, rects: readonly Rect[]): Picture {
-  const first = rects[0];
-  if (first === undefined) throw new RangeError(`${name} has no place to be drawn`);
-  return { name, localized, rects, width: first.width, height: first.height };
+  if (rects.length === 0) throw new RangeError(`${name} has no place to be drawn`);
+  return { name, localized, rects, width: Math.max(...rects.map((r) => r.width)), height: Math.max(...rects.map((r) => r.height)) };
+}
+
+/**
+ * Pixels of a picture per design unit of its largest place. Phones put 2.6–3 device pixels on
+ * 1.5–1.6 design units, so pictures made at design size look soft there.
+ */
+export const PIXELS_PER_UNIT = 1.5;
+
+/** The pixel size of a picture's file; the game stretches it into its place whatever it is. */
+export function pixelSizeOf(p: Picture): { width: number; height: number } {
+  return { width: Math.round(p.width * PIXELS_PER_UNIT), height: Math.round(p.height * PIXELS_PER_UNIT) };
 }
 
 const plain = (name: string, ...rects: Rect[]): Picture => picture(name, false, rects);

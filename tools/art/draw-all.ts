@@ -1,4 +1,5 @@
-// Draws every picture of the game into www/images/ from the picture catalogue.
+// Draws every picture of the game into www/images/ from the picture catalogue, each at the pixel
+// size the catalogue gives it (1.5 pixels per design unit of the largest place it is drawn in).
 //
 //   npm run art                 draw every picture
 //   npm run art -- --only Line  draw only the pictures whose name holds "Line"
@@ -8,9 +9,9 @@
 // so nothing but a redraw needs the fonts.
 
 import { join } from 'node:path';
-import { ALL_PICTURES, LANGUAGES, fileNamesOf, type Language } from '../../screens/picture-catalogue';
+import { ALL_PICTURES, LANGUAGES, fileNamesOf, pixelSizeOf, type Language } from '../../screens/picture-catalogue';
 import { drawerOf } from './pictures';
-import { renderPng, writeAnimatedGif, writePicture } from './render';
+import { renderPngAt, writeAnimatedGif, writePicture } from './render';
 import { writeSheets } from './sheet';
 
 const WWW = 'www';
@@ -26,11 +27,12 @@ async function drawAll(only: string | undefined): Promise<number> {
   for (const picture of ALL_PICTURES) {
     if (only !== undefined && !picture.name.includes(only)) continue;
     const drawer = drawerOf(picture);
+    const pixels = (svg: string): Buffer => renderPngAt(svg, picture, pixelSizeOf(picture));
     for (const file of fileNamesOf(picture)) {
       const drawn = drawer(languageOfFile(file));
       const target = join(WWW, file);
-      if (Array.isArray(drawn)) await writeAnimatedGif(target, drawn.map(renderPng), 90);
-      else await writePicture(target, renderPng(drawn), file.endsWith('.jpg') ? 'jpeg' : 'palette');
+      if (Array.isArray(drawn)) await writeAnimatedGif(target, drawn.map(pixels), 90);
+      else await writePicture(target, pixels(drawn), file.endsWith('.jpg') ? 'jpeg' : 'palette');
       count += 1;
     }
   }

@@ -202,10 +202,14 @@ function openStage(): string {
   return svgDoc(104, 87, roundRect(dx - 3, dy - 3, w + 6, h + 6, r + 3, { fill: 'none', stroke: COLOURS.lit, 'stroke-width': 5 }) + roundRect(dx + 6, dy + 4, w - 12, h * 0.3, r - 6, { fill: COLOURS.white, opacity: 0.18 }));
 }
 
-/** A locked stage: a grey plaque with a padlock that covers the number. */
+/**
+ * A locked stage: a grey plaque with a padlock that covers the number. A dark rim a little wider
+ * than the plaque keeps the number's plaque beneath from showing through the smoothed edge.
+ */
 function lockStage(): string {
   const { dx, dy, w, h, r } = PLAQUE;
-  return svgDoc(104, 87, buttonFace(dx, dy, w, h, r, TONES.slate) + padlock(dx + w / 2, faceCentreY(dy, h) - 6, 44, '#c3cde4', COLOURS.slateDeep));
+  const rim = 1.5;
+  return svgDoc(104, 87, roundRect(dx - rim, dy - rim, w + 2 * rim, h + 2 * rim, r + rim, { fill: COLOURS.slateDeep }) + buttonFace(dx, dy, w, h, r, TONES.slate) + padlock(dx + w / 2, faceCentreY(dy, h) - 6, 44, '#c3cde4', COLOURS.slateDeep));
 }
 
 function pageArrow(pointing: 'left' | 'right', enabled: boolean): Drawer {

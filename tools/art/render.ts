@@ -9,6 +9,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import sharp from 'sharp';
 import { FONT_FILES } from './palette';
+import { svgDoc } from './svg';
 
 function resvgOf(svg: string): Resvg {
   const missing = FONT_FILES.filter((file) => !existsSync(file));
@@ -20,6 +21,24 @@ export function renderPng(svg: string): Buffer {
   return resvgOf(svg).render().asPng();
 }
 
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * Pixels of an SVG drawn in design units, at `pixels`: each direction is stretched by itself, as
+ * the game stretches the picture back into its place. The SVG must be drawn at `design`, so a
+ * drawing made for another place fails here rather than looking squashed on the screen.
+ */
+export function renderPngAt(svg: string, design: Size, pixels: Size): Buffer {
+  const drawn = resvgOf(svg);
+  if (drawn.width !== design.width || drawn.height !== design.height) {
+    throw new RangeError(`drawn at ${drawn.width} × ${drawn.height}, placed at most at ${design.width} × ${design.height}`);
+  }
+  return renderPng(svgDoc(pixels.width, pixels.height, svg, design));
+}
+
 /** Width in units of the painted content of an SVG, for fitting text into its place. */
 export function paintedWidth(svg: string): number {
   return resvgOf(svg).getBBox()?.width ?? 0;
@@ -29,14 +48,15 @@ function ensureFolder(file: string): void {
   mkdirSync(dirname(file), { recursive: true });
 }
 
-export type Encoding = 'palette' | 'truecolour' | 'jpeg';
+export type Encoding = 'palette' | 'jpeg';
 
 export async function writePicture(file: string, png: Buffer, encoding: Encoding): Promise<void> {
   ensureFolder(file);
   const image = sharp(png);
-  if (encoding === 'jpeg') await image.flatten({ background: '#000000' }).jpeg({ quality: 84, mozjpeg: true }).toFile(file);
-  else if (encoding === 'palette') await image.png({ palette: true, colours: 256, quality: 100, effort: 10, dither: 0.6, compressionLevel: 9 }).toFile(file);
-  else await image.png({ compressionLevel: 9, effort: 10 }).toFile(file);
+  // Full colour resolution: the start page and the all-done picture carry words, whose coloured
+  // outlines smear and ring when colour is kept at half resolution.
+  if (encoding === 'jpeg') await image.flatten({ background: '#000000' }).jpeg({ quality: 88, chromaSubsampling: '4:4:4', mozjpeg: true }).toFile(file);
+  else await image.png({ palette: true, colours: 256, quality: 100, effort: 10, dither: 0.6, compressionLevel: 9 }).toFile(file);
 }
 
 /** An animated GIF from frames of the same size, `delay` ms each, looping for ever. */

@@ -29,8 +29,10 @@ export function el(tag: string, a: Attrs, children = ''): string {
   return children === '' ? `<${tag}${attrs(a)}/>` : `<${tag}${attrs(a)}>${children}</${tag}>`;
 }
 
-export function svgDoc(width: number, height: number, body: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+/** An SVG document of width × height pixels whose body is drawn in units of `view` (the same by default). */
+export function svgDoc(width: number, height: number, body: string, view: { width: number; height: number } = { width, height }): string {
+  const fit = view.width === width && view.height === height ? '' : ' preserveAspectRatio="none"';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${view.width} ${view.height}"${fit}>${body}</svg>`;
 }
 
 export function group(body: string, a: Attrs = {}): string {
