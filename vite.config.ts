@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import { readBuildSettings } from './scripts/build-settings.ts';
+import { webApp } from './scripts/web-app.ts';
 
 // The app loads index.html from its own files (file:// in a phone's web view), where module
 // scripts do not run: ship one classic deferred script instead. Its style sheet is a plain link
@@ -31,7 +32,7 @@ export default defineConfig(() => {
       __WITH_DEV_HOST__: JSON.stringify(settings.withDevHost),
       __IOS_STORE_PAGE__: JSON.stringify(settings.iosStorePage),
     },
-    plugins: [classicPageTags()],
+    plugins: [classicPageTags(), ...(settings.platForm === 'Web' ? webApp() : [])],
     // The stage lists built into the game; a test build may point at other lists.
     resolve: { alias: { '@stage-lists': resolve(process.env['STAGE_LISTS_DIR'] ?? 'www') } },
     build: {

@@ -3,6 +3,7 @@ import { zoneListsOf } from '../catalogue/load';
 import { createBrowserPlatform } from '../platform/browser-platform';
 import { createDomRenderer } from '../platform/dom-renderer';
 import { preloadPictures } from '../platform/preload';
+import { registerOfflineApp } from '../platform/offline-app';
 import { listenForTouches, mountSurface } from '../platform/surface';
 import { TILE_PICTURES } from './picture-catalogue';
 import { installDevHost } from '../host/dev-host';
@@ -33,3 +34,5 @@ function start(catalogue: StageLists): void {
 // A broken stage list shows its error screen instead of a game that would fail on a board.
 const catalogue = loadCatalogueOrShowError();
 if (catalogue !== undefined) start(zoneListsOf(catalogue));
+// Only the Web build is an installable app; the phone builds never carry the registration.
+if (PlatForm === 'Web') registerOfflineApp(window);

@@ -2,7 +2,7 @@
 // rectangles (design units) it is stretched into. The screen-element table, the art generator and
 // the asset test all read these names from here, so a name is written once.
 
-import { TILE_CODES, pictureNameOf } from '../rules/tiles';
+import { TILE_CODES, pictureNameOf } from '../rules/tiles.ts';
 import {
   CANVAS_HEIGHT,
   CANVAS_WIDTH,
@@ -11,7 +11,7 @@ import {
   hintRowRect as hintRowRectTuple,
   stageButtonRect as stageButtonRectTuple,
   type RectTuple,
-} from './geometry';
+} from './geometry.ts';
 
 export type Language = 'TW' | 'CN' | 'EN';
 export const LANGUAGES: readonly Language[] = ['TW', 'CN', 'EN'];
