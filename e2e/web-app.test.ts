@@ -202,9 +202,10 @@ test('when the browser has evicted the kept files, the game plays online as ever
 for (const folder of ['android', 'ios', 'dev', 'dev-ios', 'web'] as const) {
   const registers = folder === 'web';
   test(`the ${folder} build ${registers ? 'registers its service worker' : 'registers no service worker and names no manifest'}`, async ({ page, baseURL }) => {
-    await page.goto(`/${folder}/index.html`);
-    await page.waitForFunction(() => document.readyState === 'complete');
-    await page.waitForTimeout(500);
+    await openGameAt(page, `/${folder}/index.html`);
+    // Past the first screen and the idle moment after it, when the Web build registers its worker.
+    await settle(page, 3000);
+    await page.waitForTimeout(1000);
     expect(await serviceWorkerScopes(page)).toEqual(registers ? [new URL('/web/', baseURL).href] : []);
     expect(await page.locator('link[rel="manifest"]').count()).toBe(registers ? 1 : 0);
   });

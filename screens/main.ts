@@ -12,7 +12,7 @@ import { installHostEntryPoints } from '../host/entry-points';
 import { IsTestCheckMode, PlatForm, WithDevHost } from './build-settings';
 import { createGame, type StageLists } from './game';
 import { loadCatalogueOrShowError } from './load-catalogue';
-import { OnResume, onLoad } from './startup';
+import { LOGO_MS, OnResume, onLoad } from './startup';
 import { touchAt } from './touch';
 
 // The host may call in at any moment, even before start-up: its entry points exist from the first line.
@@ -34,5 +34,6 @@ function start(catalogue: StageLists): void {
 // A broken stage list shows its error screen instead of a game that would fail on a board.
 const catalogue = loadCatalogueOrShowError();
 if (catalogue !== undefined) start(zoneListsOf(catalogue));
-// Only the Web build is an installable app; the phone builds never carry the registration.
-if (PlatForm === 'Web') registerOfflineApp(window);
+// Only the Web build is an installable app; the phone builds never carry the registration. Its
+// first screen is the logo, then the start page.
+if (PlatForm === 'Web') registerOfflineApp(window, LOGO_MS);
