@@ -17,6 +17,7 @@ test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true
 interface Manifest {
   name: string;
   short_name: string;
+  description: string;
   display: string;
   orientation: string;
   start_url: string;
@@ -40,7 +41,7 @@ test.describe('installing', () => {
       await page.goto(WEB_APP_URL);
       await offlineAppReady(page);
       expect((await cdp.send('Page.getInstallabilityErrors')).installabilityErrors).toEqual([]);
-      const { manifest, drawn, startUrl, themeColour } = await page.evaluate(async () => {
+      const { manifest, drawn, startUrl, themeColour, description } = await page.evaluate(async () => {
         const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
         if (link === null) throw new Error('no manifest link');
         const manifest = (await (await fetch(link.href)).json()) as Manifest;
@@ -55,6 +56,7 @@ test.describe('installing', () => {
           drawn,
           startUrl: new URL(manifest.start_url, link.href).href,
           themeColour: document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content,
+          description: document.querySelector<HTMLMetaElement>('meta[name="description"]')?.content,
         };
       });
       expect(manifest).toMatchObject({ name: 'Power Lines', short_name: 'Power Lines', display: 'standalone', orientation: 'portrait' });
@@ -62,6 +64,7 @@ test.describe('installing', () => {
       // One colour from the splash screen to the page's own status bar.
       expect(manifest.theme_color).toBe(themeColour);
       expect(manifest.background_color).toBe(themeColour);
+      expect(manifest.description).toBe(description);
       expect(drawn).toEqual(manifest.icons.map((icon) => icon.sizes));
       expect(manifest.icons.map((icon) => `${icon.sizes} ${icon.purpose}`)).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
     } finally {
