@@ -49,11 +49,14 @@ function installProbe(): void {
 
 /** The same taps on an empty page with the same kind of listeners: what the browser alone costs. */
 async function baselineDelivery(page: Page, cdp: CDPSession): Promise<number[]> {
-  await page.setContent('<div id="s" style="position:fixed;inset:0;touch-action:none"></div>');
+  // Styled from the script, as the game styles its elements: the game page's content policy stays
+  // with the document that setContent rewrites, and refuses a style attribute.
+  await page.setContent('<div id="s"></div>');
   await page.evaluate(() => {
     const samples: number[] = [];
     (window as unknown as { baseline: number[] }).baseline = samples;
     const surface = document.getElementById('s') as HTMLElement;
+    Object.assign(surface.style, { position: 'fixed', inset: '0', touchAction: 'none' });
     surface.addEventListener('pointerdown', (event) => {
       event.preventDefault();
       samples.push(performance.now() - event.timeStamp);

@@ -2,7 +2,9 @@
 import { benchBrowser } from './browser.bench';
 import { benchCatalogue } from './catalogue.bench';
 import { benchRules } from './rules.bench';
+import { benchWebApp } from './web-app.bench';
 
 benchRules();
 benchCatalogue();
 await benchBrowser();
+await benchWebApp();

@@ -4,6 +4,7 @@ import { zoneListsOf } from '../catalogue/load';
 import { createBrowserPlatform } from '../platform/browser-platform';
 import { createDomRenderer } from '../scene/dom-renderer';
 import { preloadPictures } from '../platform/preload';
+import { registerOfflineApp } from '../platform/offline-app';
 import { listenForTouches, mountSurface } from '../platform/surface';
 import { TILE_PICTURES } from './picture-catalogue';
 import { installDevHost } from '../host/dev-host';
@@ -13,7 +14,7 @@ import { IsTestCheckMode, PlatForm, WithDevHost } from './build-settings';
 import { createGame, type StageLists } from './game';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { loadCatalogueOrShowError } from './load-catalogue';
-import { OnResume, onLoad } from './startup';
+import { LOGO_MS, OnResume, onLoad } from './startup';
 import { touchAt } from './touch';
 
 // The host may call in at any moment, even before start-up: its entry points exist from the first line.
@@ -36,3 +37,6 @@ function start(catalogue: StageLists): void {
 // A broken stage list shows its error screen instead of a game that would fail on a board.
 const catalogue = loadCatalogueOrShowError();
 if (catalogue !== undefined) start(zoneListsOf(catalogue));
+// Only the Web build is an installable app; the phone builds never carry the registration. Its
+// first screen is the logo, then the start page.
+if (PlatForm === 'Web') registerOfflineApp(window, LOGO_MS);

@@ -2,8 +2,8 @@
 // rectangles (design units) it is stretched into. The screen-element table, the art generator and
 // the asset test all read these names from here, so a name is written once.
 
-import { TILE_CODES, pictureNameOf } from '../rules/tiles';
-import { CANVAS_HEIGHT, CANVAS_WIDTH, ZONE_NUMBERS, cellRect, hintRowRect, rect, stageButtonRect, type Rect } from './geometry';
+import { TILE_CODES, pictureNameOf } from '../rules/tiles.ts';
+import { CANVAS_HEIGHT, CANVAS_WIDTH, ZONE_NUMBERS, cellRect, hintRowRect, rect, stageButtonRect, type Rect } from './geometry.ts';
 
 export type Language = 'TW' | 'CN' | 'EN';
 export const LANGUAGES: readonly Language[] = ['TW', 'CN', 'EN'];

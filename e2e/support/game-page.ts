@@ -45,9 +45,14 @@ export async function touch(page: Page, x: number, y: number): Promise<void> {
  * Opens the built game and passes the logo, so the start page is up. `record` entries are put in
  * the store first, as an earlier run would have left them.
  */
-export async function openGame(page: Page, folder: BuildFolder, record: Record<string, string> = {}): Promise<void> {
+export function openGame(page: Page, folder: BuildFolder, record: Record<string, string> = {}): Promise<void> {
+  return openGameAt(page, gameUrl(folder), record);
+}
+
+/** As `openGame`, from any address: the Web build as a host serves it, over http. */
+export async function openGameAt(page: Page, url: string, record: Record<string, string> = {}): Promise<void> {
   await page.clock.install();
-  await page.goto(gameUrl(folder));
+  await page.goto(url);
   if (Object.keys(record).length > 0) {
     await page.evaluate((entries) => Object.entries(entries).forEach(([key, text]) => localStorage.setItem(key, text)), record);
     await page.reload();
@@ -61,6 +66,14 @@ export async function tap(page: Page, name: string): Promise<void> {
   const box = await page.locator(`#surface [data-el="${name}"]`).boundingBox();
   if (box === null) throw new Error(`${name} is not shown`);
   await touch(page, box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Touches each element in turn, as a player walks through screens, letting the game settle after each. */
+export async function tapInTurn(page: Page, ...names: string[]): Promise<void> {
+  for (const name of names) {
+    await tap(page, name);
+    await settle(page);
+  }
 }
 
 /** Lets the game's timers and the next frame run. */

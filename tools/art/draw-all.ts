@@ -1,5 +1,6 @@
 // Draws every picture of the game into www/images/ from the picture catalogue, each at the pixel
-// size the catalogue gives it (1.5 pixels per design unit of the largest place it is drawn in).
+// size the catalogue gives it (1.5 pixels per design unit of the largest place it is drawn in), and
+// the app icons into www/icons/.
 //
 //   npm run art                 draw every picture
 //   npm run art -- --only Line  draw only the pictures whose name holds "Line"
@@ -10,6 +11,7 @@
 
 import { join } from 'node:path';
 import { ALL_PICTURES, LANGUAGES, fileNamesOf, pixelSizeOf, type Language } from '../../screens/picture-catalogue';
+import { drawAppIcons } from './icons';
 import { drawerOf } from './pictures';
 import { renderPngAt, writeAnimatedGif, writePicture } from './render';
 import { writeSheets } from './sheet';
@@ -42,7 +44,7 @@ async function drawAll(only: string | undefined): Promise<number> {
 const args = process.argv.slice(2);
 const onlyAt = args.indexOf('--only');
 const only = onlyAt >= 0 ? args[onlyAt + 1] : undefined;
-const count = await drawAll(only);
+const count = (await drawAll(only)) + (await drawAppIcons(WWW, only));
 console.log(`drew ${count} pictures`);
 if (args.includes('--sheet')) {
   const written = await writeSheets(WWW, LANGUAGES, '.test-output/art');

@@ -74,7 +74,7 @@ const page = (body: string): string => svgDoc(W, H, body);
 // ---- emblem and the other games' icons -----------------------------------------------------
 
 /** The game's emblem: a lit house fed by a glowing line from a power badge. */
-function emblem(cx: number, cy: number, s: number): string {
+export function emblem(cx: number, cy: number, s: number): string {
   const halo = blurFilter(s * 0.08);
   const line = path(`M${cx - s * 0.55} ${cy + s * 0.18} Q ${cx - s * 0.2} ${cy + s * 0.42} ${cx + s * 0.1} ${cy + s * 0.18}`, { fill: 'none', stroke: COLOURS.lit, 'stroke-width': s * 0.07, 'stroke-linecap': 'round' });
   return (

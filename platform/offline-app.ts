@@ -1,0 +1,36 @@
+// The Web build's service worker keeps the game playable with no network. It is a bonus only:
+// where it cannot run (a page opened from files, a browser without service workers, a refused
+// registration, a full storage quota) the game plays online as it always has, and says nothing.
+
+/** The service worker script, beside the page; its scope is the page's folder. */
+export const SERVICE_WORKER_FILE = 'sw.js';
+
+/** However busy the page stays, the worker is registered this long after it could have been. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Registers the service worker once the page has loaded, its first screen has had `firstScreenMs`
+ * and the page is idle: the worker's downloads of every picture never compete with the first
+ * screen's own. A new version waits, installed, until every window of the old one has closed: it
+ * takes over at the next start, never in the middle of a stage.
+ */
+export function registerOfflineApp(window: Window, firstScreenMs: number): void {
+  const { navigator, location } = window;
+  if (!('serviceWorker' in navigator) || !/^https?:$/.test(location.protocol)) return;
+  const register = (): void => {
+    try {
+      navigator.serviceWorker.register(SERVICE_WORKER_FILE).catch(() => undefined);
+    } catch {
+      // A sandboxed page may not even look at its service workers.
+    }
+  };
+  const whenIdle = (): void => {
+    if ('requestIdleCallback' in window) window.requestIdleCallback(register, { timeout: IDLE_TIMEOUT_MS });
+    else register();
+  };
+  const afterFirstScreen = (): void => {
+    window.setTimeout(whenIdle, firstScreenMs);
+  };
+  if (window.document.readyState === 'complete') afterFirstScreen();
+  else window.addEventListener('load', afterFirstScreen, { once: true });
+}
