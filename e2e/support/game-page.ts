@@ -41,17 +41,35 @@ export async function touch(page: Page, x: number, y: number): Promise<void> {
   await cdp.detach();
 }
 
+/** How the game is opened, beyond its build and what the store already holds. */
+export interface Opening {
+  /** Address parameters, read by the development host: "?installed=Wendisk&iospurchase=fails". */
+  search?: string;
+  /** The device clock at opening. */
+  time?: Date;
+}
+
 /**
  * Opens the built game and passes the logo, so the start page is up. `record` entries are put in
  * the store first, as an earlier run would have left them.
  */
-export async function openGame(page: Page, folder: BuildFolder, record: Record<string, string> = {}): Promise<void> {
-  await page.clock.install();
-  await page.goto(gameUrl(folder));
+export async function openGame(page: Page, folder: BuildFolder, record: Record<string, string> = {}, opening: Opening = {}): Promise<void> {
+  await page.clock.install(opening.time === undefined ? {} : { time: opening.time });
+  await page.goto(`${gameUrl(folder)}${opening.search ?? ''}`);
   if (Object.keys(record).length > 0) {
     await page.evaluate((entries) => Object.entries(entries).forEach(([key, text]) => localStorage.setItem(key, text)), record);
     await page.reload();
   }
+  await passLogo(page);
+}
+
+/** The game started again from its files, as after the app was killed, up to its start page. */
+export async function reopenGame(page: Page): Promise<void> {
+  await page.reload();
+  await passLogo(page);
+}
+
+async function passLogo(page: Page): Promise<void> {
   await page.clock.runFor(1600);
   await page.locator('#surface [data-el="StartBtn"]').waitFor({ state: 'visible' });
 }
