@@ -41,6 +41,8 @@ export async function touch(page: Page, x: number, y: number): Promise<void> {
   await cdp.detach();
 }
 
+const CLOCK_LEAD_MS = 5000;
+
 /** How the game is opened, beyond its build and what the store already holds. */
 export interface Opening {
   /** Address parameters, read by the development host: "?installed=Wendisk&iospurchase=fails". */
@@ -54,7 +56,11 @@ export interface Opening {
  * the store first, as an earlier run would have left them.
  */
 export async function openGame(page: Page, folder: BuildFolder, record: Record<string, string> = {}, opening: Opening = {}): Promise<void> {
-  await page.clock.install(opening.time === undefined ? {} : { time: opening.time });
+  // Held still from the opening moment on: the game's timers move only as far as a test lets time
+  // pass, however busy the machine. The clock runs for a moment before it is stopped, so it starts earlier.
+  const start = (opening.time ?? new Date()).getTime();
+  await page.clock.install({ time: start - CLOCK_LEAD_MS });
+  await page.clock.pauseAt(start);
   await page.goto(`${gameUrl(folder)}${opening.search ?? ''}`);
   if (Object.keys(record).length > 0) {
     await page.evaluate((entries) => Object.entries(entries).forEach(([key, text]) => localStorage.setItem(key, text)), record);
