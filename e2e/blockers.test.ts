@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGame, settle, shownElements, tap, touch } from './support/game-page';
-import { boardShown, enterZone, solveByTouches, stored } from './support/road';
+import { openGame, reopenGame, settle, shownElements, tap, touch } from './support/game-page';
+import { PAST_BOARD_LOCK_MS, boardShown, enterZone, openStage, solveByTouches, stored, tapStage, winStage } from './support/road';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
@@ -21,10 +21,7 @@ async function centreOf(page: Page, name: string): Promise<[number, number]> {
 
 test('the board lock takes every touch on the won board and the top bar', async ({ page }) => {
   await openGame(page, 'android');
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
-  await solveByTouches(page, 1, 1);
+  await winStage(page, 1, 1);
   const board = await boardShown(page, 1);
   for (const name of ['Stage1Pic.1', 'Stage1Pic.16', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'AddMoneyBtn']) {
     await touch(page, ...(await centreOf(page, name)));
@@ -37,11 +34,7 @@ test('the board lock takes every touch on the won board and the top bar', async 
 
 test('the result backdrop lets only the next button through', async ({ page }) => {
   await openGame(page, 'android');
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
-  await solveByTouches(page, 1, 1);
-  await settle(page, 520);
+  await winStage(page, 1, 1, { untilResult: true });
   for (const name of ['BackToChooseStageBtn', 'HelpBtn', 'Stage1Pic.6', 'AddMoneyBtn']) {
     await touch(page, ...(await centreOf(page, name)));
     await settle(page, 20);
@@ -59,9 +52,7 @@ test('ios: the road without the free-coin button, the icons or the banner', asyn
   });
   await openGame(page, 'ios');
   expect((await shownElements(page)).sort()).toEqual(['BackGround', 'StartBtn']);
-  await enterZone(page, 2);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
+  await openStage(page, 2, 1);
   const shown = await shownElements(page);
   expect(shown).toEqual(expect.arrayContaining(['HelpBtn', 'MusicBtn', 'MoneyShow', 'Stage2Pic.25']));
   expect(shown).not.toContain('FreeCoinBtn');
@@ -73,16 +64,14 @@ test('ios: the road without the free-coin button, the icons or the banner', asyn
 // Each moment of the road, then a reload: what was recorded is there after it.
 const MOMENTS: [string, (page: Page) => Promise<void>, Record<string, string>][] = [
   ['a hint bought, its row not chosen yet', async (page) => {
-    await tap(page, 'StageBtn.10');
-    await settle(page);
+    await tapStage(page, 10);
     await tap(page, 'HelpBtn');
     await settle(page);
   }, { UserMoney: '440', UserStage1: '10' }],
   ['the rate request accepted', async (page) => {
-    await tap(page, 'StageBtn.10');
-    await settle(page);
+    await tapStage(page, 10);
     await solveByTouches(page, 1, 10);
-    await settle(page, 520);
+    await settle(page, PAST_BOARD_LOCK_MS);
     await tap(page, 'RateOkBtn');
     await settle(page);
   }, { UserMoney: String(500 + 5 + 300), UserStage1: '11', IsRate: '1' }],
@@ -93,8 +82,7 @@ for (const [moment, reach, expected] of MOMENTS) {
     await openGame(page, 'android', { UserStage1: '10' });
     await enterZone(page, 1);
     await reach(page);
-    await page.reload();
-    await page.clock.runFor(1600);
+    await reopenGame(page);
     for (const [key, text] of Object.entries(expected)) expect(await stored(page, key), key).toBe(text);
   });
 }

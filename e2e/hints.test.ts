@@ -1,14 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { elementState, openGame, settle, shownElements, tap } from './support/game-page';
-import { boardShown, enterZone, solutionOf, solveByTouches, stored } from './support/road';
+import { PAST_BOARD_LOCK_MS, boardShown, openStage, solutionOf, solveByTouches, stored } from './support/road';
 
 test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
 
 test('a hint: the row choice, 60 coins written at once, the marker and its hiding by a touch in the row', async ({ page }) => {
   await openGame(page, 'android');
-  await enterZone(page, 2);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
+  await openStage(page, 2, 1);
   await tap(page, 'HelpBtn');
   await settle(page);
   expect(await stored(page, 'UserMoney')).toBe('440');
@@ -33,9 +31,7 @@ test('a hint: the row choice, 60 coins written at once, the marker and its hidin
 
 test('a hint that completes the board wins like a touch', async ({ page }) => {
   await openGame(page, 'android');
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
+  await openStage(page, 1, 1);
   await solveByTouches(page, 1, 1, [1, 2, 3]);
   const firstRow = (await boardShown(page, 1)).slice(0, 4);
   expect(firstRow).not.toEqual(solutionOf(1, 1).slice(0, 4)); // cell 0 always starts turned
@@ -44,7 +40,7 @@ test('a hint that completes the board wins like a touch', async ({ page }) => {
   await tap(page, 'HelpZone.1');
   await settle(page);
   expect(await shownElements(page)).toContain('WinProtect');
-  await settle(page, 520);
+  await settle(page, PAST_BOARD_LOCK_MS);
   expect(await shownElements(page)).toContain('ResultDlg');
   expect(await stored(page, 'UserMoney')).toBe(String(500 - 60 + 5));
 });
@@ -54,9 +50,7 @@ for (const [locale, notice] of [['zh-TW', '金幣不足'], ['zh-CN', '金币不�
     test.use({ locale });
     test('too few coins: the refusal notice and nothing taken', async ({ page }) => {
       await openGame(page, 'android', { UserMoney: '59' });
-      await enterZone(page, 1);
-      await tap(page, 'StageBtn.1');
-      await settle(page);
+      await openStage(page, 1, 1);
       await tap(page, 'HelpBtn');
       await settle(page);
       await expect(page.locator('[data-el="MessageBox"]')).toBeVisible();

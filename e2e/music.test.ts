@@ -4,6 +4,11 @@ import { elementState, openGame, settle, tap } from './support/game-page';
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
 const musicPicture = async (page: import('@playwright/test').Page) => (await elementState(page, 'MusicBtn')).picture;
+/** The player reports in real time; the button shows it from the game's next frame. */
+const musicPictureDrawn = async (page: import('@playwright/test').Page) => {
+  await settle(page, 20);
+  return musicPicture(page);
+};
 const playing = (page: import('@playwright/test').Page) =>
   page.evaluate(() => [...document.querySelectorAll('audio')].some((audio) => !audio.paused));
 
@@ -23,7 +28,7 @@ test('android: the music starts on the first zone page visit and the button swit
   await tap(page, 'StartBtn');
   await settle(page);
   await expect.poll(() => playing(page)).toBe(true);
-  await expect.poll(() => musicPicture(page)).toBe('images/MusicBtnOn.png');
+  await expect.poll(() => musicPictureDrawn(page)).toBe('images/MusicBtnOn.png');
   await tap(page, 'MusicBtn');
   await settle(page);
   expect(await musicPicture(page)).toBe('images/MusicBtnOff.png');
@@ -37,7 +42,7 @@ test('android: the music starts on the first zone page visit and the button swit
   await tap(page, 'MusicBtn');
   await settle(page);
   await expect.poll(() => playing(page)).toBe(true);
-  await expect.poll(() => musicPicture(page)).toBe('images/MusicBtnOn.png');
+  await expect.poll(() => musicPictureDrawn(page)).toBe('images/MusicBtnOn.png');
   expect(await page.evaluate(() => (window as unknown as { madePlayers: unknown[] }).madePlayers.length)).toBe(2);
 });
 

@@ -1,9 +1,9 @@
 // Free coins in the built game through the development host: the install rewards, the daily share
 // reward across reloads and midnight, the "2" pictures of rewards taken, the rewarded advert.
 import { expect, test, type Page } from '@playwright/test';
-import { elementState, settle, shownElements, tap } from './support/game-page';
-import { stored } from './support/road';
-import { hostCalls, messageShown, openDevGame, readAllMessages, recordHostCalls, screenshot, toGamePage } from './support/dev-game';
+import { elementState, reopenGame, settle, shownElements, tap } from './support/game-page';
+import { openStage, stored } from './support/road';
+import { hostCalls, messageShown, openDevGame, readAllMessages, recordHostCalls, screenshot } from './support/dev-game';
 import { watchPageFaults } from './support/page-faults';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, timezoneId: 'UTC' });
@@ -49,7 +49,23 @@ async function share(page: Page): Promise<void> {
   await settle(page);
 }
 
+/** A share, the wait for its reward to fall due, and every message that came of it. */
+async function shareAndRead(page: Page): Promise<string[]> {
+  await share(page);
+  await settle(page, SHARE_REWARD_MS);
+  return readAllMessages(page);
+}
+
 const picture = async (page: Page, name: string) => (await elementState(page, name)).picture;
+
+/** The player comes back (on the device clock's `day`, if given): the dialog's share picture, and what one share pays. */
+async function shareOnReturn(page: Page, day?: Date): Promise<{ picture: string; paid: string[] }> {
+  if (day !== undefined) await page.clock.setSystemTime(day);
+  await reopenGame(page);
+  await openDialog(page);
+  const shown = await picture(page, 'ShareToFBBtn');
+  return { picture: shown, paid: await shareAndRead(page) };
+}
 
 for (const [locale, language] of Object.entries(LANGUAGES)) {
   test.describe(`in ${locale}`, () => {
@@ -71,16 +87,13 @@ for (const [locale, language] of Object.entries(LANGUAGES)) {
       expect(await stored(page, 'UserMoney')).toBe('1250');
 
       await openDialog(page);
-      await share(page);
-      await settle(page, SHARE_REWARD_MS);
-      expect(await readAllMessages(page)).toEqual([language.share]);
+      expect(await shareAndRead(page)).toEqual([language.share]);
       expect(await stored(page, 'UserMoney')).toBe('1300');
       await closeDialog(page);
       expect(await readAllMessages(page)).toEqual([]);
 
       // Reopened after a reload: every reward shows taken, and none pays again.
-      await page.reload();
-      await page.clock.runFor(1600);
+      await reopenGame(page);
       await openDialog(page);
       for (const name of language.offered) expect(await picture(page, name)).toBe(`images/Share/${name}2${language.ending}.png`);
       expect(await picture(page, 'ShareToFBBtn')).toBe(`images/Share/ShareToFBBtn2${language.ending}.png`);
@@ -97,6 +110,8 @@ for (const [locale, language] of Object.entries(LANGUAGES)) {
 
 test.describe('the daily share reward', () => {
   test.use({ locale: 'en-US' });
+  const SHARE_PAID = 'You have received 50 gold for share on Facebook.';
+  const TAKEN_PICTURE = 'images/Share/ShareToFBBtn2_EN.png';
 
   test('paid at most once a calendar day, across reloads and across midnight', async ({ page }) => {
     await openDevGame(page, 'dev', { time: new Date('2026-12-23T23:58:00Z') });
@@ -110,50 +125,28 @@ test.describe('the daily share reward', () => {
     await settle(page, SHARE_REWARD_MS - 200);
     expect(await messageShown(page)).toBeNull();
     await settle(page, 100);
-    expect(await readAllMessages(page)).toEqual(['You have received 50 gold for share on Facebook.']);
+    expect(await readAllMessages(page)).toEqual([SHARE_PAID]);
     expect(await stored(page, 'UserMoney')).toBe('550');
     await settle(page, SHARE_REWARD_MS);
     expect(await readAllMessages(page)).toEqual([]);
 
     // The same day after a reload: nothing more.
-    await page.reload();
-    await page.clock.runFor(1600);
-    await openDialog(page);
-    await share(page);
-    await settle(page, SHARE_REWARD_MS);
-    expect(await readAllMessages(page)).toEqual([]);
+    expect(await shareOnReturn(page)).toEqual({ picture: TAKEN_PICTURE, paid: [] });
     expect(await stored(page, 'IsShareToFBToday')).toBe('1');
 
     // Left open: a share five seconds before midnight falls due on the new day and pays that day's reward.
     await page.clock.setSystemTime(new Date('2026-12-23T23:59:55Z'));
-    await share(page);
-    await settle(page, SHARE_REWARD_MS);
-    expect(await readAllMessages(page)).toEqual(['You have received 50 gold for share on Facebook.']);
+    expect(await shareAndRead(page)).toEqual([SHARE_PAID]);
     expect(await stored(page, 'UserMoney')).toBe('600');
     expect(await stored(page, 'LoginDate')).toBe('24');
-    await share(page);
-    await settle(page, SHARE_REWARD_MS);
-    expect(await readAllMessages(page)).toEqual([]);
+    expect(await shareAndRead(page)).toEqual([]);
 
     // A reload on that new day pays nothing more either.
-    await page.reload();
-    await page.clock.runFor(1600);
-    await openDialog(page);
-    expect(await picture(page, 'ShareToFBBtn')).toBe('images/Share/ShareToFBBtn2_EN.png');
-    await share(page);
-    await settle(page, SHARE_REWARD_MS);
-    expect(await readAllMessages(page)).toEqual([]);
+    expect(await shareOnReturn(page)).toEqual({ picture: TAKEN_PICTURE, paid: [] });
     expect(await stored(page, 'UserMoney')).toBe('600');
 
     // The day after, started afresh: the plain picture and one more reward.
-    await page.clock.setSystemTime(new Date('2026-12-25T09:00:00Z'));
-    await page.reload();
-    await page.clock.runFor(1600);
-    await openDialog(page);
-    expect(await picture(page, 'ShareToFBBtn')).toBe('images/Share/ShareToFBBtn_EN.png');
-    await share(page);
-    await settle(page, SHARE_REWARD_MS);
-    expect(await readAllMessages(page)).toEqual(['You have received 50 gold for share on Facebook.']);
+    expect(await shareOnReturn(page, new Date('2026-12-25T09:00:00Z'))).toEqual({ picture: 'images/Share/ShareToFBBtn_EN.png', paid: [SHARE_PAID] });
     expect(await stored(page, 'UserMoney')).toBe('650');
   });
 
@@ -187,7 +180,7 @@ test('a game installed later pays when the dialog closes after it is found', asy
 
 test('the free-coin button of the game page shows the rewarded advert and credits nothing itself', async ({ page }) => {
   await openDevGame(page, 'dev');
-  await toGamePage(page);
+  await openStage(page, 1, 1);
   await recordHostCalls(page);
   await tap(page, 'FreeCoinBtn');
   await settle(page);

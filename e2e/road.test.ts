@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { elementState, openGame, settle, shownElements, tap, touch } from './support/game-page';
-import { enterZone, solveByTouches, stored } from './support/road';
+import { elementState, openGame, reopenGame, settle, shownElements, tap, touch } from './support/game-page';
+import { PAST_BOARD_LOCK_MS, enterZone, solveByTouches, stored, tapStage, winStage } from './support/road';
 import { watchPageFaults } from './support/page-faults';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
@@ -23,15 +23,14 @@ test('the road of a first clear: zone page, map, stage, lock, result, reward, ne
   await settle(page);
   expect(await shownElements(page)).toContain('StageBtn.2');
 
-  await tap(page, 'StageBtn.1');
-  await settle(page);
+  await tapStage(page, 1);
   expect(await shownElements(page)).toContain('Stage1Pic.16');
   await solveByTouches(page, 1, 1);
   expect(await shownElements(page)).toContain('WinProtect');
   // The first clear is recorded at the win.
   expect(await stored(page, 'UserMoney')).toBe('505');
   expect(await stored(page, 'UserStage1')).toBe('2');
-  await settle(page, 520);
+  await settle(page, PAST_BOARD_LOCK_MS);
   const shown = await shownElements(page);
   expect(shown).not.toContain('WinProtect');
   expect(shown).toEqual(expect.arrayContaining(['ResultBlackPage', 'ResultDlg', 'NextBtn']));
@@ -47,10 +46,9 @@ test('the road of a first clear: zone page, map, stage, lock, result, reward, ne
   expect(await picture(page, 'StageBtn.3')).toBe('images/LockStage.png');
 
   // A replay: the replay picture, nothing credited or saved.
-  await tap(page, 'StageBtn.1');
-  await settle(page);
+  await tapStage(page, 1);
   await solveByTouches(page, 1, 1);
-  await settle(page, 520);
+  await settle(page, PAST_BOARD_LOCK_MS);
   expect(await picture(page, 'ResultDlg')).toBe('images/ResultDlg2_EN.png');
   expect(await stored(page, 'UserMoney')).toBe('505');
   expect(await stored(page, 'UserStage1')).toBe('2');
@@ -91,10 +89,7 @@ test('paging through the fourteen map pages, with the arrows\' end pictures', as
 
 test('the zone\'s last stage ends in the all-done picture and leads to the zone page', async ({ page }) => {
   await openGame(page, 'android', { UserStage1: '350', UserMoney: '700' });
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.25');
-  await settle(page);
-  await solveByTouches(page, 1, 350);
+  await winStage(page, 1, 350);
   const shown = await shownElements(page);
   expect(shown).toEqual(expect.arrayContaining(['AllDone', 'DoneBtn']));
   expect(shown).not.toContain('WinProtect');
@@ -109,11 +104,7 @@ test('the zone\'s last stage ends in the all-done picture and leads to the zone 
 
 test('the rate request after stage 10 pays once, however often it is touched', async ({ page }) => {
   await openGame(page, 'android', { UserStage3: '10' });
-  await enterZone(page, 3);
-  await tap(page, 'StageBtn.10');
-  await settle(page);
-  await solveByTouches(page, 3, 10);
-  await settle(page, 520);
+  await winStage(page, 3, 10, { untilResult: true });
   expect(await shownElements(page)).toEqual(expect.arrayContaining(['RateBG', 'RateBox', 'RateText', 'RateOkBtn', 'RateNoBtn']));
   expect(await shownElements(page)).not.toContain('RateCoinPic');
   expect((await elementState(page, 'RateText')).text).toBe('Please take a moment to rate this game.\nThanks for your support!');
@@ -130,13 +121,9 @@ test('the rate request after stage 10 pays once, however often it is touched', a
 
 test('a reload in the middle of the road keeps every recorded coin and unlock', async ({ page }) => {
   await openGame(page, 'android', { UserStage4: '10' });
-  await enterZone(page, 4);
-  await tap(page, 'StageBtn.10');
-  await settle(page);
-  await solveByTouches(page, 4, 10);
+  await winStage(page, 4, 10);
   // Killed during the board lock, before any dialog.
-  await page.reload();
-  await page.clock.runFor(1600);
+  await reopenGame(page);
   expect(await stored(page, 'UserMoney')).toBe('505');
   expect(await stored(page, 'UserStage4')).toBe('11');
   expect(await stored(page, 'IsRate')).toBe('0');

@@ -1,9 +1,9 @@
 // The shop in the built game through the development host: Android packs credited through AddCoin,
 // iOS purchases behind the loading overlay, refused offline.
 import { expect, test } from '@playwright/test';
-import { elementState, settle, shownElements, tap } from './support/game-page';
-import { stored } from './support/road';
-import { messageShown, openDevGame, readMessage, screenshot, toGamePage } from './support/dev-game';
+import { elementState, reopenGame, settle, shownElements, tap } from './support/game-page';
+import { openShop, openStage, stored } from './support/road';
+import { messageShown, openDevGame, readMessage, screenshot } from './support/dev-game';
 import { watchPageFaults } from './support/page-faults';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
@@ -25,9 +25,7 @@ for (const locale of ['zh-TW', 'zh-CN', 'en-US'] as const) {
     test('Android: every pack is credited through AddCoin, announced, stored at once and kept over a reload', async ({ page }) => {
       const faults = watchPageFaults(page);
       await openDevGame(page, 'dev');
-      await toGamePage(page);
-      await tap(page, 'AddMoneyBtn');
-      await settle(page);
+      await openShop(page);
       await screenshot(page, test.info().outputPath(`shop-${locale}.png`));
       let balance = 500;
       for (const [i, coins] of PACKS.entries()) {
@@ -46,9 +44,8 @@ for (const locale of ['zh-TW', 'zh-CN', 'en-US'] as const) {
         // Buying leaves the shop open.
         expect(await shownElements(page)).toContain('ShopPage');
       }
-      await page.reload();
-      await page.clock.runFor(1600);
-      await toGamePage(page);
+      await reopenGame(page);
+      await openStage(page, 1, 1);
       expect((await elementState(page, 'MoneyShow')).text).toBe(String(balance));
       expect(faults).toEqual([]);
     });
@@ -57,13 +54,10 @@ for (const locale of ['zh-TW', 'zh-CN', 'en-US'] as const) {
 
 test('Android: a reload right after the credit keeps it', async ({ page }) => {
   await openDevGame(page, 'dev');
-  await toGamePage(page);
-  await tap(page, 'AddMoneyBtn');
-  await settle(page);
+  await openShop(page);
   await tap(page, 'Coin_945Btn');
   await settle(page, SIMULATED_PURCHASE_MS);
-  await page.reload();
-  await page.clock.runFor(1600);
+  await reopenGame(page);
   expect(await stored(page, 'UserMoney')).toBe('1445');
 });
 
@@ -73,9 +67,7 @@ test.describe('iOS', () => {
   test('online: the overlay covers the game while the component buys, and the credit lifts it', async ({ page }) => {
     const faults = watchPageFaults(page);
     await openDevGame(page, 'dev-ios');
-    await toGamePage(page);
-    await tap(page, 'AddMoneyBtn');
-    await settle(page);
+    await openShop(page);
     await tap(page, 'Coin_1725Btn');
     await settle(page);
     expect(await shownElements(page)).toEqual(expect.arrayContaining(['LoadingBlackPage', 'Loading']));
@@ -94,9 +86,7 @@ test.describe('iOS', () => {
 
   test('offline: refused with the notice, no overlay, nothing credited', async ({ page, context }) => {
     await openDevGame(page, 'dev-ios');
-    await toGamePage(page);
-    await tap(page, 'AddMoneyBtn');
-    await settle(page);
+    await openShop(page);
     await context.setOffline(true);
     await tap(page, 'Coin_3750Btn');
     await settle(page);
@@ -115,9 +105,7 @@ test.describe('iOS', () => {
   for (const [ending, lifted] of [['is cancelled', SIMULATED_PURCHASE_MS], ['fails', SIMULATED_PURCHASE_MS], ['never answers', SAFETY_MS]] as const) {
     test(`a purchase that ${ending} lifts the overlay and credits nothing`, async ({ page }) => {
       await openDevGame(page, 'dev-ios', { search: `?iospurchase=${encodeURIComponent(ending)}` });
-      await toGamePage(page);
-      await tap(page, 'AddMoneyBtn');
-      await settle(page);
+      await openShop(page);
       await tap(page, 'Coin_40500Btn');
       await settle(page, lifted - 100);
       expect(await shownElements(page)).toContain('LoadingBlackPage');
@@ -143,9 +131,7 @@ test.describe('iOS', () => {
           },
         });
       }, fault);
-      await toGamePage(page);
-      await tap(page, 'AddMoneyBtn');
-      await settle(page);
+      await openShop(page);
       await tap(page, 'Coin_300Btn');
       await settle(page);
       expect(await shownElements(page)).not.toContain('LoadingBlackPage');

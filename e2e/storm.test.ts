@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGame, settle, shownElements, tap, touch } from './support/game-page';
-import { enterZone, solveByTouches, stored } from './support/road';
+import { openGame, settle, shownElements, touch } from './support/game-page';
+import { enterZone, stored, winStage } from './support/road';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
@@ -30,10 +30,7 @@ async function storm(page: Page, touches: number): Promise<void> {
 
 test('a storm of touches across the win, its timers and its dialogs credits once and moves on one stage', async ({ page }) => {
   await openGame(page, 'android', { UserStage1: '9' });
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.9');
-  await settle(page);
-  await solveByTouches(page, 1, 9);
+  await winStage(page, 1, 9);
   await storm(page, 40);
   await settle(page, 600);
   await storm(page, 40);

@@ -4,7 +4,7 @@ import { cellRect } from './geometry';
 import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, SetGameData, cellFamily, currentSolution } from './game-board';
 import type { Game } from './game';
 import { OnScreenSet } from './layout';
-import { element, show } from '../scene/scene';
+import { element, familyMembers, show } from '../scene/scene';
 import { touchAt } from './touch';
 import { createFixture } from './test-support/fixture';
 
@@ -89,6 +89,21 @@ describe('a stage on the game page', () => {
     expect(prompt.shown).toBe(true);
     CloseNeedAllUseMsg(game);
     expect(prompt.shown).toBe(false);
+  });
+
+  it('after the lit check, a cell cut off from the power shows its unlit picture and the others their lit ones', () => {
+    const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
+    const { game } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
+    OnScreenSet(game, 720, 1136);
+    openStage(game, 1, 1);
+    const pictures = () => familyMembers(game.scene, 'Stage1Pic').map((cell) => cell.picture);
+    expect(pictures().slice(0, 4)).toEqual(['images/Line/154.png', 'images/Line/110.png', 'images/Line/132.png', 'images/Line/111.png']);
+    // The tee turned away from the house: the house is dark, the power, the tee and the crosses stay lit.
+    game.board.StageMap[1] = 7;
+    IsLightCheck(game);
+    expect(pictures().slice(0, 4)).toEqual(['images/Line/154.png', 'images/Line/107.png', 'images/Line/32.png', 'images/Line/111.png']);
+    expect(pictures().slice(4)).toEqual(Array(12).fill('images/Line/111.png'));
+    expect(game.board.LightMap.map(Number)).toEqual([1, 1, 0, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1]);
   });
 
   it('in test-check mode starts solved and lit, and the first touch on a cross wins', () => {

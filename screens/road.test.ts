@@ -1,12 +1,12 @@
 import { SCREEN_MOVES } from './screen-moves';
 import { describe, expect, it } from 'vitest';
-import { OnNextBtn } from './game-page';
+import { NextStage, OnNextBtn } from './game-page';
 import { IsWinCheck, RotatePic } from './game-board';
 import { shapeKindOf } from '../rules/tiles';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { CloseMsgBox } from './news';
 import { OnRateNoBtn, OnRateOkBtn } from './rate-dialog';
-import { element } from '../scene/scene';
+import { element, familyMembers } from '../scene/scene';
 import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from './stage-map';
 import { ChooseZonePage } from './zone-page';
 import { createFixture, smallCatalogue } from './test-support/fixture';
@@ -77,6 +77,22 @@ describe('winning a stage', () => {
     expect(game.play.UserStageNow).toBe(2);
     expect(game.record.UserStage1).toBe(2);
   });
+  it.each([
+    ['the result', 3, () => undefined],
+    ['the rate dialog', 10, OnRateNoBtn],
+  ] as const)('through %s, NextStage moves on once per win, however often it runs, and never before a win', (_, stage, close) => {
+    const { game, platform } = fixture({ UserStage1: '12' });
+    startAndOpen(game, 1, stage);
+    NextStage(game);
+    expect(game.play.UserStageNow).toBe(stage);
+    solve(game);
+    platform.advance(500);
+    close(game);
+    expect(game.play.UserStageNow).toBe(stage + 1);
+    NextStage(game);
+    NextStage(game);
+    expect(game.play.UserStageNow).toBe(stage + 1);
+  });
 });
 
 describe('the stage map', () => {
@@ -100,6 +116,31 @@ describe('the stage map', () => {
     StageX(game, 1);
     expect(game.play.UserStageNow).toBe(26);
     expect(isShown(game, 'Stage1Pic', 1)).toBe(true);
+  });
+
+  const OPEN = 'images/OpenStage.png';
+  const LOCKED = 'images/LockStage.png';
+  const [LEFT, LEFT_END, RIGHT, RIGHT_END] = ['images/PageLeftBtn.png', 'images/PageLeftBtnNone.png', 'images/PageRightBtn.png', 'images/PageRightBtnNone.png'];
+  it.each([
+    // [stage unlocked, page turns from the page the map opens at, page then, stages open on it, left arrow, right arrow]
+    [180, '', 8, 5, LEFT, RIGHT],
+    [180, 'R', 9, 0, LEFT, RIGHT],
+    [180, 'L', 7, 25, LEFT, RIGHT],
+    [180, 'LR', 8, 5, LEFT, RIGHT],
+    [30, 'L', 1, 25, LEFT_END, RIGHT],
+    [1, '', 1, 1, LEFT_END, RIGHT],
+    [350, '', 14, 25, LEFT, RIGHT_END],
+    [350, 'L', 13, 25, LEFT, RIGHT],
+    [320, 'R', 14, 0, LEFT, RIGHT_END],
+  ] as const)('with stage %i unlocked, after the turns "%s": page %i, %i stages open, arrows %s and %s', (unlocked, turns, page, open, left, right) => {
+    const { game } = fixture({ UserStage2: String(unlocked) });
+    init(game);
+    OnZoneBtn(game, 2);
+    for (const turn of turns) (turn === 'L' ? MapPageLeft : MapPageRight)(game);
+    expect(game.play.UserMapPageNow).toBe(page);
+    expect(element(game.scene, 'Point').picture).toBe(`images/Point${page}.png`);
+    expect(familyMembers(game.scene, 'StageBtn').map((button) => button.picture)).toEqual(Array.from({ length: 25 }, (_, i) => (i < open ? OPEN : LOCKED)));
+    expect([element(game.scene, 'PageLeftBtn').picture, element(game.scene, 'PageRightBtn').picture]).toEqual([left, right]);
   });
 
   it('keeps the page at both ends and closes the banner at every turn on Android', () => {
@@ -140,6 +181,24 @@ describe('hints', () => {
     UseHelpBtn(game);
     UseHelpBtn(game);
     expect(game.record.UserMoney).toBe(440);
+  });
+
+  it('a second hint on the same stage is offered and paid like the first', () => {
+    const { game, platform } = fixture();
+    startAndOpen(game, 2, 1);
+    UseHelpBtn(game);
+    OnHelpZone(game, 2);
+    UseHelpBtn(game);
+    expect(isShown(game, 'HintUsingBG')).toBe(true);
+    expect([1, 2, 3, 4, 5, 6].map((k) => isShown(game, 'HelpZone', k))).toEqual([true, true, true, true, true, false]);
+    expect([game.record.UserMoney, platform.entries.get('UserMoney'), element(game.scene, 'MoneyShow').text]).toEqual([380, '380', '380']);
+    OnHelpZone(game, 4);
+    const solution = catalogue[1]?.[0] ?? [];
+    expect(game.board.StageMap.slice(5, 10)).toEqual(solution.slice(5, 10));
+    expect(game.board.StageMap.slice(15, 20)).toEqual(solution.slice(15, 20));
+    expect([2, 4].map((k) => isShown(game, 'HintUsedBlock', k))).toEqual([true, true]);
+    expect(isShown(game, 'HintUsingBG')).toBe(false);
+    expect(game.record.UserMoney).toBe(380);
   });
 
   it('zone 4, row 7: the row button covers its row and the hint sets cells 42 to 48', () => {

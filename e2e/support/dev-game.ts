@@ -1,27 +1,15 @@
 // The development builds (dist/dev for Android, dist/dev-ios for iOS) that carry the simulated
 // native host and purchase component, opened from their files like the shipped game.
-import { expect, type Page } from '@playwright/test';
-import { gameUrl, settle, tap } from './game-page';
-import { enterZone } from './road';
+import type { Page } from '@playwright/test';
+import { openGame, type Opening } from './game-page';
 
-export interface DevGameOptions {
-  /** Address parameters of the simulated host: "?installed=Wendisk&iospurchase=fails". */
-  search?: string;
+export interface DevGameOptions extends Opening {
   /** Entries put in the store first, as an earlier run would have left them. */
   record?: Record<string, string>;
-  /** The device clock at opening. */
-  time?: Date;
 }
 
-export async function openDevGame(page: Page, folder: 'dev' | 'dev-ios', options: DevGameOptions = {}): Promise<void> {
-  await page.clock.install(options.time === undefined ? {} : { time: options.time });
-  await page.goto(`${gameUrl(folder)}${options.search ?? ''}`);
-  if (options.record !== undefined) {
-    await page.evaluate((entries) => Object.entries(entries).forEach(([key, text]) => localStorage.setItem(key, text)), options.record);
-    await page.reload();
-  }
-  await page.clock.runFor(1600);
-  await page.locator('#surface [data-el="StartBtn"]').waitFor({ state: 'visible' });
+export function openDevGame(page: Page, folder: 'dev' | 'dev-ios', options: DevGameOptions = {}): Promise<void> {
+  return openGame(page, folder, options.record, options);
 }
 
 /** The text of the message box while it is open, or null. */
@@ -42,14 +30,6 @@ export async function readAllMessages(page: Page): Promise<string[]> {
   const texts: string[] = [];
   for (let text = await readMessage(page); text !== null; text = await readMessage(page)) texts.push(text);
   return texts;
-}
-
-/** From the start page onto the game page of stage 1 of zone 1. */
-export async function toGamePage(page: Page): Promise<void> {
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
-  await expect(page.locator('#surface [data-el="HelpBtn"]')).toBeVisible();
 }
 
 /** Records every call of the simulated host's operations, in order, into `window.hostCalls`; again, starts it afresh. */

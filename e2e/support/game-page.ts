@@ -41,22 +41,46 @@ export async function touch(page: Page, x: number, y: number): Promise<void> {
   await cdp.detach();
 }
 
+const CLOCK_LEAD_MS = 5000;
+
+/** How the game is opened, beyond its build and what the store already holds. */
+export interface Opening {
+  /** Address parameters, read by the development host: "?installed=Wendisk&iospurchase=fails". */
+  search?: string;
+  /** The device clock at opening. */
+  time?: Date;
+}
+
 /**
  * Opens the built game and passes the logo, so the start page is up. `record` entries are put in
  * the store first, as an earlier run would have left them.
  */
-export function openGame(page: Page, folder: BuildFolder, record: Record<string, string> = {}): Promise<void> {
-  return openGameAt(page, gameUrl(folder), record);
+export function openGame(page: Page, folder: BuildFolder, record: Record<string, string> = {}, opening: Opening = {}): Promise<void> {
+  return openGameAt(page, `${gameUrl(folder)}${opening.search ?? ''}`, record, opening.time);
 }
 
 /** As `openGame`, from any address: the Web build as a host serves it, over http. */
-export async function openGameAt(page: Page, url: string, record: Record<string, string> = {}): Promise<void> {
-  await page.clock.install();
+export async function openGameAt(page: Page, url: string, record: Record<string, string> = {}, time = new Date()): Promise<void> {
+  // Held still from the opening moment on: the game's timers move only as far as a test lets time
+  // pass, however busy the machine. The clock runs for a moment before it is stopped, so it starts earlier.
+  const start = time.getTime();
+  await page.clock.install({ time: start - CLOCK_LEAD_MS });
+  await page.clock.pauseAt(start);
   await page.goto(url);
   if (Object.keys(record).length > 0) {
     await page.evaluate((entries) => Object.entries(entries).forEach(([key, text]) => localStorage.setItem(key, text)), record);
     await page.reload();
   }
+  await passLogo(page);
+}
+
+/** The game started again from its files, as after the app was killed, up to its start page. */
+export async function reopenGame(page: Page): Promise<void> {
+  await page.reload();
+  await passLogo(page);
+}
+
+async function passLogo(page: Page): Promise<void> {
   await page.clock.runFor(1600);
   await page.locator('#surface [data-el="StartBtn"]').waitFor({ state: 'visible' });
 }

@@ -2,7 +2,7 @@
 // boards solved by touches on the cells.
 import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { settle, tap } from './game-page';
+import { elementState, settle, tap } from './game-page';
 
 export function solutionOf(zone: number, stage: number): number[] {
   const line = readFileSync(`www/Stage${zone}`, 'utf8').split('\n')[stage - 1];
@@ -45,4 +45,41 @@ export async function enterZone(page: Page, zone: number): Promise<void> {
   await settle(page);
   await tap(page, `Zone${zone}Btn`);
   await settle(page);
+}
+
+const STAGES_PER_PAGE = 25;
+/** The result dialog follows the board lock of a won stage (500 ms): a moment past it. */
+export const PAST_BOARD_LOCK_MS = 520;
+
+/** From a zone's map, open at the page that holds the stage: the stage's button and its board. */
+export async function tapStage(page: Page, stage: number): Promise<void> {
+  const mapPage = Math.ceil(stage / STAGES_PER_PAGE);
+  expect((await elementState(page, 'Point')).picture, `the map shows page ${mapPage}`).toBe(`images/Point${mapPage}.png`);
+  await tap(page, `StageBtn.${stage - STAGES_PER_PAGE * (mapPage - 1)}`);
+  await settle(page);
+  await expect(page.locator('#surface [data-el="HelpBtn"]')).toBeVisible();
+}
+
+/** From the start page onto a stage's board; its zone's map opens at the page of the newest stage. */
+export async function openStage(page: Page, zone: number, stage: number): Promise<void> {
+  await enterZone(page, zone);
+  await tapStage(page, stage);
+}
+
+/**
+ * From the start page, a stage played to its win by touches: the board is left in its lock, or
+ * with `untilResult`, the lock is waited out for whatever follows it.
+ */
+export async function winStage(page: Page, zone: number, stage: number, { untilResult = false } = {}): Promise<void> {
+  await openStage(page, zone, stage);
+  await solveByTouches(page, zone, stage);
+  if (untilResult) await settle(page, PAST_BOARD_LOCK_MS);
+}
+
+/** From the start page into the shop, over the game page of the first stage. */
+export async function openShop(page: Page): Promise<void> {
+  await openStage(page, 1, 1);
+  await tap(page, 'AddMoneyBtn');
+  await settle(page);
+  await expect(page.locator('#surface [data-el="ShopPage"]')).toBeVisible();
 }

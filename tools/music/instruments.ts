@@ -15,63 +15,72 @@ function attack(t: number, seconds: number): number {
   return t < seconds ? t / seconds : 1;
 }
 
+/** How a held note sounds over time: its attack, how fast it dies while held and after, and how long it rings on. */
+interface Envelope {
+  attack: number;
+  /** Rate of the fall over the whole note; 0 for a voice whose parts each fall at their own rate. */
+  decay: number;
+  /** Rate of the fall once the note is let go. */
+  release: number;
+  /** Seconds rendered past the note's end, while the release dies away. */
+  ring: number;
+}
+
+/** A note held for `seconds`: the wave at each moment, shaped by the envelope. */
+function voice(seconds: number, envelope: Envelope, wave: (t: number) => number): Float32Array {
+  const out = samplesOf(seconds + envelope.ring);
+  for (let i = 0; i < out.length; i += 1) {
+    const t = i / SAMPLE_RATE;
+    const release = t < seconds ? 1 : Math.exp(-(t - seconds) * envelope.release);
+    out[i] = attack(t, envelope.attack) * release * Math.exp(-t * envelope.decay) * wave(t);
+  }
+  return fadeTail(out);
+}
+
+const MALLET: Envelope = { attack: 0.004, decay: 0, release: 9, ring: 0.6 };
+const SOFT_SQUARE: Envelope = { attack: 0.01, decay: 1.4, release: 40, ring: 0.12 };
+const KEYS: Envelope = { attack: 0.003, decay: 4, release: 18, ring: 0.25 };
+const BASS: Envelope = { attack: 0.006, decay: 1.8, release: 50, ring: 0.08 };
+
 /** A mallet: bright at the strike, a warm sine that dies away. */
 export function mallet(midi: number, seconds: number): Float32Array {
   const f = frequencyOf(midi);
-  const ring = seconds + 0.6;
-  const out = samplesOf(ring);
-  for (let i = 0; i < out.length; i += 1) {
-    const t = i / SAMPLE_RATE;
-    const release = t < seconds ? 1 : Math.exp(-(t - seconds) * 9);
+  return voice(seconds, MALLET, (t) => {
     const body = Math.exp(-t * 3.2);
     const strike = Math.exp(-t * 22);
     const w = 2 * Math.PI * f * t;
-    out[i] = attack(t, 0.004) * release * (body * (Math.sin(w) + 0.18 * Math.sin(2 * w)) + strike * (0.35 * Math.sin(4 * w) + 0.12 * Math.sin(7.1 * w)));
-  }
-  return fadeTail(out);
+    return body * (Math.sin(w) + 0.18 * Math.sin(2 * w)) + strike * (0.35 * Math.sin(4 * w) + 0.12 * Math.sin(7.1 * w));
+  });
 }
 
 /** A soft square lead an octave under the mallet, giving the tune some body. */
 export function softSquare(midi: number, seconds: number): Float32Array {
   const f = frequencyOf(midi);
-  const out = samplesOf(seconds + 0.12);
-  for (let i = 0; i < out.length; i += 1) {
-    const t = i / SAMPLE_RATE;
-    const release = t < seconds ? 1 : Math.exp(-(t - seconds) * 40);
+  return voice(seconds, SOFT_SQUARE, (t) => {
     const vibrato = 1 + 0.003 * Math.sin(2 * Math.PI * 5.5 * t) * Math.min(1, t * 3);
     const w = 2 * Math.PI * f * vibrato * t;
     // The first few odd harmonics only: square-ish, never harsh.
-    const v = Math.sin(w) + Math.sin(3 * w) / 5 + Math.sin(5 * w) / 12;
-    out[i] = attack(t, 0.01) * release * Math.exp(-t * 1.4) * v;
-  }
-  return fadeTail(out);
+    return Math.sin(w) + Math.sin(3 * w) / 5 + Math.sin(5 * w) / 12;
+  });
 }
 
 /** An electric-piano stab for the off-beat chords. */
 export function keys(midi: number, seconds: number): Float32Array {
   const f = frequencyOf(midi);
-  const out = samplesOf(seconds + 0.25);
-  for (let i = 0; i < out.length; i += 1) {
-    const t = i / SAMPLE_RATE;
-    const release = t < seconds ? 1 : Math.exp(-(t - seconds) * 18);
+  return voice(seconds, KEYS, (t) => {
     const w = 2 * Math.PI * f * t;
     const bell = Math.exp(-t * 14);
-    out[i] = attack(t, 0.003) * release * Math.exp(-t * 4) * (Math.sin(w + 0.8 * bell * Math.sin(w)) + 0.25 * Math.sin(2 * w));
-  }
-  return fadeTail(out);
+    return Math.sin(w + 0.8 * bell * Math.sin(w)) + 0.25 * Math.sin(2 * w);
+  });
 }
 
 /** A round bass: sine and a touch of its octave. */
 export function bass(midi: number, seconds: number): Float32Array {
   const f = frequencyOf(midi);
-  const out = samplesOf(seconds + 0.08);
-  for (let i = 0; i < out.length; i += 1) {
-    const t = i / SAMPLE_RATE;
-    const release = t < seconds ? 1 : Math.exp(-(t - seconds) * 50);
+  return voice(seconds, BASS, (t) => {
     const w = 2 * Math.PI * f * t;
-    out[i] = attack(t, 0.006) * release * Math.exp(-t * 1.8) * (Math.sin(w) + 0.3 * Math.sin(2 * w) + 0.08 * Math.sin(3 * w));
-  }
-  return fadeTail(out);
+    return Math.sin(w) + 0.3 * Math.sin(2 * w) + 0.08 * Math.sin(3 * w);
+  });
 }
 
 export function kick(): Float32Array {

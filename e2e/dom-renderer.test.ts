@@ -1,0 +1,92 @@
+// The renderer on a page of its own, with every write it can make to a node counted: each flush
+// writes exactly what changed since the last one, and nothing when nothing did.
+import { expect, test } from '@playwright/test';
+import { openPartsPage, type PartsWindow } from './support/dom-parts-page';
+
+test('each flush writes only what changed, and a flush after no change writes nothing', async ({ page }) => {
+  await openPartsPage(page);
+  // One synchronous run, so no animation frame flushes between the steps.
+  const writes = await page.evaluate(() => {
+    const { createDomRenderer, createScene, element, hide, setBox, setLabelPlace, setPicture, setRaised, setText, show } =
+      (window as unknown as PartsWindow).DomParts;
+    const scene = createScene([
+      { name: 'Board', kind: 'picture', picture: 'images/Board.png' },
+      { name: 'Cell', kind: 'picture', family: 3, picture: 'images/Line/0.png' },
+      { name: 'Label', kind: 'label' },
+    ]);
+    const surface = document.createElement('div');
+    document.body.append(surface);
+    const renderer = createDomRenderer(surface, scene, 720);
+    for (const state of scene.elements) {
+      show(scene, state);
+      setBox(scene, state, 10, 20, 100, 50);
+    }
+    setText(scene, element(scene, 'Label'), 'first');
+    setLabelPlace(scene, element(scene, 'Label'), 10, 20, 24);
+    renderer.flush();
+
+    // Every write the renderer can make to a node, counted whether or not the value differs.
+    const log: string[] = [];
+    const STYLES = { display: 'display', zIndex: 'z-index', left: 'left', top: 'top', width: 'width', height: 'height', fontSize: 'font-size', maxWidth: 'max-width' };
+    for (const node of surface.querySelectorAll<HTMLElement>('[data-el]')) {
+      const key = node.dataset['el'] ?? '?';
+      for (const [property, css] of Object.entries(STYLES)) {
+        Object.defineProperty(node.style, property, {
+          get: () => node.style.getPropertyValue(css),
+          set: (value: string) => {
+            log.push(`${key} ${property}`);
+            node.style.setProperty(css, value);
+          },
+        });
+      }
+      const [owner, property] = node instanceof HTMLImageElement ? [HTMLImageElement.prototype, 'src'] : [Node.prototype, 'textContent'];
+      const original = Object.getOwnPropertyDescriptor(owner, property);
+      Object.defineProperty(node, property, {
+        get: () => original?.get?.call(node),
+        set: (value: string) => {
+          log.push(`${key} ${property}`);
+          original?.set?.call(node, value);
+        },
+      });
+    }
+
+    const steps: Record<string, string[]> = {};
+    const step = (name: string, change: () => void): void => {
+      change();
+      renderer.flush();
+      steps[name] = log.splice(0);
+    };
+    step('nothing changed', () => undefined);
+    step('a new picture for one cell', () => setPicture(scene, element(scene, 'Cell', 2), 'images/Line/101.png'));
+    step('the same flush again', () => undefined);
+    step('one cell moved to the right', () => setBox(scene, element(scene, 'Cell', 3), 90, 20, 100, 50));
+    step('one cell hidden', () => hide(scene, element(scene, 'Cell', 1)));
+    step('the board raised', () => setRaised(scene, element(scene, 'Board'), true));
+    step('a new text', () => setText(scene, element(scene, 'Label'), 'second'));
+    step('the label moved down', () => setLabelPlace(scene, element(scene, 'Label'), 10, 60, 24));
+    step('a picture changed and changed back before the frame', () => {
+      setPicture(scene, element(scene, 'Board'), 'images/Other.png');
+      setPicture(scene, element(scene, 'Board'), 'images/Board.png');
+    });
+    step('shown and hidden again before the frame', () => {
+      show(scene, element(scene, 'Cell', 1));
+      hide(scene, element(scene, 'Cell', 1));
+    });
+    step('after all that, nothing changed', () => undefined);
+    return steps;
+  });
+
+  expect(writes).toEqual({
+    'nothing changed': [],
+    'a new picture for one cell': ['Cell.2 src'],
+    'the same flush again': [],
+    'one cell moved to the right': ['Cell.3 left'],
+    'one cell hidden': ['Cell.1 display'],
+    'the board raised': ['Board zIndex'],
+    'a new text': ['Label textContent'],
+    'the label moved down': ['Label top'],
+    'a picture changed and changed back before the frame': [],
+    'shown and hidden again before the frame': [],
+    'after all that, nothing changed': [],
+  });
+});

@@ -1,0 +1,47 @@
+// Back in the foreground: music that was on plays again on a player that really plays, and the
+// button says so.
+import { describe, expect, it } from 'vitest';
+import { MEDIA_PAUSED, MEDIA_RUNNING } from '../platform/platform';
+import type { PlatformName } from './platform-names';
+import { element } from '../scene/scene';
+import { MUSIC_ON, TurnMusic } from './music';
+import { OnResume } from './startup';
+import { createFixture } from './test-support/fixture';
+
+const ON = 'images/MusicBtnOn.png';
+const OFF = 'images/MusicBtnOff.png';
+
+function playing(PlatForm: PlatformName) {
+  const fixture = createFixture({ PlatForm });
+  TurnMusic(fixture.game, MUSIC_ON);
+  return { ...fixture, button: () => element(fixture.game.scene, 'MusicBtn').picture };
+}
+
+describe('a resume that restores the music', () => {
+  it('Android: the paused player is released, a new one plays, and the button shows on once it does', () => {
+    const { game, platform, button } = playing('Android');
+    const [paused] = platform.medias;
+    paused?.report(MEDIA_RUNNING);
+    // The system paused it in the background.
+    paused?.report(MEDIA_PAUSED);
+    OnResume(game);
+    expect(platform.medias.map((media) => media.calls)).toEqual([['play', 'stop', 'release'], ['play']]);
+    expect(button()).toBe(OFF);
+    // The released player's late word changes nothing; the new one's does.
+    paused?.report(MEDIA_RUNNING);
+    expect(button()).toBe(OFF);
+    platform.medias[1]?.report(MEDIA_RUNNING);
+    expect(button()).toBe(ON);
+    // Resumed again while it plays: the same player plays on.
+    OnResume(game);
+    expect(platform.medias.map((media) => media.calls)).toEqual([['play', 'stop', 'release'], ['play']]);
+    expect(button()).toBe(ON);
+  });
+
+  it('iOS: music the system had not paused plays on, on the same player, with the button on', () => {
+    const { game, platform, button } = playing('iOS');
+    expect(platform.audios[0]?.paused).toBe(false);
+    OnResume(game);
+    expect([platform.audios.length, platform.audios[0]?.paused, button()]).toEqual([1, false, ON]);
+  });
+});
