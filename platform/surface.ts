@@ -52,14 +52,15 @@ export function mountSurface(document: Document, fixedCanvas: DisplaySize | unde
 }
 
 /**
- * One input path: the primary pointer's touch-down. Further fingers, the mouse events and clicks
- * that browsers emulate after a touch, long-press menus and selection are all ignored.
+ * One input path: every finger's touch-down, each handled in turn as the browser delivers it, so a
+ * second thumb that lands while the first still rests counts too. The mouse events and clicks that
+ * browsers emulate after a touch, a mouse's other buttons, long-press menus and selection are ignored.
  */
 export function listenForTouches(surface: Surface, onTouch: (x: number, y: number) => void): void {
   const element = surface.element;
   element.addEventListener('pointerdown', (event) => {
     event.preventDefault();
-    if (!event.isPrimary || event.button > 0) return;
+    if (event.button > 0) return;
     const [x, y] = surface.toDisplay(event.clientX, event.clientY);
     onTouch(x, y);
   });
