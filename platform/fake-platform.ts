@@ -30,6 +30,8 @@ export interface FakePlatform extends Platform {
   readonly medias: FakeMedia[];
   readonly audios: FakeAudio[];
   readonly purchases: { packNumber: number; finish: (outcome: 'credited' | 'cancelled' | 'failed') => void }[];
+  /** Keys whose reads throw, as a store that cannot be read does. */
+  readFails: (key: string) => boolean;
   now: number;
   date: CalendarDate;
   language: string;
@@ -68,6 +70,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     medias: [],
     audios: [],
     purchases: [],
+    readFails: () => false,
     now: 0,
     date: options.date ?? { year: 2026, month: 12, day: 23 },
     language: options.language ?? 'zh-TW',
@@ -75,7 +78,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     online: true,
     mediaAvailable: true,
     store: {
-      read: (key) => fake.entries.get(key) ?? null,
+      read: (key) => {
+        if (fake.readFails(key)) throw new Error(`the store cannot read ${key}`);
+        return fake.entries.get(key) ?? null;
+      },
       write: (key, text) => {
         fake.entries.set(key, text);
         fake.writes.push([key, text]);

@@ -3,6 +3,10 @@
 
 /** The persistent key→text store. Each key is an entry of its own; a write reports nothing. */
 export interface KeyTextStore {
+  /**
+   * The key's text, or null when the store holds no value for it. Throws when the store could not
+   * be read: that says nothing about the key, which may well hold the player's progress.
+   */
   read(key: string): string | null;
   write(key: string, text: string): void;
 }
