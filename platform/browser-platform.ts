@@ -1,5 +1,6 @@
 import { createBrowserMusic } from './browser-music';
 import { createBrowserStore } from './browser-store';
+import { whenDisplaySized } from './display-size';
 import { createMessageBox } from './message-box';
 import type { Platform, PurchaseComponent, PurchaseOutcome } from './platform';
 import { randomUUID } from './uuid';
@@ -38,6 +39,7 @@ function purchaseComponent(window: AppWindow): PurchaseComponent {
 export function createBrowserPlatform(window: AppWindow): Platform {
   const document = window.document;
   const messageBox = createMessageBox(document);
+  const displaySize = () => ({ width: window.innerWidth, height: window.innerHeight });
   return {
     store: createBrowserStore(() => window.localStorage),
     setTimer: (ms, callback) => {
@@ -50,7 +52,13 @@ export function createBrowserPlatform(window: AppWindow): Platform {
     },
     randomUUID: () => randomUUID(window.crypto, Math.random),
     languageTag: () => window.navigator.language ?? '',
-    displaySize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    displaySize,
+    whenDisplaySized: (callback) => whenDisplaySized({
+      size: displaySize,
+      onResize: (check) => window.addEventListener('resize', check),
+      nextFrame: (check) => window.requestAnimationFrame(check),
+      setTimer: (ms, check) => window.setTimeout(check, ms),
+    }, callback),
     showMessage: (text) => messageBox.show(text),
     isOnline: () => window.navigator.onLine,
     openAddress: (url) => {

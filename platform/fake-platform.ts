@@ -1,6 +1,7 @@
 // A platform for tests: a manual clock, a seeded random source, an in-memory store and recorded
 // side effects, so every flow can be driven and inspected step by step.
 import { seededRandom } from '../rules/random';
+import { whenDisplaySized } from './display-size';
 import type { AudioPlayer, CalendarDate, DisplaySize, MediaPlayer, Platform, PurchaseComponent } from './platform';
 
 interface PendingTimer {
@@ -44,6 +45,8 @@ export interface FakePlatform extends Platform {
   pendingTimers(): number;
   fireDeviceReady(): void;
   fireResume(): void;
+  /** The display reports a new size, as a resize event does. */
+  fireResize(): void;
 }
 
 export interface FakePlatformOptions {
@@ -61,6 +64,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   let uuidCount = 0;
   const readyCallbacks: (() => void)[] = [];
   const resumeCallbacks: (() => void)[] = [];
+  const resizeCallbacks: (() => void)[] = [];
 
   const fake: FakePlatform = {
     entries: new Map(Object.entries(options.entries ?? {})),
@@ -95,6 +99,13 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     randomUUID: () => `00000000-0000-4000-8000-${(uuidCount++).toString(16).padStart(12, '0')}`,
     languageTag: () => fake.language,
     displaySize: () => ({ ...fake.display }),
+    whenDisplaySized: (callback) => whenDisplaySized({
+      size: () => fake.displaySize(),
+      onResize: (check) => resizeCallbacks.push(check),
+      // Frames come every 16 ms of the manual clock.
+      nextFrame: (check) => fake.setTimer(16, check),
+      setTimer: (ms, check) => fake.setTimer(ms, check),
+    }, callback),
     showMessage: (text) => {
       fake.messages.push(text);
     },
@@ -162,6 +173,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     pendingTimers: () => timers.length,
     fireDeviceReady: () => readyCallbacks.splice(0).forEach((callback) => callback()),
     fireResume: () => resumeCallbacks.forEach((callback) => callback()),
+    fireResize: () => resizeCallbacks.forEach((callback) => callback()),
   };
   return fake;
 }

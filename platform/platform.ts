@@ -74,6 +74,11 @@ export interface Platform {
   /** The device language tag exactly as the device reports it, e.g. "zh-TW"; may be empty. */
   languageTag(): string;
   displaySize(): DisplaySize;
+  /**
+   * Calls back once the display reports a real size (not 0 in either direction), or after a bounded
+   * wait whatever it reports; `displaySize` then gives that size.
+   */
+  whenDisplaySized(callback: () => void): void;
   /** The modal message box: one at a time, queued, text shown as text. */
   showMessage(text: string): void;
   isOnline(): boolean;

@@ -26,7 +26,7 @@ function start(catalogue: StageLists): void {
   const game = createGame({ moves: SCREEN_MOVES, platform, catalogue, PlatForm, IsTestCheckMode });
   // Web lays out at the design size and scales the whole surface to the window.
   const surface = mountSurface(document, PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : undefined);
-  createDomRenderer(surface.element, game.scene, surface.width);
+  createDomRenderer(surface.element, game.scene);
   listenForTouches(surface, (x, y) => touchAt(game, x, y));
   preloadPictures(document, TILE_PICTURES.map((picture) => picture.name));
   // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { DISPLAY_SIZE_WAIT_MS } from '../platform/display-size';
 import { element } from '../scene/scene';
 import { LOGO_MS, onLoad } from './startup';
 import { createFixture } from './test-support/fixture';
@@ -44,5 +45,43 @@ describe('start-up', () => {
     expect(platform.entries.get('UserMoney')).toBe('500');
     expect(Number(platform.entries.get('UserStage2'))).toBeLessThanOrEqual(3);
     expect(Number(platform.entries.get('LoginMonth'))).toBe(12);
+  });
+
+  it.each([
+    ['Android', { width: 0, height: 0 }, { width: 1080, height: 2340 }, { x: 1.5, y: 2.06 }],
+    ['iOS', { width: 0, height: 0 }, { width: 360, height: 640 }, { x: 0.5, y: 0.563 }],
+  ] as const)('%s: waits for a display that reports no size yet, then lays out once for the real one', (PlatForm, first, real, factors) => {
+    const { game, platform } = createFixture({ PlatForm, display: first });
+    onLoad(game);
+    platform.fireDeviceReady();
+    platform.advance(100);
+    expect(platform.entries.size).toBe(0);
+    expect(shown(game)).toEqual([]);
+    platform.display = real;
+    platform.fireResize();
+    expect(game.factors).toEqual(factors);
+    expect(platform.entries.size).toBe(17);
+    // A later size changes nothing.
+    platform.display = { width: 640, height: 360 };
+    platform.fireResize();
+    platform.advance(DISPLAY_SIZE_WAIT_MS);
+    expect(game.factors).toEqual(factors);
+  });
+
+  it('lays out at design size when the display never reports a size, after a bounded wait', () => {
+    const { game, platform } = createFixture({ display: { width: 0, height: 0 } });
+    onLoad(game);
+    platform.advance(DISPLAY_SIZE_WAIT_MS - 1);
+    expect(shown(game)).toEqual([]);
+    platform.advance(1);
+    expect(game.factors).toEqual({ x: 1, y: 1 });
+    expect(shown(game)).toEqual(['Logo']);
+    expect(element(game.scene, 'StartBtn')).toMatchObject({ left: 224, top: 626, width: 285, height: 146 });
+  });
+
+  it('Web never waits for the display: its layout is the design size', () => {
+    const { game } = createFixture({ PlatForm: 'Web', display: { width: 0, height: 0 } });
+    onLoad(game);
+    expect(shown(game)).toEqual(['Logo']);
   });
 });

@@ -45,10 +45,17 @@ export function init(game: Game, whenLoaded: () => void = () => undefined): void
   else ShowLogo(game);
 }
 
-/** Called once every element exists: iOS waits for the device to be ready, the others start at once. */
+/**
+ * Called once every element exists: iOS waits for the device to be ready, the others start at once.
+ * The phones lay out at the display's size, which a web view may not know yet: start-up waits for
+ * its first real size (or, after a bounded wait, takes what it reports).
+ */
 export function onLoad(game: Game, whenLoaded?: () => void): void {
-  if (game.settings.PlatForm === 'iOS') game.platform.onDeviceReady(() => init(game, whenLoaded));
-  else init(game, whenLoaded);
+  const start = (): void => init(game, whenLoaded);
+  const platform = game.platform;
+  if (game.settings.PlatForm === 'Web') start();
+  else if (game.settings.PlatForm === 'iOS') platform.onDeviceReady(() => platform.whenDisplaySized(start));
+  else platform.whenDisplaySized(start);
 }
 
 /** Back in the foreground: the music is restored if the player had it on. */
