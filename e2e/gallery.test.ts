@@ -1,6 +1,6 @@
 // Screenshots of every screen in each language, kept as test artefacts for people to look at.
 import { expect, test, type Page } from '@playwright/test';
-import { openGame, settle, shownElements, tap } from './support/game-page';
+import { openGame, passLogo, settle, shownElements, tap } from './support/game-page';
 import { enterZone, solveByTouches } from './support/road';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
@@ -22,7 +22,7 @@ for (const locale of ['zh-TW', 'zh-CN', 'en-US']) {
       await shot(page, 'logo');
       await page.evaluate(() => localStorage.setItem('UserStage1', '10'));
       await page.reload();
-      await page.clock.runFor(1600);
+      await passLogo(page);
       await shot(page, 'start');
       await enterZone(page, 1);
       await shot(page, 'stage-map');

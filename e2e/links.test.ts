@@ -1,7 +1,7 @@
 // Links to the maker's games in the built game: on Android through the development host each
 // control calls its host operation; on the web none does anything.
 import { expect, test, type Page } from '@playwright/test';
-import { gameUrl, settle, shownElements, tap } from './support/game-page';
+import { gameUrl, passLogo, settle, shownElements, tap } from './support/game-page';
 import { hostCalls, openDevGame, recordHostCalls } from './support/dev-game';
 import { watchPageFaults } from './support/page-faults';
 
@@ -57,7 +57,7 @@ test('web: the icons and the game buttons do nothing', async ({ page }) => {
   });
   await page.clock.install();
   await page.goto(gameUrl('web'));
-  await page.clock.runFor(1600);
+  await passLogo(page);
   const before = await storeEntries(page);
   for (const [control] of START_PAGE_LINKS) await tap(page, control);
   await tap(page, 'ShareBtn');

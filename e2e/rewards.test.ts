@@ -1,7 +1,7 @@
 // Free coins in the built game through the development host: the install rewards, the daily share
 // reward across reloads and midnight, the "2" pictures of rewards taken, the rewarded advert.
 import { expect, test, type Page } from '@playwright/test';
-import { elementState, settle, shownElements, tap } from './support/game-page';
+import { elementState, passLogo, settle, shownElements, tap } from './support/game-page';
 import { stored } from './support/road';
 import { hostCalls, messageShown, openDevGame, readAllMessages, recordHostCalls, screenshot, toGamePage } from './support/dev-game';
 import { watchPageFaults } from './support/page-faults';
@@ -80,7 +80,7 @@ for (const [locale, language] of Object.entries(LANGUAGES)) {
 
       // Reopened after a reload: every reward shows taken, and none pays again.
       await page.reload();
-      await page.clock.runFor(1600);
+      await passLogo(page);
       await openDialog(page);
       for (const name of language.offered) expect(await picture(page, name)).toBe(`images/Share/${name}2${language.ending}.png`);
       expect(await picture(page, 'ShareToFBBtn')).toBe(`images/Share/ShareToFBBtn2${language.ending}.png`);
@@ -117,7 +117,7 @@ test.describe('the daily share reward', () => {
 
     // The same day after a reload: nothing more.
     await page.reload();
-    await page.clock.runFor(1600);
+    await passLogo(page);
     await openDialog(page);
     await share(page);
     await settle(page, SHARE_REWARD_MS);
@@ -137,7 +137,7 @@ test.describe('the daily share reward', () => {
 
     // A reload on that new day pays nothing more either.
     await page.reload();
-    await page.clock.runFor(1600);
+    await passLogo(page);
     await openDialog(page);
     expect(await picture(page, 'ShareToFBBtn')).toBe('images/Share/ShareToFBBtn2_EN.png');
     await share(page);
@@ -148,7 +148,7 @@ test.describe('the daily share reward', () => {
     // The day after, started afresh: the plain picture and one more reward.
     await page.clock.setSystemTime(new Date('2026-12-25T09:00:00Z'));
     await page.reload();
-    await page.clock.runFor(1600);
+    await passLogo(page);
     await openDialog(page);
     expect(await picture(page, 'ShareToFBBtn')).toBe('images/Share/ShareToFBBtn_EN.png');
     await share(page);

@@ -1,7 +1,7 @@
 // The shop in the built game through the development host: Android packs credited through AddCoin,
 // iOS purchases behind the loading overlay, refused offline.
 import { expect, test } from '@playwright/test';
-import { elementState, settle, shownElements, tap } from './support/game-page';
+import { elementState, passLogo, settle, shownElements, tap } from './support/game-page';
 import { stored } from './support/road';
 import { messageShown, openDevGame, readMessage, screenshot, toGamePage } from './support/dev-game';
 import { watchPageFaults } from './support/page-faults';
@@ -47,7 +47,7 @@ for (const locale of ['zh-TW', 'zh-CN', 'en-US'] as const) {
         expect(await shownElements(page)).toContain('ShopPage');
       }
       await page.reload();
-      await page.clock.runFor(1600);
+      await passLogo(page);
       await toGamePage(page);
       expect((await elementState(page, 'MoneyShow')).text).toBe(String(balance));
       expect(faults).toEqual([]);

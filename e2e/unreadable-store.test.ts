@@ -1,7 +1,7 @@
 // A store that cannot be read is no empty store: the game plays on its defaults in memory and
 // leaves the player's stored record as it was.
 import { expect, test, type Page } from '@playwright/test';
-import { elementState, gameUrl, settle, shownElements, tap } from './support/game-page';
+import { elementState, gameUrl, passLogo, settle, shownElements, tap } from './support/game-page';
 import { enterZone, solveByTouches } from './support/road';
 import { watchPageFaults } from './support/page-faults';
 
@@ -17,11 +17,6 @@ const RECORD: Record<string, string> = {
 
 /** What the store holds, read past the page's own (failing) getItem. */
 const storedRecord = (page: Page): Promise<Record<string, string>> => page.evaluate(() => ({ ...localStorage }));
-
-async function passLogo(page: Page): Promise<void> {
-  await page.clock.runFor(1600);
-  await page.locator('#surface [data-el="StartBtn"]').waitFor({ state: 'visible' });
-}
 
 for (const failing of ['reads', 'reads and writes'] as const) {
   test(`a store whose ${failing} throw keeps the stored record through a start, a first clear and a reload`, async ({ page }) => {

@@ -2,6 +2,7 @@ import { createBrowserMusic } from './browser-music';
 import { createBrowserStore } from './browser-store';
 import { whenDisplaySized } from './display-size';
 import { createMessageBox } from './message-box';
+import { createPictureLoader } from './picture-loader';
 import type { Platform, PurchaseComponent, PurchaseOutcome } from './platform';
 import { randomUUID } from './uuid';
 
@@ -59,6 +60,11 @@ export function createBrowserPlatform(window: AppWindow): Platform {
       nextFrame: (check) => window.requestAnimationFrame(check),
       setTimer: (ms, check) => window.setTimeout(check, ms),
     }, callback),
+    // The renderer draws in animation frames: a task queued from the frame after a change runs once it is painted.
+    afterDraw: (callback) => {
+      window.requestAnimationFrame(() => window.setTimeout(callback, 0));
+    },
+    pictures: createPictureLoader(window),
     showMessage: (text) => messageBox.show(text),
     isOnline: () => window.navigator.onLine,
     openAddress: (url) => {

@@ -31,6 +31,10 @@ export interface FakePlatform extends Platform {
   readonly medias: FakeMedia[];
   readonly audios: FakeAudio[];
   readonly purchases: { packNumber: number; finish: (outcome: 'credited' | 'cancelled' | 'failed') => void }[];
+  /** What was asked of the picture loader, in order. */
+  readonly pictureRequests: { kind: 'prepare' | 'idle'; names: readonly string[] }[];
+  /** While true, prepared pictures stay unready until `releasePictures`. */
+  holdPictures: boolean;
   /** Keys whose reads throw, as a store that cannot be read does. */
   readFails: (key: string) => boolean;
   now: number;
@@ -47,6 +51,8 @@ export interface FakePlatform extends Platform {
   fireResume(): void;
   /** The display reports a new size, as a resize event does. */
   fireResize(): void;
+  /** Every held preparation of pictures is ready now. */
+  releasePictures(): void;
 }
 
 export interface FakePlatformOptions {
@@ -65,6 +71,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const readyCallbacks: (() => void)[] = [];
   const resumeCallbacks: (() => void)[] = [];
   const resizeCallbacks: (() => void)[] = [];
+  const heldPictures: (() => void)[] = [];
 
   const fake: FakePlatform = {
     entries: new Map(Object.entries(options.entries ?? {})),
@@ -74,6 +81,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     medias: [],
     audios: [],
     purchases: [],
+    pictureRequests: [],
+    holdPictures: false,
     readFails: () => false,
     now: 0,
     date: options.date ?? { year: 2026, month: 12, day: 23 },
@@ -106,6 +115,18 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       nextFrame: (check) => fake.setTimer(16, check),
       setTimer: (ms, check) => fake.setTimer(ms, check),
     }, callback),
+    // Nothing is drawn here: what is shown counts as drawn at once.
+    afterDraw: (callback) => callback(),
+    pictures: {
+      prepare(names, callback) {
+        fake.pictureRequests.push({ kind: 'prepare', names });
+        if (fake.holdPictures) heldPictures.push(callback);
+        else callback();
+      },
+      prefetchWhenIdle(names) {
+        fake.pictureRequests.push({ kind: 'idle', names });
+      },
+    },
     showMessage: (text) => {
       fake.messages.push(text);
     },
@@ -174,6 +195,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     fireDeviceReady: () => readyCallbacks.splice(0).forEach((callback) => callback()),
     fireResume: () => resumeCallbacks.forEach((callback) => callback()),
     fireResize: () => resizeCallbacks.forEach((callback) => callback()),
+    releasePictures: () => heldPictures.splice(0).forEach((callback) => callback()),
   };
   return fake;
 }

@@ -61,6 +61,17 @@ export interface PurchaseComponent {
   initialize(packNumber: number, onFinished: (outcome: PurchaseOutcome) => void): void;
 }
 
+/** Pictures fetched and decoded ahead of the moment an element shows them. */
+export interface PictureLoader {
+  /**
+   * Calls back once every picture is fetched and decoded; one that fails counts as done, and a
+   * stalled one is not waited for past a bounded time.
+   */
+  prepare(names: readonly string[], callback: () => void): void;
+  /** Fetches the pictures when the page has nothing better to do. */
+  prefetchWhenIdle(names: readonly string[]): void;
+}
+
 export interface Platform {
   readonly store: KeyTextStore;
   /** A one-shot timer; the game never cancels one. */
@@ -79,6 +90,9 @@ export interface Platform {
    * wait whatever it reports; `displaySize` then gives that size.
    */
   whenDisplaySized(callback: () => void): void;
+  /** Calls back once what has been shown so far is drawn on the screen. */
+  afterDraw(callback: () => void): void;
+  readonly pictures: PictureLoader;
   /** The modal message box: one at a time, queued, text shown as text. */
   showMessage(text: string): void;
   isOnline(): boolean;

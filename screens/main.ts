@@ -3,9 +3,7 @@ import { SCREEN_MOVES } from './screen-moves';
 import { zoneListsOf } from '../catalogue/load';
 import { createBrowserPlatform } from '../platform/browser-platform';
 import { createDomRenderer } from '../scene/dom-renderer';
-import { preloadPictures } from '../platform/preload';
 import { listenForTouches, mountSurface } from '../platform/surface';
-import { TILE_PICTURES } from './picture-catalogue';
 import { installDevHost } from '../host/dev-host';
 import { AddCoin } from './add-coin';
 import { installHostEntryPoints } from '../host/entry-points';
@@ -28,7 +26,6 @@ function start(catalogue: StageLists): void {
   const surface = mountSurface(document, PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : undefined);
   createDomRenderer(surface.element, game.scene);
   listenForTouches(surface, (x, y) => touchAt(game, x, y));
-  preloadPictures(document, TILE_PICTURES.map((picture) => picture.name));
   // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).
   onLoad(game, () => hostEntryPoints.connect({ AddCoin: (amount) => AddCoin(game, amount), OnResume: () => OnResume(game) }));
 }

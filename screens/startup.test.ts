@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DISPLAY_SIZE_WAIT_MS } from '../platform/display-size';
 import { element } from '../scene/scene';
+import { TILE_PICTURES } from './picture-catalogue';
 import { LOGO_MS, onLoad } from './startup';
 import { createFixture } from './test-support/fixture';
 
@@ -35,6 +36,8 @@ describe('start-up', () => {
     expect(shown(game)).toEqual(['BackGround', 'StartBtn']);
     expect(element(game.scene, 'BackGround').picture).toBe('images/StartPageBG_EN.jpg');
     expect(platform.pendingTimers()).toBe(0);
+    // No logo to load: the tiles are fetched once the start page is drawn.
+    expect(platform.pictureRequests).toEqual([{ kind: 'idle', names: TILE_PICTURES.map((picture) => picture.name) }]);
   });
 
   it('starts on a corrupted record with sound values written back', () => {
@@ -83,5 +86,42 @@ describe('start-up', () => {
     const { game } = createFixture({ PlatForm: 'Web', display: { width: 0, height: 0 } });
     onLoad(game);
     expect(shown(game)).toEqual(['Logo']);
+  });
+
+  it('loads the logo before it shows, the start page while the logo stands, and the tiles once the start page is drawn', () => {
+    const { game, platform } = createFixture({ language: 'en-US' });
+    platform.holdPictures = true;
+    onLoad(game);
+    expect(platform.pictureRequests).toEqual([{ kind: 'prepare', names: ['images/Logo.png'] }]);
+    expect(shown(game)).toEqual([]);
+    platform.advance(LOGO_MS * 2);
+    expect(shown(game)).toEqual([]);
+    platform.releasePictures();
+    expect(shown(game)).toEqual(['Logo']);
+    expect(platform.pictureRequests[1]).toEqual({
+      kind: 'prepare',
+      names: ['images/StartPageBG_EN.jpg', 'images/StartBtn_EN.png', 'images/Lorvane.png', 'images/Pemmira2.png', 'images/Orvello.png', 'images/moregames_Btn_EN.png', 'images/share_Btn_EN.png'],
+    });
+    // The logo's time is up, but the start page waits for its pictures.
+    platform.advance(LOGO_MS);
+    expect(shown(game)).toEqual(['Logo']);
+    expect(platform.pictureRequests).toHaveLength(2);
+    platform.releasePictures();
+    expect(shown(game)).toEqual(['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn']);
+    expect(platform.pictureRequests[2]).toEqual({ kind: 'idle', names: TILE_PICTURES.map((picture) => picture.name) });
+    expect(platform.pictureRequests).toHaveLength(3);
+  });
+
+  it('pictures that are ready in time keep the logo for exactly its 1500 ms', () => {
+    const { game, platform } = createFixture();
+    platform.holdPictures = true;
+    onLoad(game);
+    platform.releasePictures();
+    platform.advance(LOGO_MS / 2);
+    platform.releasePictures();
+    platform.advance(LOGO_MS / 2 - 1);
+    expect(shown(game)).toEqual(['Logo']);
+    platform.advance(1);
+    expect(shown(game)).toContain('StartBtn');
   });
 });

@@ -1,7 +1,7 @@
 // The development builds (dist/dev for Android, dist/dev-ios for iOS) that carry the simulated
 // native host and purchase component, opened from their files like the shipped game.
 import { expect, type Page } from '@playwright/test';
-import { gameUrl, settle, tap } from './game-page';
+import { gameUrl, passLogo, settle, tap } from './game-page';
 import { enterZone } from './road';
 
 export interface DevGameOptions {
@@ -20,8 +20,7 @@ export async function openDevGame(page: Page, folder: 'dev' | 'dev-ios', options
     await page.evaluate((entries) => Object.entries(entries).forEach(([key, text]) => localStorage.setItem(key, text)), options.record);
     await page.reload();
   }
-  await page.clock.runFor(1600);
-  await page.locator('#surface [data-el="StartBtn"]').waitFor({ state: 'visible' });
+  await passLogo(page);
 }
 
 /** The text of the message box while it is open, or null. */

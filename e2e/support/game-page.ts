@@ -42,6 +42,17 @@ export async function touch(page: Page, x: number, y: number): Promise<void> {
 }
 
 /**
+ * Runs the clock on until the start page is up: the logo shows once its picture is decoded, which
+ * takes real time, and then stands for 1500 ms of the page's clock.
+ */
+export async function passLogo(page: Page): Promise<void> {
+  const startButton = page.locator('#surface [data-el="StartBtn"]');
+  await page.clock.runFor(1600);
+  for (let step = 0; step < 50 && !(await startButton.isVisible()); step += 1) await page.clock.runFor(100);
+  await startButton.waitFor({ state: 'visible' });
+}
+
+/**
  * Opens the built game and passes the logo, so the start page is up. `record` entries are put in
  * the store first, as an earlier run would have left them.
  */
@@ -52,8 +63,7 @@ export async function openGame(page: Page, folder: BuildFolder, record: Record<s
     await page.evaluate((entries) => Object.entries(entries).forEach(([key, text]) => localStorage.setItem(key, text)), record);
     await page.reload();
   }
-  await page.clock.runFor(1600);
-  await page.locator('#surface [data-el="StartBtn"]').waitFor({ state: 'visible' });
+  await passLogo(page);
 }
 
 /** A finger's touch-down in the middle of a shown element (it reaches whatever lies on top there). */
