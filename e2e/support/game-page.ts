@@ -43,13 +43,23 @@ export async function touch(page: Page, x: number, y: number): Promise<void> {
 
 /**
  * Runs the clock on until the start page is up: the logo shows once its picture is decoded, which
- * takes real time, and then stands for 1500 ms of the page's clock.
+ * takes real time, and then stands for 1500 ms of the page's clock. From then on the page's time
+ * moves only as the test moves it, so a slow machine never lets a timer fall due between two steps.
  */
 export async function passLogo(page: Page): Promise<void> {
   const startButton = page.locator('#surface [data-el="StartBtn"]');
   await page.clock.runFor(1600);
   for (let step = 0; step < 50 && !(await startButton.isVisible()); step += 1) await page.clock.runFor(100);
   await startButton.waitFor({ state: 'visible' });
+  // Pausing takes a moment a little ahead; a machine slow enough to pass it first tries again.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      return;
+    } catch (error) {
+      if (attempt === 10 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /**
