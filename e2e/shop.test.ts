@@ -84,6 +84,31 @@ test.describe('iOS', () => {
     expect(faults).toEqual([]);
   });
 
+  test('a credit of "abc" while the component buys leaves the overlay up, and a second pack does nothing', async ({ page }) => {
+    const faults = watchPageFaults(page);
+    await openDevGame(page, 'dev-ios');
+    await openStage(page, 1, 1);
+    await tap(page, 'AddMoneyBtn');
+    await settle(page);
+    await tap(page, 'Coin_1725Btn');
+    await settle(page, 100);
+    await page.evaluate(() => (window as unknown as { AddCoin(amount: unknown): void }).AddCoin('abc'));
+    await settle(page);
+    expect(await shownElements(page)).toEqual(expect.arrayContaining(['LoadingBlackPage', 'Loading']));
+    expect(await messageShown(page)).toBeNull();
+    await tap(page, 'Coin_300Btn');
+    await settle(page);
+    expect(await page.evaluate(() => Reflect.get(window, 'iOSBuyType'))).toBe(3);
+    // Only the first purchase's own credit lifts the overlay.
+    await settle(page, SIMULATED_PURCHASE_MS);
+    expect(await readMessage(page)).toBe('恭喜你獲得1725金幣');
+    expect(await shownElements(page)).not.toContain('LoadingBlackPage');
+    await settle(page, SIMULATED_PURCHASE_MS * 2);
+    expect(await messageShown(page)).toBeNull();
+    expect(await stored(page, 'UserMoney')).toBe('2225');
+    expect(faults).toEqual([]);
+  });
+
   test('offline: refused with the notice, no overlay, nothing credited', async ({ page, context }) => {
     await openDevGame(page, 'dev-ios');
     await openShop(page);

@@ -1,6 +1,8 @@
 import { createBrowserMusic } from './browser-music';
 import { createBrowserStore } from './browser-store';
+import { whenDisplaySized } from './display-size';
 import { createMessageBox } from './message-box';
+import { createPictureLoader } from './picture-loader';
 import type { Platform, PurchaseComponent, PurchaseOutcome } from './platform';
 import { randomUUID } from './uuid';
 
@@ -38,6 +40,7 @@ function purchaseComponent(window: AppWindow): PurchaseComponent {
 export function createBrowserPlatform(window: AppWindow): Platform {
   const document = window.document;
   const messageBox = createMessageBox(document);
+  const displaySize = () => ({ width: window.innerWidth, height: window.innerHeight });
   return {
     store: createBrowserStore(() => window.localStorage),
     setTimer: (ms, callback) => {
@@ -50,7 +53,18 @@ export function createBrowserPlatform(window: AppWindow): Platform {
     },
     randomUUID: () => randomUUID(window.crypto, Math.random),
     languageTag: () => window.navigator.language ?? '',
-    displaySize: () => ({ width: window.innerWidth, height: window.innerHeight }),
+    displaySize,
+    whenDisplaySized: (callback) => whenDisplaySized({
+      size: displaySize,
+      onResize: (check) => window.addEventListener('resize', check),
+      nextFrame: (check) => window.requestAnimationFrame(check),
+      setTimer: (ms, check) => window.setTimeout(check, ms),
+    }, callback),
+    // The renderer draws in animation frames: a task queued from the frame after a change runs once it is painted.
+    afterDraw: (callback) => {
+      window.requestAnimationFrame(() => window.setTimeout(callback, 0));
+    },
+    pictures: createPictureLoader(window),
     showMessage: (text) => messageBox.show(text),
     isOnline: () => window.navigator.onLine,
     openAddress: (url) => {

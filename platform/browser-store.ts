@@ -1,25 +1,18 @@
 import type { KeyTextStore } from './platform';
 
 /**
- * The key→text store over localStorage. When the browser refuses storage (private mode, quota,
- * disabled), entries are kept in memory so the game still runs for this session.
+ * The key→text store over localStorage. A read that the browser refuses (private mode, storage
+ * disabled, a broken profile) throws on to the caller, since "no value" would be the wrong answer;
+ * a refused write is dropped, as the game plays on its values in memory.
  */
 export function createBrowserStore(storage: () => Storage): KeyTextStore {
-  const memory = new Map<string, string>();
   return {
-    read(key) {
-      try {
-        return storage().getItem(key) ?? memory.get(key) ?? null;
-      } catch {
-        return memory.get(key) ?? null;
-      }
-    },
+    read: (key) => storage().getItem(key),
     write(key, text) {
-      memory.set(key, text);
       try {
         storage().setItem(key, text);
       } catch {
-        // kept in memory above
+        // the value stays in the game's memory for this run
       }
     },
   };

@@ -1,6 +1,7 @@
 // A platform for tests: a manual clock, a seeded random source, an in-memory store and recorded
 // side effects, so every flow can be driven and inspected step by step.
 import { seededRandom } from '../rules/random';
+import { whenDisplaySized } from './display-size';
 import type { AudioPlayer, CalendarDate, DisplaySize, MediaPlayer, Platform, PurchaseComponent } from './platform';
 
 interface PendingTimer {
@@ -30,6 +31,12 @@ export interface FakePlatform extends Platform {
   readonly medias: FakeMedia[];
   readonly audios: FakeAudio[];
   readonly purchases: { packNumber: number; finish: (outcome: 'credited' | 'cancelled' | 'failed') => void }[];
+  /** What was asked of the picture loader, in order. */
+  readonly pictureRequests: { kind: 'prepare' | 'idle'; names: readonly string[] }[];
+  /** While true, prepared pictures stay unready until `releasePictures`. */
+  holdPictures: boolean;
+  /** Keys whose reads throw, as a store that cannot be read does. */
+  readFails: (key: string) => boolean;
   now: number;
   date: CalendarDate;
   language: string;
@@ -42,6 +49,10 @@ export interface FakePlatform extends Platform {
   pendingTimers(): number;
   fireDeviceReady(): void;
   fireResume(): void;
+  /** The display reports a new size, as a resize event does. */
+  fireResize(): void;
+  /** Every held preparation of pictures is ready now. */
+  releasePictures(): void;
 }
 
 export interface FakePlatformOptions {
@@ -59,6 +70,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   let uuidCount = 0;
   const readyCallbacks: (() => void)[] = [];
   const resumeCallbacks: (() => void)[] = [];
+  const resizeCallbacks: (() => void)[] = [];
+  const heldPictures: (() => void)[] = [];
 
   const fake: FakePlatform = {
     entries: new Map(Object.entries(options.entries ?? {})),
@@ -68,6 +81,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     medias: [],
     audios: [],
     purchases: [],
+    pictureRequests: [],
+    holdPictures: false,
+    readFails: () => false,
     now: 0,
     date: options.date ?? { year: 2026, month: 12, day: 23 },
     language: options.language ?? 'zh-TW',
@@ -75,7 +91,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     online: true,
     mediaAvailable: true,
     store: {
-      read: (key) => fake.entries.get(key) ?? null,
+      read: (key) => {
+        if (fake.readFails(key)) throw new Error(`the store cannot read ${key}`);
+        return fake.entries.get(key) ?? null;
+      },
       write: (key, text) => {
         fake.entries.set(key, text);
         fake.writes.push([key, text]);
@@ -89,6 +108,25 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     randomUUID: () => `00000000-0000-4000-8000-${(uuidCount++).toString(16).padStart(12, '0')}`,
     languageTag: () => fake.language,
     displaySize: () => ({ ...fake.display }),
+    whenDisplaySized: (callback) => whenDisplaySized({
+      size: () => fake.displaySize(),
+      onResize: (check) => resizeCallbacks.push(check),
+      // Frames come every 16 ms of the manual clock.
+      nextFrame: (check) => fake.setTimer(16, check),
+      setTimer: (ms, check) => fake.setTimer(ms, check),
+    }, callback),
+    // Nothing is drawn here: what is shown counts as drawn at once.
+    afterDraw: (callback) => callback(),
+    pictures: {
+      prepare(names, callback) {
+        fake.pictureRequests.push({ kind: 'prepare', names });
+        if (fake.holdPictures) heldPictures.push(callback);
+        else callback();
+      },
+      prefetchWhenIdle(names) {
+        fake.pictureRequests.push({ kind: 'idle', names });
+      },
+    },
     showMessage: (text) => {
       fake.messages.push(text);
     },
@@ -156,6 +194,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     pendingTimers: () => timers.length,
     fireDeviceReady: () => readyCallbacks.splice(0).forEach((callback) => callback()),
     fireResume: () => resumeCallbacks.forEach((callback) => callback()),
+    fireResize: () => resizeCallbacks.forEach((callback) => callback()),
+    releasePictures: () => heldPictures.splice(0).forEach((callback) => callback()),
   };
   return fake;
 }

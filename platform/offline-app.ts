@@ -9,12 +9,12 @@ export const SERVICE_WORKER_FILE = 'sw.js';
 const IDLE_TIMEOUT_MS = 2000;
 
 /**
- * Registers the service worker once the page has loaded, its first screen has had `firstScreenMs`
- * and the page is idle: the worker's downloads of every picture never compete with the first
- * screen's own. A new version waits, installed, until every window of the old one has closed: it
- * takes over at the next start, never in the middle of a stage.
+ * Registers the service worker when the page is next idle; the game calls it once its start page
+ * is drawn, so the worker's downloads of every picture never compete with the first screen's own.
+ * A new version waits, installed, until every window of the old one has closed: it takes over at
+ * the next start, never in the middle of a stage.
  */
-export function registerOfflineApp(window: Window, firstScreenMs: number): void {
+export function registerOfflineApp(window: Window): void {
   const { navigator, location } = window;
   if (!('serviceWorker' in navigator) || !/^https?:$/.test(location.protocol)) return;
   const register = (): void => {
@@ -24,13 +24,6 @@ export function registerOfflineApp(window: Window, firstScreenMs: number): void 
       // A sandboxed page may not even look at its service workers.
     }
   };
-  const whenIdle = (): void => {
-    if ('requestIdleCallback' in window) window.requestIdleCallback(register, { timeout: IDLE_TIMEOUT_MS });
-    else register();
-  };
-  const afterFirstScreen = (): void => {
-    window.setTimeout(whenIdle, firstScreenMs);
-  };
-  if (window.document.readyState === 'complete') afterFirstScreen();
-  else window.addEventListener('load', afterFirstScreen, { once: true });
+  if ('requestIdleCallback' in window) window.requestIdleCallback(register, { timeout: IDLE_TIMEOUT_MS });
+  else register();
 }

@@ -3,6 +3,10 @@
 
 /** The persistent key→text store. Each key is an entry of its own; a write reports nothing. */
 export interface KeyTextStore {
+  /**
+   * The key's text, or null when the store holds no value for it. Throws when the store could not
+   * be read: that says nothing about the key, which may well hold the player's progress.
+   */
   read(key: string): string | null;
   write(key: string, text: string): void;
 }
@@ -57,6 +61,17 @@ export interface PurchaseComponent {
   initialize(packNumber: number, onFinished: (outcome: PurchaseOutcome) => void): void;
 }
 
+/** Pictures fetched and decoded ahead of the moment an element shows them. */
+export interface PictureLoader {
+  /**
+   * Calls back once every picture is fetched and decoded; one that fails counts as done, and a
+   * stalled one is not waited for past a bounded time.
+   */
+  prepare(names: readonly string[], callback: () => void): void;
+  /** Fetches the pictures when the page has nothing better to do. */
+  prefetchWhenIdle(names: readonly string[]): void;
+}
+
 export interface Platform {
   readonly store: KeyTextStore;
   /** A one-shot timer; the game never cancels one. */
@@ -70,6 +85,14 @@ export interface Platform {
   /** The device language tag exactly as the device reports it, e.g. "zh-TW"; may be empty. */
   languageTag(): string;
   displaySize(): DisplaySize;
+  /**
+   * Calls back once the display reports a real size (not 0 in either direction), or after a bounded
+   * wait whatever it reports; `displaySize` then gives that size.
+   */
+  whenDisplaySized(callback: () => void): void;
+  /** Calls back once what has been shown so far is drawn on the screen. */
+  afterDraw(callback: () => void): void;
+  readonly pictures: PictureLoader;
   /** The modal message box: one at a time, queued, text shown as text. */
   showMessage(text: string): void;
   isOnline(): boolean;

@@ -3,16 +3,14 @@ import type { DisplaySize } from './platform';
 
 export interface Surface {
   element: HTMLElement;
-  /** Display size the layout runs at. */
-  width: number;
-  height: number;
   /** Converts a pointer position in page pixels to display units. */
   toDisplay(clientX: number, clientY: number): [number, number];
 }
 
 /**
- * Without a `fixedCanvas` the surface is the whole window (the phones). With one, the layout runs at
- * that size and the surface is scaled with CSS to fit the window, so the page is usable on a laptop.
+ * Without a `fixedCanvas` the surface is the whole window (the phones), however late the window
+ * learns its size. With one, the layout runs at that size and the surface is scaled with CSS to fit
+ * the window, so the page is usable on a laptop.
  */
 export function mountSurface(document: Document, fixedCanvas: DisplaySize | undefined): Surface {
   const window = document.defaultView as Window;
@@ -25,10 +23,8 @@ export function mountSurface(document: Document, fixedCanvas: DisplaySize | unde
   document.body.append(element);
 
   if (fixedCanvas === undefined) {
-    const width = window.innerWidth;
-    const height = window.innerHeight;
-    Object.assign(element.style, { width: `${width}px`, height: `${height}px` });
-    return { element, width, height, toDisplay: (x, y) => [x, y] };
+    Object.assign(element.style, { right: '0', bottom: '0' });
+    return { element, toDisplay: (x, y) => [x, y] };
   }
 
   Object.assign(element.style, { width: `${fixedCanvas.width}px`, height: `${fixedCanvas.height}px`, transformOrigin: '0 0' });
@@ -43,23 +39,19 @@ export function mountSurface(document: Document, fixedCanvas: DisplaySize | unde
   };
   fit();
   window.addEventListener('resize', fit);
-  return {
-    element,
-    width: fixedCanvas.width,
-    height: fixedCanvas.height,
-    toDisplay: (x, y) => [(x - offsetX) / scale, (y - offsetY) / scale],
-  };
+  return { element, toDisplay: (x, y) => [(x - offsetX) / scale, (y - offsetY) / scale] };
 }
 
 /**
- * One input path: the primary pointer's touch-down. Further fingers, the mouse events and clicks
- * that browsers emulate after a touch, long-press menus and selection are all ignored.
+ * One input path: every finger's touch-down, each handled in turn as the browser delivers it, so a
+ * second thumb that lands while the first still rests counts too. The mouse events and clicks that
+ * browsers emulate after a touch, a mouse's other buttons, long-press menus and selection are ignored.
  */
 export function listenForTouches(surface: Surface, onTouch: (x: number, y: number) => void): void {
   const element = surface.element;
   element.addEventListener('pointerdown', (event) => {
     event.preventDefault();
-    if (!event.isPrimary || event.button > 0) return;
+    if (event.button > 0) return;
     const [x, y] = surface.toDisplay(event.clientX, event.clientY);
     onTouch(x, y);
   });

@@ -1,7 +1,7 @@
 // The daily roll-over: on a new calendar day the share reward can be earned again.
 import type { CalendarDate, Platform } from '../platform/platform';
 import type { PlayerRecord } from './player-record';
-import { setIsShareToFBToday } from './write-through';
+import { setIsShareToFBToday, writeKey } from './write-through';
 
 function isLater(date: CalendarDate, than: CalendarDate): boolean {
   if (date.year !== than.year) return date.year > than.year;
@@ -21,9 +21,9 @@ export function rollOverTo(record: PlayerRecord, platform: Pick<Platform, 'store
   record.LoginYear = year;
   record.LoginMonth = month;
   record.LoginDate = day;
-  platform.store.write('LoginYear', String(year));
-  platform.store.write('LoginMonth', String(month));
-  platform.store.write('LoginDate', String(day));
+  writeKey(record, platform, 'LoginYear', String(year));
+  writeKey(record, platform, 'LoginMonth', String(month));
+  writeKey(record, platform, 'LoginDate', String(day));
   setIsShareToFBToday(record, platform, 0);
   return true;
 }

@@ -93,6 +93,7 @@ describe('GetUserData on a sound store', () => {
       IsDownloadDuvastel: '1',
       StartUpDate: TODAY,
       IsNextDay: false,
+      UnreadKeys: new Set(),
     });
   });
 
@@ -102,6 +103,31 @@ describe('GetUserData on a sound store', () => {
     expect(record.UserUUID).toBe(id.slice(0, 36));
     expect(platform.entries.get('UserUUID')).toBe(id);
     expect(platform.writes).toEqual([]);
+  });
+});
+
+describe('GetUserData on a store whose reads fail', () => {
+  it('plays on the defaults and writes nothing when every read fails, nor does the roll-over', () => {
+    const platform = createFakePlatform({ entries: SOUND_ENTRIES, date: TODAY });
+    platform.readFails = () => true;
+    const record = GetUserData(platform, COUNTS);
+    CheckIsNextDay(record, platform);
+    expect(record).toMatchObject({
+      UserMoney: 500, UserStage1: 1, UserStage3: 1, IsRate: '0', IsShareToFBToday: 0, IsDownloadTessimo: '0',
+      LoginYear: 2026, LoginMonth: 12, LoginDate: 23, IsNextDay: true,
+    });
+    expect(record.UserUUID).toHaveLength(36);
+    expect(platform.writes).toEqual([]);
+    expect(Object.fromEntries(platform.entries)).toEqual(SOUND_ENTRIES);
+  });
+
+  it('takes a failed read for no answer: the key plays on its default, the readable keys load and are mended as ever', () => {
+    const platform = createFakePlatform({ entries: { ...SOUND_ENTRIES, UserStage2: '9999', IsRate: 'yes' }, date: TODAY });
+    platform.readFails = (key) => key === 'UserMoney' || key === 'UserStage2' || key === 'LoginMonth';
+    const record = GetUserData(platform, COUNTS);
+    expect(record).toMatchObject({ UserMoney: 500, UserStage1: 12, UserStage2: 1, UserStage3: 350, IsRate: '1', LoginMonth: 12, IsNextDay: true });
+    expect([...record.UnreadKeys]).toEqual(['UserMoney', 'UserStage2', 'LoginMonth']);
+    expect(platform.writes).toEqual([['IsRate', '1']]);
   });
 });
 

@@ -16,37 +16,52 @@ import { isFlagClear, parseBase10 } from './text-forms';
 const UUID_LENGTH = 36;
 const FIRST_BALANCE = 500;
 
-/** The stored text, or undefined when the key is missing (absent, or the text "undefined"). */
-function readStored(store: KeyTextStore, key: string): string | undefined {
-  const text = store.read(key);
-  return text === null || text === 'undefined' ? undefined : text;
+/** The store as loading sees it, and the keys it could not read. */
+interface Loading {
+  readonly store: KeyTextStore;
+  readonly unread: Set<string>;
 }
 
-function keepSound(store: KeyTextStore, key: string, stored: string | undefined, sound: string): void {
-  if (stored !== sound) store.write(key, sound);
+/**
+ * The stored text, or undefined when there is none to use: the key is missing (no value, or the
+ * text "undefined") or its read failed. Only the first is a missing key.
+ */
+function readStored(loading: Loading, key: string): string | undefined {
+  try {
+    const text = loading.store.read(key);
+    return text === null || text === 'undefined' ? undefined : text;
+  } catch {
+    loading.unread.add(key);
+    return undefined;
+  }
+}
+
+/** Writes back the text a key should hold, unless it holds it already or could not be read. */
+function keepSound(loading: Loading, key: string, stored: string | undefined, sound: string): void {
+  if (stored !== sound && !loading.unread.has(key)) loading.store.write(key, sound);
 }
 
 /** Reads an integer key; `settle` turns the parsed value (undefined when none) into the one kept. */
-function loadInteger(store: KeyTextStore, key: string, settle: (parsed: number | undefined) => number): number {
-  const stored = readStored(store, key);
+function loadInteger(loading: Loading, key: string, settle: (parsed: number | undefined) => number): number {
+  const stored = readStored(loading, key);
   const value = settle(stored === undefined ? undefined : parseBase10(stored));
-  keepSound(store, key, stored, String(value));
+  keepSound(loading, key, stored, String(value));
   return value;
 }
 
 /** A raw flag keeps its text; anything but "0" or "1" is stored again as the one it tests as. */
-function loadRawFlag(store: KeyTextStore, key: 'IsRate' | InstallFlagKey): string {
-  const stored = readStored(store, key);
+function loadRawFlag(loading: Loading, key: 'IsRate' | InstallFlagKey): string {
+  const stored = readStored(loading, key);
   const sound = stored === undefined || isFlagClear(stored) ? '0' : '1';
-  keepSound(store, key, stored, sound);
+  keepSound(loading, key, stored, sound);
   return sound;
 }
 
-function loadUUID(store: KeyTextStore, randomUUID: () => string): string {
-  const stored = readStored(store, 'UserUUID');
+function loadUUID(loading: Loading, randomUUID: () => string): string {
+  const stored = readStored(loading, 'UserUUID');
   if (stored !== undefined) return stored.slice(0, UUID_LENGTH);
   const id = randomUUID().slice(0, UUID_LENGTH);
-  store.write('UserUUID', id);
+  keepSound(loading, 'UserUUID', stored, id);
   return id;
 }
 
@@ -57,10 +72,10 @@ const DATE_PARTS = [
 ] as const;
 
 /** A date part that is missing or out of range takes the start-up date's and marks a new day. */
-function loadLoginDate(store: KeyTextStore, startUpDate: CalendarDate): Pick<PlayerRecord, 'LoginYear' | 'LoginMonth' | 'LoginDate' | 'IsNextDay'> {
+function loadLoginDate(loading: Loading, startUpDate: CalendarDate): Pick<PlayerRecord, 'LoginYear' | 'LoginMonth' | 'LoginDate' | 'IsNextDay'> {
   let isNextDay = false;
   const [year, month, day] = DATE_PARTS.map(({ key, part, least, most }) =>
-    loadInteger(store, key, (parsed) => {
+    loadInteger(loading, key, (parsed) => {
       if (parsed !== undefined && parsed >= least && parsed <= most) return parsed;
       isNextDay = true;
       return startUpDate[part];
@@ -69,21 +84,25 @@ function loadLoginDate(store: KeyTextStore, startUpDate: CalendarDate): Pick<Pla
   return { LoginYear: year, LoginMonth: month, LoginDate: day, IsNextDay: isNextDay };
 }
 
-/** Loads the whole record, in the order of its keys. */
+/**
+ * Loads the whole record, in the order of its keys. A key the store cannot read is played on its
+ * default in memory and never written this run (`UnreadKeys`), so a store whose reads fail keeps
+ * the record it holds.
+ */
 export function GetUserData(platform: Pick<Platform, 'store' | 'today' | 'randomUUID'>, stageCounts: StageCounts): PlayerRecord {
-  const { store } = platform;
-  const UserUUID = loadUUID(store, () => platform.randomUUID());
-  const UserMoney = loadInteger(store, 'UserMoney', (parsed) => (parsed === undefined ? FIRST_BALANCE : soundBalance(parsed)));
+  const loading: Loading = { store: platform.store, unread: new Set() };
+  const UserUUID = loadUUID(loading, () => platform.randomUUID());
+  const UserMoney = loadInteger(loading, 'UserMoney', (parsed) => (parsed === undefined ? FIRST_BALANCE : soundBalance(parsed)));
   const stages = {} as Record<UserStageKey, number>;
   stageCounts.forEach((count, index) => {
     const key = userStageKey((index + 1) as ZoneNumber);
-    stages[key] = loadInteger(store, key, (parsed) => (parsed === undefined ? 1 : Math.min(Math.max(parsed, 1), count)));
+    stages[key] = loadInteger(loading, key, (parsed) => (parsed === undefined ? 1 : Math.min(Math.max(parsed, 1), count)));
   });
-  const IsRate = loadRawFlag(store, 'IsRate');
-  const IsShareToFBToday = loadInteger(store, 'IsShareToFBToday', (parsed) => (parsed === undefined || parsed === 0 ? 0 : 1));
+  const IsRate = loadRawFlag(loading, 'IsRate');
+  const IsShareToFBToday = loadInteger(loading, 'IsShareToFBToday', (parsed) => (parsed === undefined || parsed === 0 ? 0 : 1));
   const StartUpDate = platform.today();
-  const loginDate = loadLoginDate(store, StartUpDate);
+  const loginDate = loadLoginDate(loading, StartUpDate);
   const installFlags = {} as Record<InstallFlagKey, string>;
-  for (const key of INSTALL_FLAG_KEYS) installFlags[key] = loadRawFlag(store, key);
-  return { UserUUID, UserMoney, ...stages, IsRate, IsShareToFBToday, ...loginDate, ...installFlags, StartUpDate };
+  for (const key of INSTALL_FLAG_KEYS) installFlags[key] = loadRawFlag(loading, key);
+  return { UserUUID, UserMoney, ...stages, IsRate, IsShareToFBToday, ...loginDate, ...installFlags, StartUpDate, UnreadKeys: loading.unread };
 }

@@ -48,6 +48,11 @@ export interface PlayerRecord {
   StartUpDate: CalendarDate;
   /** Not stored: loading or the roll-over found that a new calendar day has begun. */
   IsNextDay: boolean;
+  /**
+   * Not stored: keys the store could not read at start-up. Their values in memory are defaults, and
+   * what the store holds for them is unknown, so this run never writes them.
+   */
+  UnreadKeys: ReadonlySet<string>;
 }
 
 export function userStageKey(zone: ZoneNumber): UserStageKey {

@@ -24,7 +24,7 @@ const stageCount = fc.integer({ min: 1, max: 400 });
 const stageCounts: fc.Arbitrary<StageCounts> = fc.tuple(stageCount, stageCount, stageCount, stageCount, stageCount);
 
 function storedPart(record: PlayerRecord): Record<string, unknown> {
-  const { StartUpDate: _date, IsNextDay: _next, ...stored } = record;
+  const { StartUpDate: _date, IsNextDay: _next, UnreadKeys: _unread, ...stored } = record;
   return stored;
 }
 
@@ -72,6 +72,21 @@ describe('the player record, whatever the store holds', () => {
     flag.map((value): Change => (record, platform) => setIsShareToFBToday(record, platform, value)),
     fc.tuple(fc.constantFrom(...INSTALL_FLAG_KEYS), flag).map(([key, value]): Change => (record, platform) => setInstallFlag(record, platform, key, value)),
   );
+
+  it('a key the store cannot read is never written: not by loading, the roll-over or any run of changes', () => {
+    fc.assert(
+      fc.property(storedEntries, fc.subarray([...STORED_KEYS], { minLength: 1 }), calendarDate, fc.array(change, { maxLength: 20 }), (entries, unreadable, today, changes) => {
+        const counts: StageCounts = [350, 350, 350, 350, 350];
+        const platform = createFakePlatform({ entries, date: today });
+        platform.readFails = (key) => unreadable.includes(key as (typeof STORED_KEYS)[number]);
+        const record = GetUserData(platform, counts);
+        CheckIsNextDay(record, platform);
+        expectValid(record, counts);
+        for (const apply of changes) apply(record, platform);
+        expect(platform.writes.filter(([key]) => unreadable.includes(key as (typeof STORED_KEYS)[number]))).toEqual([]);
+      }),
+    );
+  });
 
   it('after any run of changes, a restart loads what the run held', () => {
     fc.assert(

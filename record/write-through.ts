@@ -5,11 +5,19 @@ import { soundBalance, userStageKey, type InstallFlagKey, type PlayerRecord, typ
 
 type Store = Pick<Platform, 'store'>;
 
+/**
+ * Writes one key, unless the store could not read it at start-up: what it holds then is unknown
+ * and may be the player's progress, worth more than the default this run plays on.
+ */
+export function writeKey(record: PlayerRecord, platform: Store, key: string, text: string): void {
+  if (!record.UnreadKeys.has(key)) platform.store.write(key, text);
+}
+
 /** Sets the balance, brought to a sound whole number; a balance that is no number changes nothing. */
 export function setUserMoney(record: PlayerRecord, platform: Store, balance: number): void {
   if (Number.isNaN(balance)) return;
   record.UserMoney = soundBalance(balance);
-  platform.store.write('UserMoney', String(record.UserMoney));
+  writeKey(record, platform, 'UserMoney', String(record.UserMoney));
 }
 
 /** Sets a zone's highest unlocked stage; anything but a whole number from 1 changes nothing. */
@@ -17,20 +25,20 @@ export function setUserStage(record: PlayerRecord, platform: Store, zone: ZoneNu
   if (!Number.isSafeInteger(stage) || stage < 1) return;
   const key = userStageKey(zone);
   record[key] = stage;
-  platform.store.write(key, String(stage));
+  writeKey(record, platform, key, String(stage));
 }
 
 export function setIsRate(record: PlayerRecord, platform: Store, value: 0 | 1): void {
   record.IsRate = value;
-  platform.store.write('IsRate', String(value));
+  writeKey(record, platform, 'IsRate', String(value));
 }
 
 export function setIsShareToFBToday(record: PlayerRecord, platform: Store, value: 0 | 1): void {
   record.IsShareToFBToday = value;
-  platform.store.write('IsShareToFBToday', String(value));
+  writeKey(record, platform, 'IsShareToFBToday', String(value));
 }
 
 export function setInstallFlag(record: PlayerRecord, platform: Store, key: InstallFlagKey, value: 0 | 1): void {
   record[key] = value;
-  platform.store.write(key, String(value));
+  writeKey(record, platform, key, String(value));
 }

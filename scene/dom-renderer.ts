@@ -40,8 +40,7 @@ function createNode(document: Document, state: ElementState): HTMLElement {
   return node;
 }
 
-/** `displayWidth`: where label text wraps, in display units. */
-export function createDomRenderer(surface: HTMLElement, scene: Scene, displayWidth: number): DomRenderer {
+export function createDomRenderer(surface: HTMLElement, scene: Scene): DomRenderer {
   const document = surface.ownerDocument;
   const window = document.defaultView;
   const nodes = scene.elements.map((state) => createNode(document, state));
@@ -72,7 +71,8 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, displayWid
         style.fontSize = `${state.fontSize}px`;
         textChanged = true;
       }
-      if (last?.left !== state.left) style.maxWidth = `${Math.max(0, displayWidth - state.left)}px`;
+      // Label text wraps at the right edge of the display, which is the surface's.
+      if (last?.left !== state.left) style.maxWidth = `calc(100% - ${state.left}px)`;
     }
     drawn[state.index] = {
       shown: state.shown, raised: state.raised, text: state.text,

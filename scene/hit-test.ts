@@ -17,21 +17,29 @@ export function touchBox(state: ElementState): [number, number, number, number] 
   return [state.left, state.top, box.width, box.height];
 }
 
+/**
+ * A label has no rectangle of its own, only its words: one without a handler is writing on what lies
+ * beneath (the balance over its coin bar and plus button) and never takes that element's touches.
+ */
+function takesTouches(state: ElementState): boolean {
+  return state.shown && (state.kind === 'picture' || state.touchable);
+}
+
 function holds(state: ElementState, x: number, y: number): boolean {
   const [left, top, width, height] = touchBox(state);
   return x >= left && x < left + width && y >= top && y < top + height;
 }
 
 /**
- * The topmost shown element under the point, handler or not: a touch never passes through an
- * element to what lies beneath. Raised elements stand above all others.
+ * The topmost shown element under the point, handler or not: a touch never passes through a
+ * picture or a touchable label to what lies beneath. Raised elements stand above all others.
  */
 export function hitTest(scene: Scene, x: number, y: number): ElementState | undefined {
   const elements = scene.elements;
   for (const raised of [true, false]) {
     for (let i = elements.length - 1; i >= 0; i -= 1) {
       const state = elements[i] as ElementState;
-      if (state.shown && state.raised === raised && holds(state, x, y)) return state;
+      if (state.raised === raised && takesTouches(state) && holds(state, x, y)) return state;
     }
   }
   return undefined;

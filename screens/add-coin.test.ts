@@ -75,10 +75,12 @@ describe('credits from the host', () => {
     expect(element(again.game.scene, 'MoneyShow').text).toBe('12650');
   });
 
-  it.each([[1725], ['junk'], [undefined]])('lowers the iOS loading overlay whatever it carries (%j)', (amount) => {
+  it.each([
+    [1725, false], [Number.MAX_SAFE_INTEGER, false], ['abc', true], [0, true], ['0', true], [-5, true], [undefined, true], [Number.NaN, true],
+  ])('a credit of %j during an iOS purchase leaves the loading overlay up: %j', (amount, up) => {
     const { game } = startedGame({ PlatForm: 'iOS' });
     showLoadingOverlay(game);
     AddCoin(game, amount);
-    expect([element(game.scene, 'LoadingBlackPage').shown, element(game.scene, 'Loading').shown]).toEqual([false, false]);
+    expect([element(game.scene, 'LoadingBlackPage').shown, element(game.scene, 'Loading').shown]).toEqual([up, up]);
   });
 });

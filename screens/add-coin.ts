@@ -20,13 +20,15 @@ export function creditAmount(amount: unknown): number | undefined {
 }
 
 /**
- * Any call ends a running iOS purchase, so the overlay goes first. A sound amount is credited,
- * stored and shown on the label before the message announces what was actually credited.
+ * A sound amount is credited, stored and shown on the label before the message announces what was
+ * actually credited; a credit also ends a running iOS purchase, so its overlay goes first. A call
+ * that credits nothing changes nothing, not even the overlay: a second purchase could be started
+ * over the first one behind it.
  */
 export function AddCoin(game: Game, amount: unknown): void {
-  hideLoadingOverlay(game);
   const coins = creditAmount(amount);
   if (coins === undefined) return;
+  hideLoadingOverlay(game);
   const before = game.record.UserMoney;
   changeMoney(game, coins);
   const credited = game.record.UserMoney - before;

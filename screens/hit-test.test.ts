@@ -37,15 +37,25 @@ describe('hit test', () => {
     expect(hitTest(game.scene, x, y)?.name).toBe(expected);
   });
 
-  it('takes a label\'s touch only on the box of its text', () => {
-    const game = sceneWith(['AddMoneyBtn', 'MoneyShow']);
+  it('takes a touchable label\'s touch only on the box of its text', () => {
+    const game = sceneWith(['Zone1Btn', 'Zone1StageText']);
+    const label = element(game.scene, 'Zone1StageText');
+    setText(game.scene, label, '12/350');
+    expect(hitTest(game.scene, label.left + 5, label.top + 5)?.name).toBe('Zone1StageText');
+    expect(hitTest(game.scene, label.left - 5, label.top + 5)?.name).toBe('Zone1Btn');
+  });
+
+  // The balance label lies above the plus button; however far its digits run, the button keeps its touches.
+  it.each(['500', '1000000', '12345678', String(Number.MAX_SAFE_INTEGER)])('the plus button takes every touch under a balance of %s', (balance) => {
+    const game = sceneWith(['MoneyBG', 'AddMoneyBtn', 'MoneyShow']);
     const label = element(game.scene, 'MoneyShow');
-    setText(game.scene, label, '500');
-    // The plus button lies to the right of the short balance text, beneath the label in the order.
-    expect(hitTest(game.scene, 330, 40)?.name).toBe('AddMoneyBtn');
-    expect(hitTest(game.scene, label.left + 5, label.top + 5)?.name).toBe('MoneyShow');
-    label.textBox = { width: 200, height: 60 };
-    expect(hitTest(game.scene, 330, 40)?.name).toBe('MoneyShow');
+    setText(game.scene, label, balance);
+    label.textBox = { width: 1000, height: 80 };
+    const plus = element(game.scene, 'AddMoneyBtn');
+    for (const fifth of [0.1, 0.3, 0.5, 0.7, 0.9]) {
+      expect(hitTest(game.scene, plus.left + plus.width * fifth, plus.top + plus.height / 2)?.name).toBe('AddMoneyBtn');
+    }
+    expect(hitTest(game.scene, label.left + 5, label.top + 5)?.name).toBe('MoneyBG');
   });
 
   it('puts a raised element above everything', () => {

@@ -3,10 +3,8 @@ import { SCREEN_MOVES } from './screen-moves';
 import { zoneListsOf } from '../catalogue/load';
 import { createBrowserPlatform } from '../platform/browser-platform';
 import { createDomRenderer } from '../scene/dom-renderer';
-import { preloadPictures } from '../platform/preload';
 import { registerOfflineApp } from '../platform/offline-app';
 import { listenForTouches, mountSurface } from '../platform/surface';
-import { TILE_PICTURES } from './picture-catalogue';
 import { installDevHost } from '../host/dev-host';
 import { AddCoin } from './add-coin';
 import { installHostEntryPoints } from '../host/entry-points';
@@ -14,7 +12,7 @@ import { IsTestCheckMode, PlatForm, WithDevHost } from './build-settings';
 import { createGame, type StageLists } from './game';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { loadCatalogueOrShowError } from './load-catalogue';
-import { LOGO_MS, OnResume, onLoad } from './startup';
+import { OnResume, onLoad } from './startup';
 import { touchAt } from './touch';
 
 // The host may call in at any moment, even before start-up: its entry points exist from the first line.
@@ -27,16 +25,16 @@ function start(catalogue: StageLists): void {
   const game = createGame({ moves: SCREEN_MOVES, platform, catalogue, PlatForm, IsTestCheckMode });
   // Web lays out at the design size and scales the whole surface to the window.
   const surface = mountSurface(document, PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : undefined);
-  createDomRenderer(surface.element, game.scene, surface.width);
+  createDomRenderer(surface.element, game.scene);
   listenForTouches(surface, (x, y) => touchAt(game, x, y));
-  preloadPictures(document, TILE_PICTURES.map((picture) => picture.name));
-  // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).
-  onLoad(game, () => hostEntryPoints.connect({ AddCoin: (amount) => AddCoin(game, amount), OnResume: () => OnResume(game) }));
+  onLoad(game, {
+    // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).
+    whenLoaded: () => hostEntryPoints.connect({ AddCoin: (amount) => AddCoin(game, amount), OnResume: () => OnResume(game) }),
+    // Only the Web build is an installable app; the phone builds never carry the registration.
+    ...(PlatForm === 'Web' ? { whenStartPageDrawn: () => registerOfflineApp(window) } : {}),
+  });
 }
 
 // A broken stage list shows its error screen instead of a game that would fail on a board.
 const catalogue = loadCatalogueOrShowError();
 if (catalogue !== undefined) start(zoneListsOf(catalogue));
-// Only the Web build is an installable app; the phone builds never carry the registration. Its
-// first screen is the logo, then the start page.
-if (PlatForm === 'Web') registerOfflineApp(window, LOGO_MS);

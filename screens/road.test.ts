@@ -49,6 +49,20 @@ describe('winning a stage', () => {
     expect(platform.writes.slice(before)).toEqual([['UserMoney', '505'], ['UserStage2', '2']]);
   });
 
+  it('on a store whose reads fail, plays on the defaults and leaves the stored record as it was through a first clear', () => {
+    const record = { UserMoney: '99999', UserStage1: '40', UserStage2: '7', IsRate: '1', LoginYear: '2026', LoginMonth: '12', LoginDate: '20' };
+    const { game, platform } = fixture(record);
+    platform.readFails = () => true;
+    startAndOpen(game, 1, 1);
+    solve(game);
+    platform.advance(500);
+    expect(game.record.UserMoney).toBe(505);
+    expect(isShown(game, 'ResultDlg')).toBe(true);
+    OnNextBtn(game);
+    expect(platform.writes).toEqual([]);
+    expect(Object.fromEntries(platform.entries)).toEqual(record);
+  });
+
   it.each([[12, true], [17, true], [22, true], [27, true], [7, false], [11, false], [13, false]])(
     'stage %i asks for an interstitial 300 ms after the result: %s',
     (stage, asked) => {

@@ -102,6 +102,19 @@ describe('buying on iOS', () => {
     expect(shown(game, 'ShopPage')).toBe(true);
   });
 
+  it('a credit of nothing while the component buys leaves the overlay up, so no second purchase starts', () => {
+    const { game, platform } = inShop('iOS');
+    tapMiddle(game, 'Coin_1725Btn');
+    AddCoin(game, 'abc');
+    AddCoin(game, 0);
+    expect(shown(game, 'LoadingBlackPage')).toBe(true);
+    expect(tapMiddle(game, 'Coin_300Btn')?.name).toBe('LoadingBlackPage');
+    expect(platform.purchases).toHaveLength(1);
+    expect(platform.messages).toEqual([]);
+    platform.purchases[0]?.finish('cancelled');
+    expect(shown(game, 'LoadingBlackPage')).toBe(false);
+  });
+
   it.each(['cancelled', 'failed', 'credited'] as const)('a purchase that ends %s lowers the overlay and credits nothing itself', (outcome) => {
     const { game, platform } = inShop('iOS');
     tapMiddle(game, 'Coin_945Btn');

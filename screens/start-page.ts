@@ -10,25 +10,34 @@ const ZONE_PAGE_ELEMENTS = ['BackToStartPageBtn', 'Zone1Btn', 'Zone2Btn', 'Zone3
 /** Icons of the maker's other games shown on the start page, with their places. */
 const START_ICONS = [['Lorvane', 22], ['Pemmira2Icon', 157], ['Orvello', 292]] as const;
 
+/** Elements of the start page that iOS never shows. */
+const LINKS_TO_OTHER_GAMES = ['Lorvane', 'TessimoIcon', 'CarvetteIcon', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn'];
+
+/** What the start page shows: on Android and Web also the icons and buttons below. */
+function shownOnStartPage(game: Game): readonly string[] {
+  if (game.settings.PlatForm === 'iOS') return ['BackGround', 'StartBtn'];
+  return ['BackGround', 'StartBtn', ...START_ICONS.map(([name]) => name), 'MoreGameBtn', 'ShareBtn'];
+}
+
+function backgroundPicture(game: Game): string {
+  return languageVariant(StartPagePictures.BackGround.name, game.settings.Language);
+}
+
+/** The pictures the start page shows, so they can be ready before it is. */
+export function startPagePictures(game: Game): string[] {
+  return shownOnStartPage(game).map((name) => (name === 'BackGround' ? backgroundPicture(game) : element(game.scene, name).picture));
+}
+
 export function StartPage(game: Game): void {
   const { scene, settings } = game;
-  setPicture(scene, element(scene, 'BackGround'), languageVariant(StartPagePictures.BackGround.name, settings.Language));
+  setPicture(scene, element(scene, 'BackGround'), backgroundPicture(game));
   for (const name of ZONE_PAGE_ELEMENTS) hide(scene, element(scene, name));
-  show(scene, element(scene, 'BackGround'));
-  show(scene, element(scene, 'StartBtn'));
   if (settings.PlatForm === 'iOS') {
-    for (const name of ['Lorvane', 'TessimoIcon', 'CarvetteIcon', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn']) {
-      hide(scene, element(scene, name));
-    }
-    return;
+    for (const name of LINKS_TO_OTHER_GAMES) hide(scene, element(scene, name));
+  } else {
+    for (const [name, left] of START_ICONS) SetImgShowInfo(game, element(scene, name), left, 1000, 123, 123);
+    hide(scene, element(scene, 'TessimoIcon'));
+    hide(scene, element(scene, 'CarvetteIcon'));
   }
-  for (const [name, left] of START_ICONS) {
-    const icon = element(scene, name);
-    SetImgShowInfo(game, icon, left, 1000, 123, 123);
-    show(scene, icon);
-  }
-  show(scene, element(scene, 'MoreGameBtn'));
-  show(scene, element(scene, 'ShareBtn'));
-  hide(scene, element(scene, 'TessimoIcon'));
-  hide(scene, element(scene, 'CarvetteIcon'));
+  for (const name of shownOnStartPage(game)) show(scene, element(scene, name));
 }

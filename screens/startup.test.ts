@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { DISPLAY_SIZE_WAIT_MS } from '../platform/display-size';
 import { element } from '../scene/scene';
+import { TILE_PICTURES } from './picture-catalogue';
 import { LOGO_MS, onLoad } from './startup';
 import { createFixture } from './test-support/fixture';
 
@@ -34,6 +36,8 @@ describe('start-up', () => {
     expect(shown(game)).toEqual(['BackGround', 'StartBtn']);
     expect(element(game.scene, 'BackGround').picture).toBe('images/StartPageBG_EN.jpg');
     expect(platform.pendingTimers()).toBe(0);
+    // No logo to load: the tiles are fetched once the start page is drawn.
+    expect(platform.pictureRequests).toEqual([{ kind: 'idle', names: TILE_PICTURES.map((picture) => picture.name) }]);
   });
 
   it('starts on a corrupted record with sound values written back', () => {
@@ -44,5 +48,80 @@ describe('start-up', () => {
     expect(platform.entries.get('UserMoney')).toBe('500');
     expect(Number(platform.entries.get('UserStage2'))).toBeLessThanOrEqual(3);
     expect(Number(platform.entries.get('LoginMonth'))).toBe(12);
+  });
+
+  it.each([
+    ['Android', { width: 0, height: 0 }, { width: 1080, height: 2340 }, { x: 1.5, y: 2.06 }],
+    ['iOS', { width: 0, height: 0 }, { width: 360, height: 640 }, { x: 0.5, y: 0.563 }],
+  ] as const)('%s: waits for a display that reports no size yet, then lays out once for the real one', (PlatForm, first, real, factors) => {
+    const { game, platform } = createFixture({ PlatForm, display: first });
+    onLoad(game);
+    platform.fireDeviceReady();
+    platform.advance(100);
+    expect(platform.entries.size).toBe(0);
+    expect(shown(game)).toEqual([]);
+    platform.display = real;
+    platform.fireResize();
+    expect(game.factors).toEqual(factors);
+    expect(platform.entries.size).toBe(17);
+    // A later size changes nothing.
+    platform.display = { width: 640, height: 360 };
+    platform.fireResize();
+    platform.advance(DISPLAY_SIZE_WAIT_MS);
+    expect(game.factors).toEqual(factors);
+  });
+
+  it('lays out at design size when the display never reports a size, after a bounded wait', () => {
+    const { game, platform } = createFixture({ display: { width: 0, height: 0 } });
+    onLoad(game);
+    platform.advance(DISPLAY_SIZE_WAIT_MS - 1);
+    expect(shown(game)).toEqual([]);
+    platform.advance(1);
+    expect(game.factors).toEqual({ x: 1, y: 1 });
+    expect(shown(game)).toEqual(['Logo']);
+    expect(element(game.scene, 'StartBtn')).toMatchObject({ left: 224, top: 626, width: 285, height: 146 });
+  });
+
+  it('Web never waits for the display: its layout is the design size', () => {
+    const { game } = createFixture({ PlatForm: 'Web', display: { width: 0, height: 0 } });
+    onLoad(game);
+    expect(shown(game)).toEqual(['Logo']);
+  });
+
+  it('loads the logo before it shows, the start page while the logo stands, and the tiles once the start page is drawn', () => {
+    const { game, platform } = createFixture({ language: 'en-US' });
+    platform.holdPictures = true;
+    onLoad(game);
+    expect(platform.pictureRequests).toEqual([{ kind: 'prepare', names: ['images/Logo.png'] }]);
+    expect(shown(game)).toEqual([]);
+    platform.advance(LOGO_MS * 2);
+    expect(shown(game)).toEqual([]);
+    platform.releasePictures();
+    expect(shown(game)).toEqual(['Logo']);
+    expect(platform.pictureRequests[1]).toEqual({
+      kind: 'prepare',
+      names: ['images/StartPageBG_EN.jpg', 'images/StartBtn_EN.png', 'images/Lorvane.png', 'images/Pemmira2.png', 'images/Orvello.png', 'images/moregames_Btn_EN.png', 'images/share_Btn_EN.png'],
+    });
+    // The logo's time is up, but the start page waits for its pictures.
+    platform.advance(LOGO_MS);
+    expect(shown(game)).toEqual(['Logo']);
+    expect(platform.pictureRequests).toHaveLength(2);
+    platform.releasePictures();
+    expect(shown(game)).toEqual(['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn']);
+    expect(platform.pictureRequests[2]).toEqual({ kind: 'idle', names: TILE_PICTURES.map((picture) => picture.name) });
+    expect(platform.pictureRequests).toHaveLength(3);
+  });
+
+  it('pictures that are ready in time keep the logo for exactly its 1500 ms', () => {
+    const { game, platform } = createFixture();
+    platform.holdPictures = true;
+    onLoad(game);
+    platform.releasePictures();
+    platform.advance(LOGO_MS / 2);
+    platform.releasePictures();
+    platform.advance(LOGO_MS / 2 - 1);
+    expect(shown(game)).toEqual(['Logo']);
+    platform.advance(1);
+    expect(shown(game)).toContain('StartBtn');
   });
 });

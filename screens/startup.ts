@@ -1,5 +1,10 @@
 // Start-up: the language, the player record, the layout and the language pictures, the daily
 // roll-over, then the logo (Android, Web) or the start page at once (iOS).
+//
+// Pictures load in the order the player meets them, so the first screens never wait for later ones:
+// the logo's before the logo shows, the start page's while the logo stands, the boards' tiles once
+// the start page is drawn and the page is idle (long before a board can show). Every other picture
+// loads when its element first shows.
 import { CheckIsNextDay } from '../record/daily-roll-over';
 import { GetUserData } from '../record/load';
 import type { StageCounts } from '../record/player-record';
@@ -10,7 +15,8 @@ import { SetDataForLanguage, languageFromTag } from './language';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { OnScreenSet } from './layout';
 import { element, show } from '../scene/scene';
-import { StartPage } from './start-page';
+import { StartPage, startPagePictures } from './start-page';
+import { TILE_PICTURES } from './picture-catalogue';
 
 export const LOGO_MS = 1500;
 
@@ -22,9 +28,43 @@ export function GetResourceHandle(game: Game): void {
   SetDataForLanguage(game);
 }
 
-export function ShowLogo(game: Game): void {
-  show(game.scene, element(game.scene, 'Logo'));
-  game.platform.setTimer(LOGO_MS, () => StartPage(game));
+/**
+ * The logo, on screen with its picture for the full 1500 ms: it shows once its picture is decoded,
+ * and its time counts from the frame that draws it. The start page follows when both its time is up
+ * and its own pictures are ready, so no frame without them stands between the two.
+ */
+export function ShowLogo(game: Game, hooks: StartHooks = {}): void {
+  const { platform, scene } = game;
+  const logo = element(scene, 'Logo');
+  platform.pictures.prepare([logo.picture], () => {
+    show(scene, logo);
+    platform.afterDraw(() => {
+      let waiting = 2;
+      const oneDone = (): void => {
+        waiting -= 1;
+        if (waiting === 0) openFirstStartPage(game, hooks);
+      };
+      platform.setTimer(LOGO_MS, oneDone);
+      platform.pictures.prepare(startPagePictures(game), oneDone);
+    });
+  });
+}
+
+/** What the page around the game does at two moments of start-up. */
+export interface StartHooks {
+  /** The record is loaded and the screen laid out: the host may credit from then on. */
+  whenLoaded?: () => void;
+  /** The first start page is drawn: work that must not compete with the first screen may begin. */
+  whenStartPageDrawn?: () => void;
+}
+
+/** The start page after start-up; the boards' tiles are fetched once it is drawn. */
+function openFirstStartPage(game: Game, hooks: StartHooks): void {
+  StartPage(game);
+  game.platform.afterDraw(() => {
+    game.platform.pictures.prefetchWhenIdle(TILE_PICTURES.map((picture) => picture.name));
+    hooks.whenStartPageDrawn?.();
+  });
 }
 
 /** The zones' stage counts, as the record needs them to keep every stored stage in range. */
@@ -33,22 +73,28 @@ function stageCounts(game: Game): StageCounts {
   return [count(0), count(1), count(2), count(3), count(4)];
 }
 
-/** `whenLoaded` runs once the record is loaded and the screen laid out: the host may credit from then on. */
-export function init(game: Game, whenLoaded: () => void = () => undefined): void {
+export function init(game: Game, hooks: StartHooks = {}): void {
   game.settings.Language = languageFromTag(game.platform.languageTag());
   GetDBData(game);
   game.record = GetUserData(game.platform, stageCounts(game));
   GetResourceHandle(game);
   CheckIsNextDay(game.record, game.platform);
-  whenLoaded();
-  if (game.settings.PlatForm === 'iOS') StartPage(game);
-  else ShowLogo(game);
+  hooks.whenLoaded?.();
+  if (game.settings.PlatForm === 'iOS') openFirstStartPage(game, hooks);
+  else ShowLogo(game, hooks);
 }
 
-/** Called once every element exists: iOS waits for the device to be ready, the others start at once. */
-export function onLoad(game: Game, whenLoaded?: () => void): void {
-  if (game.settings.PlatForm === 'iOS') game.platform.onDeviceReady(() => init(game, whenLoaded));
-  else init(game, whenLoaded);
+/**
+ * Called once every element exists: iOS waits for the device to be ready, the others start at once.
+ * The phones lay out at the display's size, which a web view may not know yet: start-up waits for
+ * its first real size (or, after a bounded wait, takes what it reports).
+ */
+export function onLoad(game: Game, hooks: StartHooks = {}): void {
+  const start = (): void => init(game, hooks);
+  const platform = game.platform;
+  if (game.settings.PlatForm === 'Web') start();
+  else if (game.settings.PlatForm === 'iOS') platform.onDeviceReady(() => platform.whenDisplaySized(start));
+  else platform.whenDisplaySized(start);
 }
 
 /** Back in the foreground: the music is restored if the player had it on. */

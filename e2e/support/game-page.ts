@@ -52,6 +52,28 @@ export interface Opening {
 }
 
 /**
+ * Runs the clock on until the start page is up: the logo shows once its picture is decoded, which
+ * takes real time, and then stands for 1500 ms of the page's clock. From then on the page's time
+ * moves only as the test moves it, so a slow machine never lets a timer fall due between two steps.
+ */
+export async function passLogo(page: Page): Promise<void> {
+  const startButton = page.locator('#surface [data-el="StartBtn"]');
+  await page.clock.runFor(1600);
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline && !(await startButton.isVisible())) await page.clock.runFor(100);
+  await startButton.waitFor({ state: 'visible' });
+  // Pausing takes a moment a little ahead; a machine slow enough to pass it first tries again.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 50));
+      return;
+    } catch (error) {
+      if (attempt === 10 || !String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+/**
  * Opens the built game and passes the logo, so the start page is up. `record` entries are put in
  * the store first, as an earlier run would have left them.
  */
@@ -78,11 +100,6 @@ export async function openGameAt(page: Page, url: string, record: Record<string,
 export async function reopenGame(page: Page): Promise<void> {
   await page.reload();
   await passLogo(page);
-}
-
-async function passLogo(page: Page): Promise<void> {
-  await page.clock.runFor(1600);
-  await page.locator('#surface [data-el="StartBtn"]').waitFor({ state: 'visible' });
 }
 
 /** A finger's touch-down in the middle of a shown element (it reaches whatever lies on top there). */

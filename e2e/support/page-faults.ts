@@ -7,7 +7,11 @@ export function watchPageFaults(page: Page): string[] {
     if (message.type() === 'error') faults.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => faults.push(`uncaught: ${error.message}`));
-  page.on('requestfailed', (request) => faults.push(`request failed: ${request.url()} (${request.failure()?.errorText ?? 'unknown'})`));
+  // A load that the page itself cancels (a reload, a picture replaced before it arrived) is no fault.
+  page.on('requestfailed', (request) => {
+    const error = request.failure()?.errorText ?? 'unknown';
+    if (error !== 'net::ERR_ABORTED') faults.push(`request failed: ${request.url()} (${error})`);
+  });
   page.on('response', (response) => {
     if (response.status() >= 400) faults.push(`HTTP ${response.status()}: ${response.url()}`);
   });
