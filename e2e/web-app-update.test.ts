@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openGameAt, settle, shownElements, tap } from './support/game-page';
+import { openGameAt, reopenGame, settle, shownElements, tap } from './support/game-page';
 import { watchPageFaults } from './support/page-faults';
 import { enterZone, solveByTouches, stored } from './support/road';
 import { serveFolder, type StaticServer } from './support/static-server';
@@ -63,8 +63,7 @@ test('a new release waits through the stage and a reload, then takes over at the
   const url = `${server.origin}/index.html`;
   await openGameAt(page, url);
   await offlineAppReady(page);
-  await page.reload();
-  await page.clock.runFor(1600);
+  await reopenGame(page);
   expect(await releasesShown(page)).toEqual({ page: 'first', script: 'first' });
 
   // In the middle of a stage the new release arrives and installs.
@@ -91,8 +90,7 @@ test('a new release waits through the stage and a reload, then takes over at the
   expect(await stored(page, 'UserStage1')).toBe('2');
 
   // A reload keeps the window open: still the first release, whole.
-  await page.reload();
-  await page.clock.runFor(1600);
+  await reopenGame(page);
   expect(await releasesShown(page)).toEqual({ page: 'first', script: 'first' });
 
   // Closed and started again: the second release, whole, with the record of the first.

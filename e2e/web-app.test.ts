@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { APP_ICONS, WEB_PICTURE_FILES } from '../scripts/web-app-files';
 import { TILE_PICTURES, fileNamesOf, Result } from '../screens/picture-catalogue';
 import { findChromium } from './support/chromium';
-import { elementState, openGameAt, settle, shownElements, tap, tapInTurn } from './support/game-page';
+import { elementState, openGameAt, reopenGame, settle, shownElements, tap, tapInTurn } from './support/game-page';
 import { watchPageFaults } from './support/page-faults';
 import { enterZone, solveByTouches, stored } from './support/road';
 import { WEB_APP_URL, keptFiles, offlineAppReady, serviceWorkerScopes, undecodedPictures } from './support/web-app';
@@ -112,8 +112,7 @@ test('after one visit the game plays offline: start, zone, map, a stage solved b
   page.on('response', (response) => {
     if (!response.fromServiceWorker()) fromNetwork.push(response.url());
   });
-  await page.reload();
-  await page.clock.runFor(1600);
+  await reopenGame(page);
   await expect(page.locator('#surface [data-el="StartBtn"]')).toBeVisible();
   await expectPicturesDecoded(page);
 
@@ -135,8 +134,7 @@ test('after one visit the game plays offline: start, zone, map, a stage solved b
   await expectPicturesDecoded(page);
   expect(await stored(page, 'UserStage1')).toBe('2');
 
-  await page.reload();
-  await page.clock.runFor(1600);
+  await reopenGame(page);
   await enterZone(page, 1);
   await tap(page, 'BackToChooseZoneBtn');
   await settle(page);
@@ -179,8 +177,7 @@ for (const [setback, arrange, end] of SETBACKS) {
     const faults = watchPageFaults(page);
     await openGameAt(page, WEB_APP_URL);
     await expect(page.locator('html')).toHaveAttribute('data-worker-end', end, { timeout: 15_000 });
-    await page.reload();
-    await page.clock.runFor(1600);
+    await reopenGame(page);
     expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
     await expectFirstStagePlays(page);
     expect(faults).toEqual([]);
@@ -194,8 +191,7 @@ test('when the browser has evicted the kept files, the game plays online as ever
     for (const name of await caches.keys()) await caches.delete(name);
   });
   const faults = watchPageFaults(page);
-  await page.reload();
-  await page.clock.runFor(1600);
+  await reopenGame(page);
   expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   await expectFirstStagePlays(page);
   expect(faults).toEqual([]);
