@@ -1,0 +1,37 @@
+// The keyboard's focus ring, drawn by the game in its own look: a glowing band of the lit line's
+// yellow, set off from any picture by a dark edge, around the focused control's touch box.
+import type { TextBox } from './scene';
+
+export interface FocusRing {
+  /** Draws the ring around a box in display units, or hides it. */
+  draw(box: (TextBox & { left: number; top: number }) | undefined): void;
+}
+
+/** Above every element, raised ones included. */
+const RING_Z = '30000';
+const GAP = 4;
+
+export function createFocusRing(surface: HTMLElement): FocusRing {
+  const ring = surface.ownerDocument.createElement('div');
+  ring.dataset['focusRing'] = '';
+  Object.assign(ring.style, {
+    position: 'absolute', display: 'none', zIndex: RING_Z, pointerEvents: 'none', boxSizing: 'border-box',
+    border: '6px solid #ffd95a', borderRadius: '18px',
+    boxShadow: '0 0 0 3px #0d1730, inset 0 0 0 2px #0d1730, 0 0 22px 6px rgba(255, 201, 60, 0.75)',
+  });
+  surface.append(ring);
+  return {
+    draw(box) {
+      if (box === undefined) {
+        ring.style.display = 'none';
+        return;
+      }
+      Object.assign(ring.style, {
+        display: 'block',
+        left: `${box.left - GAP}px`, top: `${box.top - GAP}px`,
+        width: `${box.width + 2 * GAP}px`, height: `${box.height + 2 * GAP}px`,
+        borderRadius: `${Math.min(24, Math.max(10, Math.min(box.width, box.height) * 0.22))}px`,
+      });
+    },
+  };
+}
