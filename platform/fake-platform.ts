@@ -42,6 +42,12 @@ export interface FakePlatform extends Platform {
   pendingTimers(): number;
   fireDeviceReady(): void;
   fireResume(): void;
+  firePause(): void;
+  fireBackButton(): void;
+  /** How often the game asked to leave the app. */
+  exits: number;
+  /** The last language the game set, if any. */
+  languageSet: { tag: string; confirm: string } | undefined;
 }
 
 export interface FakePlatformOptions {
@@ -59,6 +65,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   let uuidCount = 0;
   const readyCallbacks: (() => void)[] = [];
   const resumeCallbacks: (() => void)[] = [];
+  const pauseCallbacks: (() => void)[] = [];
+  const backCallbacks: (() => void)[] = [];
 
   const fake: FakePlatform = {
     entries: new Map(Object.entries(options.entries ?? {})),
@@ -102,6 +110,20 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     onResume: (callback) => {
       resumeCallbacks.push(callback);
     },
+    onPause: (callback) => {
+      pauseCallbacks.push(callback);
+    },
+    onBackButton: (callback) => {
+      backCallbacks.push(callback);
+    },
+    exits: 0,
+    exitApp: () => {
+      fake.exits += 1;
+    },
+    languageSet: undefined,
+    setLanguage: (language) => {
+      fake.languageSet = { ...language };
+    },
     music: {
       createMedia(src, onStatus) {
         if (!fake.mediaAvailable) return undefined;
@@ -110,6 +132,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
           src,
           calls,
           play: () => calls.push('play'),
+          pause: () => calls.push('pause'),
           stop: () => calls.push('stop'),
           release: () => calls.push('release'),
           report: (status) => onStatus(status),
@@ -156,6 +179,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     pendingTimers: () => timers.length,
     fireDeviceReady: () => readyCallbacks.splice(0).forEach((callback) => callback()),
     fireResume: () => resumeCallbacks.forEach((callback) => callback()),
+    firePause: () => pauseCallbacks.forEach((callback) => callback()),
+    fireBackButton: () => backCallbacks.forEach((callback) => callback()),
   };
   return fake;
 }
