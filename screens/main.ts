@@ -3,6 +3,7 @@ import { SCREEN_MOVES } from './screen-moves';
 import { zoneListsOf } from '../catalogue/load';
 import { createBrowserPlatform } from '../platform/browser-platform';
 import { createDomRenderer } from '../scene/dom-renderer';
+import { listenForKeys } from '../scene/keyboard';
 import { preloadPictures } from '../platform/preload';
 import { listenForTouches, mountSurface } from '../platform/surface';
 import { TILE_PICTURES } from './picture-catalogue';
@@ -13,6 +14,7 @@ import { IsTestCheckMode, PlatForm, WithDevHost } from './build-settings';
 import { createGame, type StageLists } from './game';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { loadCatalogueOrShowError } from './load-catalogue';
+import { OnBackKey } from './back-key';
 import { OnResume, onLoad } from './startup';
 import { touchAt } from './touch';
 
@@ -26,8 +28,9 @@ function start(catalogue: StageLists): void {
   const game = createGame({ moves: SCREEN_MOVES, platform, catalogue, PlatForm, IsTestCheckMode });
   // Web lays out at the design size and scales the whole surface to the window.
   const surface = mountSurface(document, PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : undefined);
-  createDomRenderer(surface.element, game.scene, surface.width);
+  const renderer = createDomRenderer(surface.element, game.scene, surface.width);
   listenForTouches(surface, (x, y) => touchAt(game, x, y));
+  listenForKeys(surface.element, game.scene, renderer, { touch: (x, y) => touchAt(game, x, y), back: () => OnBackKey(game) });
   preloadPictures(document, TILE_PICTURES.map((picture) => picture.name));
   // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).
   onLoad(game, () => hostEntryPoints.connect({ AddCoin: (amount) => AddCoin(game, amount), OnResume: () => OnResume(game) }));
