@@ -1,26 +1,13 @@
 // Every screen as assistive technology meets it, in each language: axe finds nothing serious, every
 // control that can be touched is a named button in the game's language, and nothing hidden or
 // covered is in the accessibility tree.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { accessibilityTree, seriousViolations, shownControls } from './support/accessibility';
 import { openGame, settle, tap } from './support/game-page';
 import { solveByTouches } from './support/road';
+import { wrongLanguage } from '../screens/test-support/language-check';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
-
-/** Characters of the game's words that differ between traditional and simplified writing. */
-const TRADITIONAL = '區關頁開幣購買樂載線電鎖遊戲過選進確閉費廣領連轉點戶';
-const SIMPLIFIED = '区关页开币购买乐载线电锁游戏过选进确闭费广领连转点户';
-const HAN = /\p{Script=Han}/u;
-
-/** Why a name is not in the language, or undefined when it is. */
-function wrongLanguage(name: string, language: 'TW' | 'CN' | 'EN'): string | undefined {
-  if (name.trim() === '') return 'empty';
-  if (language === 'EN') return HAN.test(name) ? 'Chinese in English' : undefined;
-  if (!HAN.test(name)) return 'no Chinese';
-  const foreign = language === 'TW' ? SIMPLIFIED : TRADITIONAL;
-  return [...name].some((ch) => foreign.includes(ch)) ? `${language === 'TW' ? 'simplified' : 'traditional'} characters` : undefined;
-}
 
 const range = (name: string, count: number) => Array.from({ length: count }, (_, i) => `${name}.${i + 1}`);
 
