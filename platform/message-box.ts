@@ -39,7 +39,14 @@ export function createMessageBox(document: Document): MessageBox {
   button.dataset['el'] = 'MessageBoxOk';
   Object.assign(button.style, {
     minWidth: '120px', padding: '10px 18px', border: '0', borderRadius: '999px', background: '#f0a92c',
-    color: '#1d2433', font: 'inherit', fontWeight: '700', cursor: 'pointer',
+    color: '#1d2433', font: 'inherit', fontWeight: '700', cursor: 'pointer', outline: 'none',
+  });
+  // The same focus ring as the game's own controls: a yellow band set off by a dark edge.
+  button.addEventListener('focus', () => {
+    button.style.boxShadow = '0 0 0 3px #0d1730, 0 0 0 8px #ffd95a';
+  });
+  button.addEventListener('blur', () => {
+    button.style.boxShadow = '';
   });
   card.append(text, button);
   overlay.append(card);

@@ -26,10 +26,14 @@ export function createFocusRing(surface: HTMLElement): FocusRing {
         ring.style.display = 'none';
         return;
       }
+      // Kept within the surface, so a control at its edge (a board's first column) shows the whole ring.
+      const left = Math.max(0, box.left - GAP);
+      const top = Math.max(0, box.top - GAP);
+      const right = Math.min(surface.clientWidth, box.left + box.width + GAP);
+      const bottom = Math.min(surface.clientHeight, box.top + box.height + GAP);
       Object.assign(ring.style, {
         display: 'block',
-        left: `${box.left - GAP}px`, top: `${box.top - GAP}px`,
-        width: `${box.width + 2 * GAP}px`, height: `${box.height + 2 * GAP}px`,
+        left: `${left}px`, top: `${top}px`, width: `${right - left}px`, height: `${bottom - top}px`,
         borderRadius: `${Math.min(24, Math.max(10, Math.min(box.width, box.height) * 0.22))}px`,
       });
     },
