@@ -40,7 +40,7 @@ test('from the start page to the second stage with keys alone', async ({ page })
   await tabTo(page, 'StageBtn.1');
   await press(page, 'Space');
   expect(await shownElements(page)).toContain('Stage1Pic.16');
-  await press(page, 'ArrowDown');
+  // The focus stays near where the stage button stood: on the board's first cell.
   expect(await focusedElement(page)).toBe('Stage1Pic.1');
   await screenshot(page, test.info().outputPath('focus-cell.png'));
   await solveWithKeys(page, 1);

@@ -1,7 +1,9 @@
-// The keyboard's place on the screen. Focus only ever rests on a reachable control; when the screen
-// changes under it, it moves to the first control in reading order, and back to where it was once
-// whatever covered that control is gone (a prompt over the board, a dialog).
-import { controlsInReadingOrder, isReachable, neighbourOf, type Direction } from './reach';
+// The keyboard's place on the screen. Focus only ever rests on a reachable control. When the screen
+// changes under it, it stays where it was as a resting finger would: on the control now under that
+// point, else the nearest one; and it goes back to the control it left once whatever covered that
+// control is gone (a prompt over the board, a dialog).
+import { hitTest } from './hit-test';
+import { centreOf, controlsInReadingOrder, isReachable, neighbourOf, type Direction } from './reach';
 import type { ElementState, Scene } from './scene';
 
 export function focusedElement(scene: Scene): ElementState | undefined {
@@ -11,6 +13,7 @@ export function focusedElement(scene: Scene): ElementState | undefined {
 
 function setFocus(scene: Scene, state: ElementState | undefined): void {
   scene.focus.index = state?.index;
+  scene.focus.point = state === undefined ? scene.focus.point : centreOf(state);
   scene.focus.active = true;
   scene.onChange();
 }
@@ -50,9 +53,26 @@ export function leaveKeys(scene: Scene): void {
   scene.onChange();
 }
 
+/** The reachable control under a point, else the one whose centre is nearest to it. */
+function controlNear(scene: Scene, [x, y]: [number, number]): ElementState | undefined {
+  const under = hitTest(scene, x, y);
+  if (under !== undefined && isReachable(scene, under)) return under;
+  let nearest: ElementState | undefined;
+  let distance = Infinity;
+  for (const state of controlsInReadingOrder(scene)) {
+    const [cx, cy] = centreOf(state);
+    const d = Math.hypot(cx - x, cy - y);
+    if (d < distance) {
+      nearest = state;
+      distance = d;
+    }
+  }
+  return nearest;
+}
+
 /**
  * After the screen has changed: focus that lost its control moves on, to the control it was
- * displaced from if that is reachable again, else to the first control. Returns whether it moved.
+ * displaced from if that is reachable again, else near where it stood. Returns whether it moved.
  */
 export function settleFocus(scene: Scene): boolean {
   const { focus } = scene;
@@ -65,8 +85,9 @@ export function settleFocus(scene: Scene): boolean {
     return true;
   }
   if (focus.displaced === undefined && current !== undefined) focus.displaced = current.index;
-  const next = controlsInReadingOrder(scene)[0]?.index;
-  if (next === focus.index) return false;
-  focus.index = next;
+  const next = focus.point === undefined ? controlsInReadingOrder(scene)[0] : controlNear(scene, focus.point);
+  if (next?.index === focus.index) return false;
+  focus.index = next?.index;
+  if (next !== undefined) focus.point = centreOf(next);
   return true;
 }

@@ -80,6 +80,8 @@ export interface FocusState {
   active: boolean;
   /** The control that focus left because something covered it; focus goes back once it is free again. */
   displaced: number | undefined;
+  /** Where the focused control stood, in display units, for focus to stay near when the screen changes. */
+  point: [number, number] | undefined;
 }
 
 export function createScene(table: readonly SceneRow[]): Scene {
@@ -116,7 +118,7 @@ export function createScene(table: readonly SceneRow[]): Scene {
   return {
     elements, changed: new Set(), onChange: () => undefined, firstIndex, familySize,
     describe: () => '',
-    focus: { index: undefined, active: false, displaced: undefined },
+    focus: { index: undefined, active: false, displaced: undefined, point: undefined },
     announcement: { text: '', serial: 0 },
   };
 }

@@ -6,7 +6,7 @@ import { controlsInReadingOrder } from '../scene/reach';
 import { element, elementKey } from '../scene/scene';
 import type { Game } from './game';
 import { CloseNeedAllUseMsg, IsWinCheck } from './game-board';
-import { UseHelpBtn } from './hints';
+import { OnHelpZone, UseHelpBtn } from './hints';
 import { showLoadingOverlay } from './loading-overlay';
 import { UseAddMoneyBtn } from './shop';
 import { OnZoneBtn, StageX } from './stage-map';
@@ -93,6 +93,35 @@ describe('moving the focus', () => {
     focusOn(game.scene, element(game.scene, 'BackToChooseStageBtn'));
     moveFocusToward(game.scene, 'down');
     expect(elementKey(focusedElement(game.scene) ?? element(game.scene, 'Logo'))).toBe('Stage1Pic.1');
+  });
+
+  it.each([
+    ['the start button, on the zone page, rests on the zone button there', () => {
+      const game = started();
+      focusOn(game.scene, element(game.scene, 'StartBtn'));
+      ChooseZonePage(game);
+      return game;
+    }, 'Zone4Btn'],
+    // The row's centre lies on the seam of two cells, where the later one takes a touch.
+    ['a hint row, once solved, rests on the cell under it', () => {
+      const game = onBoard();
+      UseHelpBtn(game);
+      focusOn(game.scene, element(game.scene, 'HelpZone', 2));
+      OnHelpZone(game, 2);
+      return game;
+    }, 'Stage1Pic.7'],
+    ['a stage button, on its board, rests on the nearest cell', () => {
+      const game = started();
+      ChooseZonePage(game);
+      OnZoneBtn(game, 1);
+      focusOn(game.scene, element(game.scene, 'StageBtn', 1));
+      StageX(game, 1);
+      return game;
+    }, 'Stage1Pic.1'],
+  ] as const)('focus on %s', (_, change, expected) => {
+    const game = change();
+    settleFocus(game.scene);
+    expect(elementKey(focusedElement(game.scene) ?? element(game.scene, 'Logo'))).toBe(expected);
   });
 
   it('a prompt over the board takes the focus and gives it back to the cell when it closes', () => {
