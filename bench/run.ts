@@ -2,7 +2,9 @@
 import { benchBrowser } from './browser.bench';
 import { benchCatalogue } from './catalogue.bench';
 import { benchRules } from './rules.bench';
+import { benchScene } from './scene.bench';
 
 benchRules();
 benchCatalogue();
+benchScene();
 await benchBrowser();

@@ -130,14 +130,27 @@ export function pictureOfFile(file: string): Picture | undefined {
 
 type ElementNamer = (game: Game, state: ElementState, language: Language) => string;
 
+/** A tile picture in words, by language and picture: a turn names its cells within the touch. */
+const TILE_NAMES = new Map<string, string>();
+
+function tileNameOf(picture: string, language: Language): string {
+  const key = `${language}${picture}`;
+  let name = TILE_NAMES.get(key);
+  if (name === undefined) {
+    const number = Number(/(\d+)\.png$/.exec(picture)?.[1]);
+    const lit = number > 100;
+    name = tileInWords(lit ? number - 100 : number, lit, language);
+    TILE_NAMES.set(key, name);
+  }
+  return name;
+}
+
 function cellName(zone: number): ElementNamer {
   const n = sideOfZone(zone);
   return (_game, state, language) => {
-    const number = Number(/(\d+)\.png$/.exec(state.picture)?.[1]);
-    const lit = number > 100;
     const i = state.member - 1;
     const place = placeInWords(Math.floor(i / n) + 1, (i % n) + 1, language);
-    return `${place}${language === 'EN' ? ': ' : '：'}${tileInWords(lit ? number - 100 : number, lit, language)}`;
+    return `${place}${language === 'EN' ? ': ' : '：'}${tileNameOf(state.picture, language)}`;
   };
 }
 
