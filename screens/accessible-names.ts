@@ -130,27 +130,30 @@ export function pictureOfFile(file: string): Picture | undefined {
 
 type ElementNamer = (game: Game, state: ElementState, language: Language) => string;
 
-/** A tile picture in words, by language and picture: a turn names its cells within the touch. */
-const TILE_NAMES = new Map<string, string>();
-
-function tileNameOf(picture: string, language: Language): string {
-  const key = `${language}${picture}`;
-  let name = TILE_NAMES.get(key);
-  if (name === undefined) {
-    const number = Number(/(\d+)\.png$/.exec(picture)?.[1]);
-    const lit = number > 100;
-    name = tileInWords(lit ? number - 100 : number, lit, language);
-    TILE_NAMES.set(key, name);
-  }
-  return name;
-}
+/**
+ * A cell's name for each picture it has shown, kept with the cell: a turn names its cells again
+ * within the touch, and a name once made is only looked up after that. The language of a run never
+ * changes, so the picture alone is the key.
+ */
+const CELL_NAMES = new WeakMap<ElementState, Map<string, string>>();
 
 function cellName(zone: number): ElementNamer {
   const n = sideOfZone(zone);
   return (_game, state, language) => {
+    let names = CELL_NAMES.get(state);
+    if (names === undefined) {
+      names = new Map();
+      CELL_NAMES.set(state, names);
+    }
+    const known = names.get(state.picture);
+    if (known !== undefined) return known;
+    const number = Number(/(\d+)\.png$/.exec(state.picture)?.[1]);
+    const lit = number > 100;
     const i = state.member - 1;
     const place = placeInWords(Math.floor(i / n) + 1, (i % n) + 1, language);
-    return `${place}${language === 'EN' ? ': ' : '：'}${tileNameOf(state.picture, language)}`;
+    const name = `${place}${language === 'EN' ? ': ' : '：'}${tileInWords(lit ? number - 100 : number, lit, language)}`;
+    names.set(state.picture, name);
+    return name;
   };
 }
 
