@@ -1,7 +1,7 @@
 // Every screen as assistive technology meets it, in each language: axe finds nothing serious, every
 // control that can be touched is a named button in the game's language, and nothing hidden or
 // covered is in the accessibility tree.
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { accessibilityTree, seriousViolations, shownControls } from './support/accessibility';
 import { openGame, settle, tap } from './support/game-page';
 import { solveByTouches } from './support/road';
@@ -12,16 +12,20 @@ test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true
 const range = (name: string, count: number) => Array.from({ length: count }, (_, i) => `${name}.${i + 1}`);
 
 const LOCALES = [
-  { locale: 'zh-TW', language: 'TW', lang: 'zh-Hant', start: '開始', downloads: ['DownloadWendiskBtn', 'DownloadTessimo', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] },
-  { locale: 'zh-CN', language: 'CN', lang: 'zh-Hans', start: '开始', downloads: ['DownloadWendiskBtn', 'DownloadTessimo', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] },
-  { locale: 'en-US', language: 'EN', lang: 'en', start: 'Start', downloads: ['DownloadTessimo', 'DownloadCarvetteBtn', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] },
+  { locale: 'zh-TW', language: 'TW', lang: 'zh-Hant', start: '開始', hinted: '第 1 列已解開', won: '過關！', downloads: ['DownloadWendiskBtn', 'DownloadTessimo', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] },
+  { locale: 'zh-CN', language: 'CN', lang: 'zh-Hans', start: '开始', hinted: '第 1 行已解开', won: '过关！', downloads: ['DownloadWendiskBtn', 'DownloadTessimo', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] },
+  { locale: 'en-US', language: 'EN', lang: 'en', start: 'Start', hinted: 'Row 1 solved', won: 'Stage Clear!', downloads: ['DownloadTessimo', 'DownloadCarvetteBtn', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] },
 ] as const;
 
-for (const { locale, language, lang, start, downloads } of LOCALES) {
+/** What the polite live regions say now. */
+const announced = (page: Page) =>
+  page.evaluate(() => [...document.querySelectorAll('[data-live-region]')].map((region) => region.textContent ?? '').filter((text) => text !== ''));
+
+for (const { locale, language, lang, start, hinted, won, downloads } of LOCALES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('every screen and dialog: no serious axe finding, named controls, nothing hidden in the tree', async ({ page }) => {
+    test('every screen and dialog: no serious axe finding, named controls, nothing hidden in the tree; a hint and a win announced', async ({ page }) => {
       // Enough for one hint, then too little for a second: the refusal is the message box.
       await openGame(page, 'android', { UserMoney: '70' });
       expect(await page.evaluate(() => document.documentElement.lang)).toBe(lang);
@@ -66,8 +70,11 @@ for (const { locale, language, lang, start, downloads } of LOCALES) {
       await check('hint choice', range('HelpZone', 4));
       await tap(page, 'HelpZone.1');
       await settle(page);
+      expect(await announced(page)).toEqual([hinted]);
       await solveByTouches(page, 1, 1);
-      await settle(page, 520);
+      await settle(page);
+      expect(await announced(page)).toEqual([won]);
+      await settle(page, 500);
       await check('result dialog', ['NextBtn']);
       await tap(page, 'NextBtn');
       await settle(page);
