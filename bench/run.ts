@@ -3,8 +3,10 @@ import { benchBrowser } from './browser.bench';
 import { benchCatalogue } from './catalogue.bench';
 import { benchRules } from './rules.bench';
 import { benchWebApp } from './web-app.bench';
+import { benchScene } from './scene.bench';
 
 benchRules();
 benchCatalogue();
+benchScene();
 await benchBrowser();
 await benchWebApp();

@@ -17,7 +17,13 @@ function audioAsMedia(src: string, onStatus: (status: number) => void, onError: 
   return {
     play() {
       onStatus(MEDIA_STARTING);
-      audio.play().catch(() => onError());
+      // A pause that comes before the music has started only stops the start; it is no failure.
+      audio.play().catch((error: unknown) => {
+        if (!(error instanceof DOMException && error.name === 'AbortError')) onError();
+      });
+    },
+    pause() {
+      audio.pause();
     },
     stop() {
       audio.pause();

@@ -8,6 +8,8 @@ import { randomUUID } from './uuid';
 
 interface AppWindow extends Window {
   cordova?: unknown;
+  /** The phone host's own calls, where its web view offers them. */
+  navigator: Navigator & { app?: { exitApp?: () => unknown } };
   /**
    * The iOS purchase component, when the app provides it: it buys the pack, credits it through
    * `AddCoin` and answers how the purchase ended.
@@ -81,8 +83,33 @@ export function createBrowserPlatform(window: AppWindow): Platform {
         window.addEventListener('load', () => callback(), { once: true });
       }
     },
+    // The phone's host sends pause and resume; a browser tab only shows and hides. Either may come,
+    // or both: the game's handlers take a second call of the same kind as no change.
     onResume: (callback) => {
       document.addEventListener('resume', () => callback());
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'visible') callback();
+      });
+    },
+    onPause: (callback) => {
+      document.addEventListener('pause', () => callback());
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') callback();
+      });
+    },
+    onBackButton: (callback) => {
+      document.addEventListener('backbutton', () => {
+        if (messageBox.isOpen()) messageBox.dismiss();
+        else callback();
+      });
+    },
+    exitApp: () => {
+      const app = window.navigator.app;
+      if (typeof app?.exitApp === 'function') app.exitApp();
+    },
+    setLanguage: ({ tag, confirm }) => {
+      document.documentElement.lang = tag;
+      messageBox.setConfirmWord(confirm);
     },
     music: createBrowserMusic(window),
     purchase: purchaseComponent(window),

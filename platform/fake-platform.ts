@@ -53,6 +53,12 @@ export interface FakePlatform extends Platform {
   fireResize(): void;
   /** Every held preparation of pictures is ready now. */
   releasePictures(): void;
+  firePause(): void;
+  fireBackButton(): void;
+  /** How often the game asked to leave the app. */
+  exits: number;
+  /** The last language the game set, if any. */
+  languageSet: { tag: string; confirm: string } | undefined;
 }
 
 export interface FakePlatformOptions {
@@ -72,6 +78,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
   const resumeCallbacks: (() => void)[] = [];
   const resizeCallbacks: (() => void)[] = [];
   const heldPictures: (() => void)[] = [];
+  const pauseCallbacks: (() => void)[] = [];
+  const backCallbacks: (() => void)[] = [];
 
   const fake: FakePlatform = {
     entries: new Map(Object.entries(options.entries ?? {})),
@@ -140,6 +148,20 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     onResume: (callback) => {
       resumeCallbacks.push(callback);
     },
+    onPause: (callback) => {
+      pauseCallbacks.push(callback);
+    },
+    onBackButton: (callback) => {
+      backCallbacks.push(callback);
+    },
+    exits: 0,
+    exitApp: () => {
+      fake.exits += 1;
+    },
+    languageSet: undefined,
+    setLanguage: (language) => {
+      fake.languageSet = { ...language };
+    },
     music: {
       createMedia(src, onStatus) {
         if (!fake.mediaAvailable) return undefined;
@@ -148,6 +170,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
           src,
           calls,
           play: () => calls.push('play'),
+          pause: () => calls.push('pause'),
           stop: () => calls.push('stop'),
           release: () => calls.push('release'),
           report: (status) => onStatus(status),
@@ -196,6 +219,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     fireResume: () => resumeCallbacks.forEach((callback) => callback()),
     fireResize: () => resizeCallbacks.forEach((callback) => callback()),
     releasePictures: () => heldPictures.splice(0).forEach((callback) => callback()),
+    firePause: () => pauseCallbacks.forEach((callback) => callback()),
+    fireBackButton: () => backCallbacks.forEach((callback) => callback()),
   };
   return fake;
 }

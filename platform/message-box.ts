@@ -1,8 +1,14 @@
 // The modal message box: one notice at a time, queued, over everything, blocking touches beneath.
-// Text is set as text only, so a notice can never carry markup.
+// Text is set as text only, so a notice can never carry markup. It takes the focus while it is open,
+// keeps keys and screen readers from everything beneath, and gives the focus back when it closes.
 
 export interface MessageBox {
   show(text: string): void;
+  isOpen(): boolean;
+  /** Closes the notice shown, as its button does. */
+  dismiss(): void;
+  /** The word on the button, in the game's language. */
+  setConfirmWord(word: string): void;
 }
 
 export function createMessageBox(document: Document): MessageBox {
@@ -13,6 +19,7 @@ export function createMessageBox(document: Document): MessageBox {
   overlay.dataset['el'] = 'MessageBox';
   overlay.setAttribute('role', 'alertdialog');
   overlay.setAttribute('aria-modal', 'true');
+  overlay.setAttribute('aria-labelledby', 'message-box-text');
   Object.assign(overlay.style, {
     position: 'fixed', inset: '0', display: 'none', alignItems: 'center', justifyContent: 'center',
     background: 'rgba(4, 10, 24, 0.55)', zIndex: '2147483000', touchAction: 'none',
@@ -24,6 +31,7 @@ export function createMessageBox(document: Document): MessageBox {
     boxShadow: '0 12px 40px rgba(0,0,0,0.35)', textAlign: 'center',
   });
   const text = document.createElement('p');
+  text.id = 'message-box-text';
   Object.assign(text.style, { margin: '0 0 16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
   const button = document.createElement('button');
   button.type = 'button';
@@ -31,32 +39,74 @@ export function createMessageBox(document: Document): MessageBox {
   button.dataset['el'] = 'MessageBoxOk';
   Object.assign(button.style, {
     minWidth: '120px', padding: '10px 18px', border: '0', borderRadius: '999px', background: '#f0a92c',
-    color: '#1d2433', font: 'inherit', fontWeight: '700', cursor: 'pointer',
+    color: '#1d2433', font: 'inherit', fontWeight: '700', cursor: 'pointer', outline: 'none',
+  });
+  // The same focus ring as the game's own controls: a yellow band set off by a dark edge.
+  button.addEventListener('focus', () => {
+    button.style.boxShadow = '0 0 0 3px #0d1730, 0 0 0 8px #ffd95a';
+  });
+  button.addEventListener('blur', () => {
+    button.style.boxShadow = '';
   });
   card.append(text, button);
   overlay.append(card);
   // Nothing beneath the box may take a touch while it is open.
   overlay.addEventListener('pointerdown', (event) => event.stopPropagation());
 
+  // What the box made inert while open, and where the focus was before it.
+  let madeInert: HTMLElement[] = [];
+  let focusBefore: HTMLElement | undefined;
+
+  const openBox = (): void => {
+    const active = document.activeElement;
+    focusBefore = active instanceof HTMLElement && active !== document.body ? active : undefined;
+    madeInert = [...document.body.children].filter((child): child is HTMLElement => child instanceof HTMLElement && child !== overlay && !child.inert);
+    for (const child of madeInert) child.inert = true;
+    overlay.style.display = 'flex';
+  };
+
+  const closeBox = (): void => {
+    open = false;
+    overlay.style.display = 'none';
+    for (const child of madeInert) child.inert = false;
+    madeInert = [];
+    if (focusBefore?.isConnected === true) focusBefore.focus({ preventScroll: true });
+    focusBefore = undefined;
+  };
+
   const showNext = (): void => {
     const next = queue.shift();
     if (next === undefined) {
-      open = false;
-      overlay.style.display = 'none';
+      closeBox();
       return;
     }
+    if (!open) openBox();
     open = true;
     text.textContent = next;
-    overlay.style.display = 'flex';
-    button.focus();
+    button.focus({ preventScroll: true });
   };
   button.addEventListener('click', showNext);
+  overlay.addEventListener('keydown', (event) => {
+    // The button is the only place for the focus; Escape closes like the button; a held key closes one notice.
+    if (event.key === 'Tab') event.preventDefault();
+    else if (event.key === 'Escape') {
+      event.preventDefault();
+      if (!event.repeat) showNext();
+    } else if (event.repeat && (event.key === 'Enter' || event.key === ' ')) event.preventDefault();
+  });
 
   return {
     show(message) {
       if (overlay.parentNode === null) document.body.append(overlay);
       queue.push(message);
       if (!open) showNext();
+    },
+    isOpen: () => open,
+    dismiss() {
+      if (open) showNext();
+    },
+    setConfirmWord(word) {
+      button.textContent = word;
     },
   };
 }

@@ -29,6 +29,8 @@ export interface DisplaySize {
  */
 export interface MediaPlayer {
   play(): void;
+  /** Holds the music where it is; `play` goes on from there. */
+  pause(): void;
   stop(): void;
   release(): void;
 }
@@ -100,8 +102,16 @@ export interface Platform {
   openAddress(url: string): void;
   /** Calls back once the device is ready (iOS start-up). */
   onDeviceReady(callback: () => void): void;
-  /** Calls back each time the app returns to the foreground. */
+  /** Calls back each time the app returns to the foreground or the page is shown again. */
   onResume(callback: () => void): void;
+  /** Calls back each time the app goes to the background or the page is hidden. */
+  onPause(callback: () => void): void;
+  /** Calls back at each press of the phone's back key, unless a message box took it to close itself. */
+  onBackButton(callback: () => void): void;
+  /** Leaves the app through the phone's host where it can; does nothing elsewhere. */
+  exitApp(): void;
+  /** The language the game shows: the page's language tag, and the message box's confirm word in it. */
+  setLanguage(language: { tag: string; confirm: string }): void;
   readonly music: MusicPlatform;
   readonly purchase: PurchaseComponent;
 }

@@ -1,5 +1,6 @@
 // Mirrors the scene onto the page: one node per element, created once, in stacking order; each
 // frame writes only what changed since the last one.
+import { createAccessibilityLayer } from './dom-accessibility';
 import { elementKey, type ElementState, type Scene } from './scene';
 
 interface Drawn {
@@ -16,6 +17,8 @@ interface Drawn {
 export interface DomRenderer {
   /** Writes every pending change now (the renderer also does so once per animation frame). */
   flush(): void;
+  /** The element a node of the surface draws, if it draws one. */
+  elementOf(node: EventTarget | null): ElementState | undefined;
 }
 
 const RAISED_Z = 10_000;
@@ -46,12 +49,19 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene): DomRender
   const nodes = scene.elements.map((state) => createNode(document, state));
   const drawn: (Drawn | undefined)[] = scene.elements.map(() => undefined);
   surface.append(...nodes);
+  const accessibility = createAccessibilityLayer(surface, scene, nodes);
+  scene.elements.forEach((state, i) => accessibility.prepare(nodes[i] as HTMLElement, state));
+  const indexOfNode = new Map<EventTarget, number>(nodes.map((node, i) => [node, i]));
   let frameRequested = false;
 
-  const write = (state: ElementState): void => {
+  /** Writes one element; says whether it was shown, hidden or placed anew. */
+  const write = (state: ElementState): boolean => {
     const node = nodes[state.index] as HTMLElement;
     const last = drawn[state.index];
     const style = node.style;
+    const moved = last === undefined || last.shown !== state.shown || last.raised !== state.raised || last.left !== state.left || last.top !== state.top
+      || last.width !== state.width || last.height !== state.height || last.text !== state.text || last.fontSize !== state.fontSize;
+    accessibility.write(node, state);
     if (last?.shown !== state.shown) style.display = state.shown ? 'block' : 'none';
     if (last?.raised !== state.raised) style.zIndex = String(state.raised ? RAISED_Z + state.index : state.index);
     if (last?.left !== state.left) style.left = `${state.left}px`;
@@ -82,14 +92,16 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene): DomRender
     if (node instanceof HTMLDivElement && state.shown && (textChanged || state.textBox === undefined)) {
       state.textBox = { width: node.offsetWidth, height: node.offsetHeight };
     }
+    return moved;
   };
 
   const flush = (): void => {
     frameRequested = false;
-    if (scene.changed.size === 0) return;
     const pending = [...scene.changed];
     scene.changed.clear();
-    for (const index of pending) write(scene.elements[index] as ElementState);
+    let moved = false;
+    for (const index of pending) moved = write(scene.elements[index] as ElementState) || moved;
+    accessibility.afterFrame(moved);
   };
 
   scene.onChange = () => {
@@ -100,5 +112,11 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene): DomRender
   // Everything is pending at first: the renderer has drawn nothing yet.
   for (const state of scene.elements) scene.changed.add(state.index);
   scene.onChange();
-  return { flush };
+  return {
+    flush,
+    elementOf: (node) => {
+      const index = node === null ? undefined : indexOfNode.get(node);
+      return index === undefined ? undefined : scene.elements[index];
+    },
+  };
 }

@@ -16,6 +16,12 @@ export interface SceneRow {
   readonly touch?: unknown;
 }
 
+/**
+ * How assistive technology sees an element: a control (whatever takes a touch), readable text (a
+ * label), or a picture, which is decoration until it has a name.
+ */
+export type AccessibleRole = 'button' | 'text' | 'image';
+
 export interface TextBox {
   width: number;
   height: number;
@@ -32,6 +38,9 @@ export interface ElementState {
   readonly colour: 'white' | 'black';
   /** The element has a touch handler. */
   readonly touchable: boolean;
+  readonly role: AccessibleRole;
+  /** What a screen reader says for it, in the game's language; kept in step with its picture and text. */
+  accessibleName: string;
   shown: boolean;
   /** Lifted above every element that is not lifted (the loading overlay during a purchase). */
   raised: boolean;
@@ -55,6 +64,24 @@ export interface Scene {
   /** Index of each name's first element, and each family's size. */
   readonly firstIndex: ReadonlyMap<string, number>;
   readonly familySize: ReadonlyMap<string, number>;
+  /**
+   * The accessible name of an element as it is now. The screens set it; it is asked again whenever
+   * the element's picture or text changes, so a name never lags behind what the element shows.
+   */
+  describe: (state: ElementState) => string;
+  /** The control the keys are on (`index`), and whether the player uses keys at all (`active`). */
+  readonly focus: FocusState;
+  /** Words to say politely, gathered until the renderer says them; `serial` counts announcements. */
+  readonly announcement: { text: string; serial: number };
+}
+
+export interface FocusState {
+  index: number | undefined;
+  active: boolean;
+  /** The control that focus left because something covered it; focus goes back once it is free again. */
+  displaced: number | undefined;
+  /** Where the focused control stood, in display units, for focus to stay near when the screen changes. */
+  point: [number, number] | undefined;
 }
 
 export function createScene(table: readonly SceneRow[]): Scene {
@@ -73,6 +100,8 @@ export function createScene(table: readonly SceneRow[]): Scene {
         kind: row.kind,
         colour: row.colour ?? 'white',
         touchable: row.touch !== undefined,
+        role: row.touch !== undefined ? 'button' : row.kind === 'label' ? 'text' : 'image',
+        accessibleName: '',
         shown: false,
         raised: false,
         picture: row.picture ?? '',
@@ -86,7 +115,12 @@ export function createScene(table: readonly SceneRow[]): Scene {
       });
     }
   }
-  return { elements, changed: new Set(), onChange: () => undefined, firstIndex, familySize };
+  return {
+    elements, changed: new Set(), onChange: () => undefined, firstIndex, familySize,
+    describe: () => '',
+    focus: { index: undefined, active: false, displaced: undefined, point: undefined },
+    announcement: { text: '', serial: 0 },
+  };
 }
 
 /** The element of that name; for a family, its member number `member` (from 1). */
@@ -125,6 +159,7 @@ export function hide(scene: Scene, state: ElementState): void {
 export function setPicture(scene: Scene, state: ElementState, picture: string): void {
   if (state.picture === picture) return;
   state.picture = picture;
+  state.accessibleName = scene.describe(state);
   touched(scene, state);
 }
 
@@ -132,7 +167,24 @@ export function setText(scene: Scene, state: ElementState, text: string): void {
   if (state.text === text) return;
   state.text = text;
   state.textBox = undefined;
+  state.accessibleName = scene.describe(state);
   touched(scene, state);
+}
+
+/** Asks for an element's name again, for a name that depends on more than its picture and text. */
+export function refreshName(scene: Scene, state: ElementState): void {
+  const name = scene.describe(state);
+  if (state.accessibleName === name) return;
+  state.accessibleName = name;
+  touched(scene, state);
+}
+
+/** Words for a screen reader to say once, politely, without moving focus; a second in the same turn follows the first. */
+export function announce(scene: Scene, text: string): void {
+  const pending = scene.announcement.text;
+  scene.announcement.text = pending === '' ? text : `${pending} ${text}`;
+  scene.announcement.serial += 1;
+  scene.onChange();
 }
 
 export function setRaised(scene: Scene, state: ElementState, raised: boolean): void {

@@ -6,6 +6,7 @@ import { pictureNameOf } from '../rules/tiles';
 import { evaluateBoard } from '../rules/win';
 import { setUserStage } from '../record/write-through';
 import type { ZoneNumber } from '../record/player-record';
+import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
 import { element, hide, setPicture, show } from '../scene/scene';
@@ -61,13 +62,16 @@ export function IsWinCheck(game: Game): void {
     if (play.UserStageNow === play.StageAmount) {
       show(scene, element(scene, 'AllDone'));
       show(scene, element(scene, 'DoneBtn'));
+      announceWin(game, true, false);
     } else if (!game.flow.winPending) {
       recordWin(game);
       show(scene, element(scene, 'WinProtect'));
+      announceWin(game, false, game.flow.firstClear);
       game.platform.setTimer(BOARD_LOCK_MS, () => game.moves.OnOpenRateOkDlg(game));
     }
   } else if (verdict === 'all-houses-lit') {
     show(scene, element(scene, 'NeedAllUseBtn'));
+    announceAllLinesPrompt(game);
   }
 }
 

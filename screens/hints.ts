@@ -1,5 +1,6 @@
 import { sideOfZone } from '../rules/board';
 import { pictureNameOf } from '../rules/tiles';
+import { announceHintRow } from './announcements';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
 import { IsLightCheck, IsWinCheck, cellFamily, currentSolution } from './game-board';
@@ -48,6 +49,7 @@ export function OnHelpZone(game: Game, k: number): void {
   const marker = element(scene, 'HintUsedBlock', k);
   placeIn(game, marker, hintRowRect(play.ZoneNum, k - 1));
   show(scene, marker);
+  announceHintRow(game, k);
   IsLightCheck(game);
   IsWinCheck(game);
 }

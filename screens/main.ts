@@ -4,6 +4,7 @@ import { zoneListsOf } from '../catalogue/load';
 import { createBrowserPlatform } from '../platform/browser-platform';
 import { createDomRenderer } from '../scene/dom-renderer';
 import { registerOfflineApp } from '../platform/offline-app';
+import { listenForKeys } from '../scene/keyboard';
 import { listenForTouches, mountSurface } from '../platform/surface';
 import { installDevHost } from '../host/dev-host';
 import { AddCoin } from './add-coin';
@@ -12,6 +13,7 @@ import { IsTestCheckMode, PlatForm, WithDevHost } from './build-settings';
 import { createGame, type StageLists } from './game';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { loadCatalogueOrShowError } from './load-catalogue';
+import { OnBackKey } from './back-key';
 import { OnResume, onLoad } from './startup';
 import { touchAt } from './touch';
 
@@ -25,8 +27,9 @@ function start(catalogue: StageLists): void {
   const game = createGame({ moves: SCREEN_MOVES, platform, catalogue, PlatForm, IsTestCheckMode });
   // Web lays out at the design size and scales the whole surface to the window.
   const surface = mountSurface(document, PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : undefined);
-  createDomRenderer(surface.element, game.scene);
+  const renderer = createDomRenderer(surface.element, game.scene);
   listenForTouches(surface, (x, y) => touchAt(game, x, y));
+  listenForKeys(surface.element, game.scene, renderer, { touch: (x, y) => touchAt(game, x, y), back: () => OnBackKey(game) });
   onLoad(game, {
     // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).
     whenLoaded: () => hostEntryPoints.connect({ AddCoin: (amount) => AddCoin(game, amount), OnResume: () => OnResume(game) }),

@@ -9,7 +9,6 @@ import { OnResume } from './startup';
 import { createFixture } from './test-support/fixture';
 
 const ON = 'images/MusicBtnOn.png';
-const OFF = 'images/MusicBtnOff.png';
 
 function playing(PlatForm: PlatformName) {
   const fixture = createFixture({ PlatForm });
@@ -18,23 +17,19 @@ function playing(PlatForm: PlatformName) {
 }
 
 describe('a resume that restores the music', () => {
-  it('Android: the paused player is released, a new one plays, and the button shows on once it does', () => {
+  it('Android: the paused player plays again, no second player is made, and the button shows on once it does', () => {
     const { game, platform, button } = playing('Android');
-    const [paused] = platform.medias;
-    paused?.report(MEDIA_RUNNING);
+    const [player] = platform.medias;
+    player?.report(MEDIA_RUNNING);
     // The system paused it in the background.
-    paused?.report(MEDIA_PAUSED);
+    player?.report(MEDIA_PAUSED);
     OnResume(game);
-    expect(platform.medias.map((media) => media.calls)).toEqual([['play', 'stop', 'release'], ['play']]);
-    expect(button()).toBe(OFF);
-    // The released player's late word changes nothing; the new one's does.
-    paused?.report(MEDIA_RUNNING);
-    expect(button()).toBe(OFF);
-    platform.medias[1]?.report(MEDIA_RUNNING);
+    expect(platform.medias.map((media) => media.calls)).toEqual([['play', 'play']]);
+    player?.report(MEDIA_RUNNING);
     expect(button()).toBe(ON);
-    // Resumed again while it plays: the same player plays on.
+    // Resumed again while it plays: the same player plays on, untouched.
     OnResume(game);
-    expect(platform.medias.map((media) => media.calls)).toEqual([['play', 'stop', 'release'], ['play']]);
+    expect(platform.medias.map((media) => media.calls)).toEqual([['play', 'play']]);
     expect(button()).toBe(ON);
   });
 

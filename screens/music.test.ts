@@ -3,7 +3,7 @@ import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED } from '../platform/platform
 import type { PlatformName } from './platform-names';
 import { element } from '../scene/scene';
 import { MUSIC_KEEP, MUSIC_OFF, MUSIC_ON, MUSIC_TOGGLE, TurnMusic } from './music';
-import { OnResume } from './startup';
+import { OnPause, OnResume } from './startup';
 import { ChooseZonePage } from './zone-page';
 import { StartPage } from './start-page';
 import { createFixture } from './test-support/fixture';
@@ -70,17 +70,57 @@ describe('music on Android', () => {
     expect(platform.medias).toHaveLength(1);
   });
 
-  it('a resume restores music that was on and leaves music that was off', () => {
-    const { game, platform } = setup('Android');
+  it('a resume goes on with the one player it holds, and leaves music that was off', () => {
+    const { game, platform, button } = setup('Android');
     TurnMusic(game, MUSIC_ON);
     platform.medias[0]?.report(MEDIA_RUNNING);
     // The system paused it in the background: it reports not playing.
     platform.medias[0]?.report(MEDIA_PAUSED);
     OnResume(game);
-    expect(platform.medias).toHaveLength(2);
+    OnResume(game);
+    expect(platform.medias).toHaveLength(1);
+    expect(platform.medias[0]?.calls).toEqual(['play', 'play']);
     TurnMusic(game, MUSIC_OFF);
     OnResume(game);
-    expect(platform.medias).toHaveLength(2);
+    expect(platform.medias).toHaveLength(1);
+    expect(button()).toBe(OFF);
+  });
+
+  it('pauses in the background and plays on when shown, keeping the button and one player', () => {
+    const { game, platform, button } = setup('Android');
+    TurnMusic(game, MUSIC_ON);
+    platform.medias[0]?.report(MEDIA_RUNNING);
+    for (let i = 0; i < 3; i += 1) {
+      OnPause(game);
+      OnResume(game);
+    }
+    OnPause(game);
+    OnPause(game);
+    expect(platform.medias).toHaveLength(1);
+    expect(platform.medias[0]?.calls).toEqual(['play', 'pause', 'play', 'pause', 'play', 'pause', 'play', 'pause', 'pause']);
+    expect(button()).toBe(ON);
+    OnResume(game);
+    // The touch right after coming back switches the music off, as the button shows it on.
+    TurnMusic(game, MUSIC_TOGGLE);
+    expect([platform.medias.length, button(), game.music.MusicObj]).toEqual([1, OFF, undefined]);
+  });
+
+  it('stays off through the background when the player switched it off', () => {
+    const { game, platform, button } = setup('Android');
+    TurnMusic(game, MUSIC_ON);
+    TurnMusic(game, MUSIC_OFF);
+    OnPause(game);
+    OnResume(game);
+    expect([platform.medias.length, platform.medias[0]?.calls, button()]).toEqual([1, ['play', 'stop', 'release'], OFF]);
+  });
+
+  it('a pause and a resume before any music exists change nothing', () => {
+    const { game, platform } = setup('Android');
+    OnPause(game);
+    OnResume(game);
+    ChooseZonePage(game);
+    expect(platform.medias).toHaveLength(1);
+    expect(platform.medias[0]?.calls).toEqual(['play']);
   });
 });
 
@@ -102,6 +142,19 @@ describe('music on iOS', () => {
     TurnMusic(game, MUSIC_TOGGLE);
     expect([audio?.paused, button()]).toEqual([false, ON]);
     expect(platform.audios).toHaveLength(1);
+  });
+
+  it('pauses in the background and plays again when shown, only while the player has it on', () => {
+    const { game, platform, button } = setup('iOS');
+    TurnMusic(game, MUSIC_ON);
+    OnPause(game);
+    expect([platform.audios[0]?.paused, button()]).toEqual([true, ON]);
+    OnResume(game);
+    expect([platform.audios[0]?.paused, button()]).toEqual([false, ON]);
+    TurnMusic(game, MUSIC_TOGGLE);
+    OnPause(game);
+    OnResume(game);
+    expect([platform.audios.length, platform.audios[0]?.paused, button()]).toEqual([1, true, OFF]);
   });
 
   it('a resume brings back music that was on, and leaves it off when the player switched it off', () => {

@@ -118,13 +118,34 @@ export function TurnMusic(game: Game, mode: number): void {
   else if (game.settings.PlatForm === 'iOS') turnIos(game, mode);
 }
 
-/** Back in the foreground: music that was on plays again; music that was off stays off. */
+/**
+ * Sent to the background: the music holds where it is. The player's choice and the button stay as
+ * they are, so the music can come back as the player left it.
+ */
+export function pauseMusic(game: Game): void {
+  const { music } = game;
+  if (music.MusicObj === undefined) return;
+  if (game.settings.PlatForm === 'Android') {
+    music.playing = false;
+    (music.MusicObj as MediaPlayer).pause();
+  } else if (game.settings.PlatForm === 'iOS') {
+    (music.MusicObj as AudioPlayer).pause();
+  }
+}
+
+/**
+ * Back in the foreground: music that was on plays again; music that was off stays off. On Android
+ * the player it holds goes on, so there is never a second one.
+ */
 export function resumeMusic(game: Game): void {
-  if (!game.music.wantedOn) return;
+  const { music } = game;
+  if (!music.wantedOn) return;
   if (game.settings.PlatForm === 'iOS') {
     TurnMusic(game, MUSIC_OFF);
     TurnMusic(game, MUSIC_TOGGLE);
-  } else if (game.settings.PlatForm === 'Android' && !game.music.playing) {
-    TurnMusic(game, MUSIC_TOGGLE);
+  } else if (game.settings.PlatForm === 'Android' && music.MusicObj !== undefined && !music.playing) {
+    // Counted as playing from now on, as a fresh start is, so the button's next touch switches it off.
+    music.playing = true;
+    (music.MusicObj as MediaPlayer).play();
   }
 }

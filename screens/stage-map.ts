@@ -1,6 +1,6 @@
 import type { ZoneNumber } from '../record/player-record';
 import type { Game } from './game';
-import { element, familyMembers, hide, setPicture, show } from '../scene/scene';
+import { element, familyMembers, hide, refreshName, setPicture, show } from '../scene/scene';
 import { GamePage } from './game-page';
 import { SHOP_ELEMENTS } from './shop';
 import { STAGES_PER_PAGE, StageMap, pagePointName } from './picture-catalogue';
@@ -52,6 +52,8 @@ export function SetChooseStageView(game: Game): void {
   familyMembers(scene, 'StageBtn').forEach((button, i) => {
     const stage = STAGES_PER_PAGE * (page - 1) + i + 1;
     setPicture(scene, button, (stage > play.UserStage ? StageMap.LockStage : StageMap.OpenStage).name);
+    // Its name carries the stage number, which changes with the page even where the picture does not.
+    refreshName(scene, button);
     show(scene, button);
   });
 }

@@ -9,11 +9,13 @@ import { CheckIsNextDay } from '../record/daily-roll-over';
 import { GetUserData } from '../record/load';
 import type { StageCounts } from '../record/player-record';
 import type { Game } from './game';
-import { resumeMusic } from './music';
+import { pauseMusic, resumeMusic } from './music';
+import { OnBackKey } from './back-key';
 import { GetDBData } from './news';
 import { SetDataForLanguage, languageFromTag } from './language';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { OnScreenSet } from './layout';
+import { nameElements } from './naming';
 import { element, show } from '../scene/scene';
 import { StartPage, startPagePictures } from './start-page';
 import { TILE_PICTURES } from './picture-catalogue';
@@ -21,11 +23,16 @@ import { TILE_PICTURES } from './picture-catalogue';
 export const LOGO_MS = 1500;
 
 export function GetResourceHandle(game: Game): void {
-  // Music must survive the app going to the background on both phones, not only on iOS.
-  if (game.settings.PlatForm !== 'Web') game.platform.onResume(() => OnResume(game));
+  // Music pauses in the background and comes back with the app, on both phones, not only on iOS.
+  if (game.settings.PlatForm !== 'Web') {
+    game.platform.onResume(() => OnResume(game));
+    game.platform.onPause(() => OnPause(game));
+  }
+  game.platform.onBackButton(() => OnBackKey(game));
   const display = game.settings.PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : game.platform.displaySize();
   OnScreenSet(game, display.width, display.height);
   SetDataForLanguage(game);
+  nameElements(game);
 }
 
 /**
@@ -100,4 +107,9 @@ export function onLoad(game: Game, hooks: StartHooks = {}): void {
 /** Back in the foreground: the music is restored if the player had it on. */
 export function OnResume(game: Game): void {
   resumeMusic(game);
+}
+
+/** Sent to the background: the music pauses. Timers keep their meaning. */
+export function OnPause(game: Game): void {
+  pauseMusic(game);
 }

@@ -61,7 +61,7 @@ import {
 } from './shapes';
 import { blurFilter, circle, defs, el, group, path, radialGradient, roundRect, svgDoc, verticalGradient } from './svg';
 import { emptyCellSvg, tileSvg } from './tiles';
-import { WORDS, downloadWords } from './words';
+import { PACK_PRICES, WORDS, downloadWords } from '../../screens/picture-words';
 
 /** An SVG for one language, or the frames of an animation. */
 export type Drawer = (language: Language) => string | string[];
@@ -393,9 +393,6 @@ function rewardButton(base: RewardButtonBase, taken: boolean): Drawer {
 }
 
 // ---- shop ----------------------------------------------------------------------------------
-
-/** Store prices shown on the pack pictures, pack 1 … 6. */
-const PACK_PRICES: readonly string[] = ['US$0.99', 'US$2.99', 'US$4.99', 'US$9.99', 'US$29.99', 'US$99.99'];
 
 function shopPage(language: Language): string {
   return page(veil(W, H, 0.62) + card(40, 160, 640, 860, { text: WORDS.shopTitle[language], language }));

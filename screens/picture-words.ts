@@ -1,6 +1,7 @@
-// Every word drawn into a picture, in traditional Chinese, simplified Chinese and English.
+// Every word drawn into a picture, in traditional Chinese, simplified Chinese and English. The art
+// draws them and the screen reader names say them, so both read the same words.
 
-import type { Language } from '../../screens/picture-catalogue';
+import type { Language } from './picture-catalogue';
 
 export type Words = Readonly<Record<Language, string>>;
 
@@ -47,3 +48,6 @@ export const WORDS = {
 export function downloadWords(game: string): Words {
   return { TW: `下載 ${game}`, CN: `下载 ${game}`, EN: `Get ${game}` };
 }
+
+/** Store prices shown on the pack pictures, pack 1 … 6. */
+export const PACK_PRICES: readonly string[] = ['US$0.99', 'US$2.99', 'US$4.99', 'US$9.99', 'US$29.99', 'US$99.99'];

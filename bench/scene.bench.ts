@@ -1,0 +1,36 @@
+// The touch handler on the scene itself, in Node: a tap on an 8 × 8 board through the hit test,
+// with the screen-reader names kept current as the game does, and with naming switched off, so the
+// cost of the names shows apart from the browser's noise.
+import './build-globals';
+import { CANVAS_WIDTH } from '../screens/geometry';
+import { OnZoneBtn, StageX } from '../screens/stage-map';
+import { init } from '../screens/startup';
+import { touchAt } from '../screens/touch';
+import { ChooseZonePage } from '../screens/zone-page';
+import { createFixture, smallCatalogue } from '../screens/test-support/fixture';
+import { nanosPerCall, report } from './measure';
+
+function boardInPlay() {
+  const { game, platform } = createFixture({ catalogue: smallCatalogue(3), language: 'en-US' });
+  init(game);
+  platform.advance(1500);
+  ChooseZonePage(game);
+  OnZoneBtn(game, 5);
+  StageX(game, 1);
+  return game;
+}
+
+export function benchScene(): void {
+  console.log('Touch handler on the scene, 8 × 8 board (median of 51 batches):');
+  const pitch = CANVAS_WIDTH / 8;
+  // Rows 1–7 only, so the walk never solves the board; a prompt that covers it is closed by the next tap.
+  const tap = (game: ReturnType<typeof boardInPlay>) => (round: number) => {
+    const cell = 8 + ((round * 13) % 56);
+    return touchAt(game, (cell % 8) * pitch + pitch / 2, 210 + Math.floor(cell / 8) * 90 + 45);
+  };
+  const named = boardInPlay();
+  report('tap on a cell, names kept current', nanosPerCall(tap(named), 51, 500));
+  const unnamed = boardInPlay();
+  unnamed.scene.describe = () => '';
+  report('tap on a cell, without names', nanosPerCall(tap(unnamed), 51, 500));
+}

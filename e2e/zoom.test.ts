@@ -1,0 +1,37 @@
+// The page allows zoom (the browser's own setting stays usable), yet gestures on the game never zoom
+// it: the surface takes every touch itself.
+import { expect, test, type Page } from '@playwright/test';
+import { openGame, settle, tap, touch } from './support/game-page';
+import { boardShown, enterZone } from './support/road';
+import { successorOf } from '../rules/tiles';
+
+test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
+
+const scale = (page: Page) => page.evaluate(() => window.visualViewport?.scale ?? 1);
+
+test('a double tap and a pinch on the board turn tiles and zoom nothing', async ({ page }) => {
+  await openGame(page, 'android');
+  expect(await page.locator('meta[name="viewport"]').getAttribute('content')).not.toMatch(/user-scalable=no|maximum-scale/);
+  await enterZone(page, 1);
+  await tap(page, 'StageBtn.1');
+  await settle(page);
+  const before = await boardShown(page, 1);
+  const box = await page.locator('#surface [data-el="Stage1Pic.6"]').boundingBox();
+  if (box === null) throw new Error('no cell');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await touch(page, x, y);
+  await touch(page, x, y);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x - 20, y, id: 1 }, { x: x + 20, y, id: 2 }] });
+  for (let step = 1; step <= 5; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 20 - 20 * step, y, id: 1 }, { x: x + 20 + 20 * step, y, id: 2 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await settle(page, 400);
+  expect(await scale(page)).toBe(1);
+  // Two taps and the pinch's first finger: three turns of that tile, and nothing else moved.
+  const turned = [...before];
+  turned[5] = successorOf(successorOf(successorOf(before[5] as number)));
+  expect(await boardShown(page, 1)).toEqual(turned);
+});

@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import { PICTURE_NAMES, ELEMENT_NAMES } from './accessible-names';
+import { ELEMENT_TABLE } from './element-table';
+import { IsLightCheck, RotatePic } from './game-board';
+import { UseAddMoneyBtn } from './shop';
+import { CloseFreeCoinDlg, OpenFreeCoinDlg } from './free-coins';
+import { UseHelpBtn } from './hints';
+import { ALL_PICTURES, LANGUAGES, type Language } from './picture-catalogue';
+import { MapPageRight, OnZoneBtn, StageX } from './stage-map';
+import { OnRateNoBtn } from './rate-dialog';
+import { ChooseZonePage } from './zone-page';
+import { element, type ElementState } from '../scene/scene';
+import { createFixture, smallCatalogue } from './test-support/fixture';
+import { solve, startAndOpen } from './test-support/road';
+import { wrongLanguage } from './test-support/language-check';
+import { init } from './startup';
+import { isReachable } from '../scene/reach';
+import type { Game } from './game';
+
+const TAGS: Readonly<Record<Language, string>> = { TW: 'zh-TW', CN: 'zh-CN', EN: 'en-US' };
+
+describe('the names table', () => {
+  it('names every picture of the catalogue, marks it as decoration, or leaves it to the element showing it', () => {
+    const missing = ALL_PICTURES.filter((picture) => !PICTURE_NAMES.has(picture)).map((picture) => picture.name);
+    expect(missing).toEqual([]);
+    for (const named of PICTURE_NAMES.values()) {
+      if (typeof named !== 'object' || named === null) continue;
+      for (const language of LANGUAGES) expect(wrongLanguage(named[language], language), `${named.EN} in ${language}`).toBeUndefined();
+    }
+  });
+
+  it('names every control by its own rule or by the picture it starts with', () => {
+    const unnamed = ELEMENT_TABLE.filter((row) => row.touch !== undefined && ELEMENT_NAMES[row.name] === undefined)
+      .filter((row) => {
+        const picture = row.kind === 'picture' ? ALL_PICTURES.find((p) => p.name === row.picture) : undefined;
+        const named = picture === undefined ? undefined : PICTURE_NAMES.get(picture);
+        return typeof named !== 'object' || named === null;
+      })
+      .map((row) => row.name);
+    expect(unnamed).toEqual([]);
+  });
+});
+
+/** Opens a stage of zone 1 from a game already started. */
+function openStage(game: Game, stage: number): void {
+  OnZoneBtn(game, 1);
+  game.play.UserMapPageNow = Math.floor((stage - 1) / 25) + 1;
+  StageX(game, stage - 25 * (game.play.UserMapPageNow - 1));
+}
+
+/** The shown controls a finger could reach now, and their names. */
+function reachableNames(game: Game): [string, string][] {
+  return game.scene.elements.filter((state) => isReachable(game.scene, state)).map((state: ElementState) => [`${state.name}.${state.member}`, state.accessibleName]);
+}
+
+describe.each(LANGUAGES)('names in %s', (language) => {
+  const catalogue = smallCatalogue(30);
+  const open = (entries: Record<string, string> = {}) => {
+    const fixture = createFixture({ catalogue, entries, language: TAGS[language] });
+    init(fixture.game);
+    fixture.platform.advance(1500);
+    return fixture;
+  };
+  const expectNamed = (game: Game, screen: string) => {
+    const names = reachableNames(game);
+    expect(names.length, screen).toBeGreaterThan(0);
+    expect(names.filter(([, name]) => wrongLanguage(name, language) !== undefined), screen).toEqual([]);
+  };
+
+  it('every control a finger can reach on every screen has a name in the language', () => {
+    const { game, platform } = open({ UserStage1: '30' });
+    expect(platform.languageSet?.tag).toBe({ TW: 'zh-Hant', CN: 'zh-Hans', EN: 'en' }[language]);
+    expectNamed(game, 'start page');
+    OpenFreeCoinDlg(game);
+    expectNamed(game, 'free-coin dialog');
+    CloseFreeCoinDlg(game);
+    ChooseZonePage(game);
+    expectNamed(game, 'zone page');
+    OnZoneBtn(game, 1);
+    expectNamed(game, 'stage map');
+    openStage(game, 27);
+    expectNamed(game, 'game page');
+    UseAddMoneyBtn(game);
+    expectNamed(game, 'shop');
+    openStage(game, 27);
+    UseHelpBtn(game);
+    expectNamed(game, 'hint choice');
+    openStage(game, 10);
+    solve(game);
+    platform.advance(500);
+    expectNamed(game, 'rate dialog');
+    OnRateNoBtn(game);
+    expectNamed(game, 'result dialog');
+    openStage(game, 30);
+    solve(game);
+    expectNamed(game, 'all-done picture');
+  });
+});
+
+describe('names that follow the screen', () => {
+  const game = () => {
+    const fixture = createFixture({ catalogue: smallCatalogue(100), entries: { UserStage1: '27' }, language: 'en-US' });
+    init(fixture.game);
+    return fixture.game;
+  };
+
+  it('a board cell says its place, its tile and its power, and a turn says it anew', () => {
+    const g = game();
+    startAndOpen(g, 1, 1);
+    g.board.StageMap[5] = 3;
+    IsLightCheck(g);
+    const cell = element(g.scene, 'Stage1Pic', 6);
+    expect(cell.accessibleName).toMatch(/^row 2, column 2: corner, open down and left, (not )?powered$/);
+    RotatePic(g, 6);
+    expect(cell.accessibleName).toMatch(/^row 2, column 2: corner, open up and left, (not )?powered$/);
+  });
+
+  it.each([
+    ['zh-TW', 5, 46, true, '第 1 列，第 2 行：電源轉角，開口下、右，已通電'],
+    ['zh-CN', 5, 33, false, '第 2 行，第 1 列：房子端点，开口上，未通电'],
+    ['en-US', 5, 11, true, 'row 4, column 4: cross, open on every side, powered'],
+    ['en-US', 5, 28, false, 'row 1, column 1: house tee, open up, left and right, not powered'],
+  ] as const)('in %s a cell of zone 2 is named as it shows', (tag, _zone, code, lit, expected) => {
+    const fixture = createFixture({ catalogue: smallCatalogue(3), language: tag });
+    init(fixture.game);
+    const member = { 46: 2, 33: 6, 11: 19, 28: 1 }[code];
+    const cell = element(fixture.game.scene, 'Stage2Pic', member);
+    fixture.game.scene.describe(cell);
+    Object.assign(cell, { picture: `images/Line/${lit ? code + 100 : code}.png` });
+    expect(fixture.game.scene.describe(cell)).toBe(expected);
+  });
+
+  it('a stage button says the stage of the page shown and whether it is open', () => {
+    const g = game();
+    OnZoneBtn(g, 1);
+    expect(element(g.scene, 'StageBtn', 2).accessibleName).toBe('Stage 27, open');
+    expect(element(g.scene, 'StageBtn', 3).accessibleName).toBe('Stage 28, locked');
+    g.play.UserMapPageNow = 1;
+    MapPageRight(g);
+    MapPageRight(g);
+    expect(element(g.scene, 'StageBtn', 1).accessibleName).toBe('Stage 51, locked');
+  });
+});
