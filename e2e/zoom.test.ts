@@ -1,7 +1,7 @@
 // The page allows zoom (the browser's own setting stays usable), yet gestures on the game never zoom
 // it: the surface takes every touch itself.
 import { expect, test, type Page } from '@playwright/test';
-import { openGame, settle, tap, touch } from './support/game-page';
+import { openGame, openGameAt, settle, tap, touch } from './support/game-page';
 import { boardShown, enterZone } from './support/road';
 import { successorOf } from '../rules/tiles';
 
@@ -30,8 +30,19 @@ test('a double tap and a pinch on the board turn tiles and zoom nothing', async 
   await cdp.detach();
   await settle(page, 400);
   expect(await scale(page)).toBe(1);
-  // Two taps and the pinch's first finger: three turns of that tile, and nothing else moved.
+  // Two taps and the pinch's two fingers, each a touch-down on that tile: four turns of it, and
+  // nothing else moved.
   const turned = [...before];
-  turned[5] = successorOf(successorOf(successorOf(before[5] as number)));
+  turned[5] = [1, 2, 3, 4].reduce((code) => successorOf(code), before[5] as number);
   expect(await boardShown(page, 1)).toEqual(turned);
+});
+
+test('the Web build on a phone that may zoom fits the whole surface to the screen, and the page never grows wider', async ({ page }) => {
+  await openGameAt(page, '/web/index.html');
+  const fit = await page.evaluate(() => {
+    const surface = document.getElementById('surface')?.getBoundingClientRect();
+    return { layoutWidth: window.innerWidth, pageWidth: document.documentElement.scrollWidth, right: Math.round(surface?.right ?? 0), bottom: Math.round(surface?.bottom ?? 0) };
+  });
+  // 720 × 1136 shown at 360 / 720: 360 wide and 568 high, inside the 360 × 640 screen.
+  expect(fit).toEqual({ layoutWidth: 360, pageWidth: 360, right: 360, bottom: 604 });
 });

@@ -16,8 +16,10 @@ export function mountSurface(document: Document, fixedCanvas: DisplaySize | unde
   const window = document.defaultView as Window;
   const element = document.createElement('div');
   element.id = 'surface';
+  // Fixed, so the surface never widens the page: a phone browser that may zoom would otherwise
+  // grow its layout viewport to the unscaled 720-unit surface, and pan and zoom under the player.
   Object.assign(element.style, {
-    position: 'absolute', left: '0', top: '0', overflow: 'hidden', touchAction: 'none',
+    position: 'fixed', left: '0', top: '0', overflow: 'hidden', touchAction: 'none',
     userSelect: 'none', webkitUserSelect: 'none', webkitTouchCallout: 'none', background: '#0d1626',
   });
   document.body.append(element);

@@ -1,6 +1,7 @@
 // What assistive technology gets from the page: Chromium's own accessibility tree (not a copy made
 // from the DOM, which would miss what is inert), and axe's findings.
 import AxeBuilder from '@axe-core/playwright';
+import { holdClock } from './game-page';
 import type { Page } from '@playwright/test';
 
 export interface TreeEntry {
@@ -51,7 +52,10 @@ export async function accessibilityTree(page: Page): Promise<TreeEntry[]> {
 
 /** axe's violations of impact serious or critical. */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  // axe waits on timers of its own: the page's clock runs while it looks, and is held again after.
+  await page.clock.resume();
   const results = await new AxeBuilder({ page }).analyze();
+  await holdClock(page);
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => `${violation.id} (${violation.impact}): ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);

@@ -62,6 +62,11 @@ export async function passLogo(page: Page): Promise<void> {
   const deadline = Date.now() + 15_000;
   while (Date.now() < deadline && !(await startButton.isVisible())) await page.clock.runFor(100);
   await startButton.waitFor({ state: 'visible' });
+  await holdClock(page);
+}
+
+/** Stops the page's clock: from now on its time moves only as the test moves it. */
+export async function holdClock(page: Page): Promise<void> {
   // Pausing takes a moment a little ahead; a machine slow enough to pass it first tries again.
   for (let attempt = 1; ; attempt += 1) {
     try {
