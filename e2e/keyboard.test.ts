@@ -2,7 +2,7 @@
 // dialog covers.
 import { expect, test, type Page } from '@playwright/test';
 import { openGame, settle, shownElements } from './support/game-page';
-import { focusedElement, press, tabTo } from './support/keys';
+import { enterInTurn, focusedElement, press, tabTo } from './support/keys';
 import { boardShown, solutionOf, stored } from './support/road';
 import { watchPageFaults } from './support/page-faults';
 import { screenshot } from './support/dev-game';
@@ -70,14 +70,7 @@ async function solveWithKeysFrom(page: Page): Promise<void> {
 
 test('keys while the shop is open stay in the shop, and Escape closes it', async ({ page }) => {
   await openGame(page, 'android');
-  await tabTo(page, 'StartBtn');
-  await press(page, 'Enter');
-  await tabTo(page, 'Zone1Btn');
-  await press(page, 'Enter');
-  await tabTo(page, 'StageBtn.1');
-  await press(page, 'Enter');
-  await tabTo(page, 'AddMoneyBtn');
-  await press(page, 'Enter');
+  await enterInTurn(page, 'StartBtn', 'Zone1Btn', 'StageBtn.1', 'AddMoneyBtn');
   const board = await boardShown(page, 1);
   const visited = new Set<string>();
   for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'ArrowDown', 'ArrowUp', 'ArrowLeft', 'ArrowRight', 'Shift+Tab', 'Shift+Tab']) {
@@ -94,12 +87,7 @@ test('keys while the shop is open stay in the shop, and Escape closes it', async
 for (const key of ['Enter', 'Space']) {
   test(`a message box opened with ${key} keeps every key from the game and gives the focus back`, async ({ page }) => {
     await openGame(page, 'android', { UserMoney: '10' });
-    await tabTo(page, 'StartBtn');
-    await press(page, 'Enter');
-    await tabTo(page, 'Zone1Btn');
-    await press(page, 'Enter');
-    await tabTo(page, 'StageBtn.1');
-    await press(page, 'Enter');
+    await enterInTurn(page, 'StartBtn', 'Zone1Btn', 'StageBtn.1');
     await tabTo(page, 'HelpBtn');
     await press(page, key);
     const box = page.locator('[data-el="MessageBox"]');

@@ -20,3 +20,11 @@ export async function tabTo(page: Page, name: string): Promise<void> {
   }
   throw new Error(`Tab never reaches ${name}; the focus is on ${await focusedElement(page)}`);
 }
+
+/** Tabs to each control in turn and presses Enter on it, as a keyboard player walks through screens. */
+export async function enterInTurn(page: Page, ...names: string[]): Promise<void> {
+  for (const name of names) {
+    await tabTo(page, name);
+    await press(page, 'Enter');
+  }
+}
