@@ -1,6 +1,7 @@
 // Mirrors the scene onto the page: one node per element, created once, in stacking order; each
 // frame writes only what changed since the last one.
-import { elementKey, type ElementState, type Scene } from './scene';
+import { elementKey, takeQuarterTurns, type ElementState, type Scene } from './scene';
+import { createTileTurns, type UprightParts } from './tile-turn';
 
 interface Drawn {
   shown: boolean;
@@ -40,11 +41,15 @@ function createNode(document: Document, state: ElementState): HTMLElement {
   return node;
 }
 
-/** `displayWidth`: where label text wraps, in display units. */
-export function createDomRenderer(surface: HTMLElement, scene: Scene, displayWidth: number): DomRenderer {
+/**
+ * `displayWidth`: where label text wraps, in display units. `uprightParts`: the parts of pictures
+ * that stay upright while the picture turns.
+ */
+export function createDomRenderer(surface: HTMLElement, scene: Scene, displayWidth: number, uprightParts?: UprightParts): DomRenderer {
   const document = surface.ownerDocument;
   const window = document.defaultView;
   const nodes = scene.elements.map((state) => createNode(document, state));
+  const turns = createTileTurns(surface, scene, nodes, uprightParts);
   const drawn: (Drawn | undefined)[] = scene.elements.map(() => undefined);
   surface.append(...nodes);
   let frameRequested = false;
@@ -63,6 +68,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, displayWid
       if (last?.height !== state.height) style.height = `${state.height}px`;
       // A picture loads once its element shows, so start-up never fetches a picture it replaces.
       if (state.shown && node.getAttribute('src') !== state.picture) node.src = state.picture;
+      turns.drawn(state, node, takeQuarterTurns(scene, state));
     } else {
       if (last?.text !== state.text) {
         node.textContent = state.text;

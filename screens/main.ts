@@ -6,6 +6,7 @@ import { createDomRenderer } from '../scene/dom-renderer';
 import { preloadPictures } from '../platform/preload';
 import { listenForTouches, mountSurface } from '../platform/surface';
 import { TILE_PICTURES } from './picture-catalogue';
+import { tileUprightPart } from './tile-upright-parts';
 import { installDevHost } from '../host/dev-host';
 import { AddCoin } from './add-coin';
 import { installHostEntryPoints } from '../host/entry-points';
@@ -26,7 +27,7 @@ function start(catalogue: StageLists): void {
   const game = createGame({ moves: SCREEN_MOVES, platform, catalogue, PlatForm, IsTestCheckMode });
   // Web lays out at the design size and scales the whole surface to the window.
   const surface = mountSurface(document, PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : undefined);
-  createDomRenderer(surface.element, game.scene, surface.width);
+  createDomRenderer(surface.element, game.scene, surface.width, tileUprightPart);
   listenForTouches(surface, (x, y) => touchAt(game, x, y));
   preloadPictures(document, TILE_PICTURES.map((picture) => picture.name));
   // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).
