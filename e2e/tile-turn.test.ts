@@ -3,10 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { propagate } from '../rules/propagation';
 import { familyOf, shapeKindOf, successorOf, type Family } from '../rules/tiles';
-import { openGame, settle, shownElements, tap } from './support/game-page';
+import { gameUrl, openGame, settle, shownElements, tap } from './support/game-page';
+import { TURN_MS } from '../scene/tile-turn';
 import { boardShown, enterZone, solutionOf, stored } from './support/road';
 import {
-  NOTHING_LEFT, WHOLE, afterTaps, cellPictures, centreOf, countFramesAsked, decode, difference, holdTurnsAt, picturesOf,
+  NOTHING_LEFT, WHOLE, afterTaps, cellPictures, centreOf, countFramesAsked, decode, difference, holdClock, picturesOf,
   tapsInPage, turnLeftovers, untilStill, type Pixels,
 } from './support/turns';
 
@@ -42,6 +43,7 @@ test('by the next frame a tap\'s new code, lighting and win are drawn while the 
   }
   await untilStill(page);
 
+  await holdClock(page);
   await tap(page, 'Stage1Pic.1');
   // The first clear is recorded within the touch, before any frame.
   expect(await stored(page, 'UserStage1')).toBe('2');
@@ -152,23 +154,31 @@ test.describe('bad input', () => {
     expect(await turnLeftovers(page, 1)).toEqual(NOTHING_LEFT);
   });
 
+  // On the page's own clock: a hidden page draws no frames, and time goes on meanwhile.
   test('a page frozen in the middle of a turn, as a hidden page is, draws the board as it stands when it comes back', async ({ page, context }) => {
-    await openGame(page, 'android');
-    await openStage(page, 5, 1);
+    await page.goto(gameUrl('android'));
+    for (const name of ['StartBtn', 'Zone5Btn', 'StageBtn.1']) {
+      await page.locator(`#surface [data-el="${name}"]`).waitFor({ state: 'visible', timeout: 10_000 });
+      await tap(page, name);
+    }
+    await page.locator('#surface [data-el="Stage5Pic.64"]').waitFor({ state: 'visible' });
     const framesAsked = await countFramesAsked(page);
     const start = await boardShown(page, 5);
     const centre = await centreOf(page, 'Stage5Pic.30');
-    await tapsInPage(page, [centre, centre], 1);
-    expect((await turnLeftovers(page, 5)).animations).toBeGreaterThan(0);
+    await page.evaluate(([x, y]) => {
+      const surface = document.getElementById('surface') as HTMLElement;
+      for (let i = 0; i < 2; i += 1) surface.dispatchEvent(new PointerEvent('pointerdown', { clientX: x, clientY: y, isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+    }, centre);
+    await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('#surface img:not([data-el])')].some((copy) => copy.style.visibility === 'visible'));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
     await page.waitForTimeout(300);
     await cdp.send('Page.setWebLifecycleState', { state: 'active' });
-    await untilStill(page);
+    await page.waitForTimeout(100);
     expect(await cellPictures(page, 5)).toEqual(picturesOf(afterTaps(start, start.map((_, i) => (i === 29 ? 2 : 0))), 8));
     expect(await turnLeftovers(page, 5)).toEqual(NOTHING_LEFT);
     const asked = await framesAsked();
-    await settle(page, 500);
+    await page.waitForTimeout(300);
     expect(await framesAsked()).toBe(asked);
   });
 });
@@ -176,7 +186,7 @@ test.describe('bad input', () => {
 test.describe('a turn frame by frame', () => {
   test.use({ deviceScaleFactor: 3 });
 
-  const FRAMES_MS = [0, 10, 20, 35, 50, 70, 90, 115, 139];
+  const FRAME_MS = 16;
 
   /** An inner cell of the family whose taps (one or two) change no cell's lighting, so that every frame differs only by the turn. */
   function quietCell(codes: readonly number[], family: Family): number {
@@ -205,10 +215,11 @@ test.describe('a turn frame by frame', () => {
   const HOUSE_BODY = inCell({ left: 0.34, top: 0.55, right: 0.66, bottom: 0.76 });
   const BOLT = inCell({ left: 0.38, top: 0.38, right: 0.62, bottom: 0.62 });
 
-  // A turning copy is drawn on a layer of its own, placed to the device pixel, so its edges may
-  // differ from the picture at rest by a fraction of a pixel: a few percent of strongly differing
-  // pixels. A quarter turn too many or too few, or a house on its side, differs in 13–30 %.
-  const SAME = 0.05;
+  // A turning copy is drawn turned, on a layer of its own, so its edges and glows come out a little
+  // differently from the picture at rest: 1–4 % of the cell's pixels differ strongly. Mid-turn the
+  // cell differs from the picture before by 10 % (a house, which stays) to 25 % (a wire), and a
+  // quarter turn too many or too few, or a house on its side, by as much.
+  const SAME = 0.07;
 
   async function saveStrip(shots: readonly Buffer[], name: string): Promise<void> {
     const first = await decode(shots[0] as Buffer);
@@ -223,39 +234,51 @@ test.describe('a turn frame by frame', () => {
     await page.waitForFunction(() => [...document.images].every((image) => image.complete));
     const codes = await boardShown(page, 5);
     const cells: Record<Family, number> = { wire: quietCell(codes, 'wire'), house: quietCell(codes, 'house'), power: codes.findIndex((code) => familyOf(code) === 'power') };
+    await holdClock(page);
 
     for (const family of ['wire', 'house', 'power'] as const) {
       const name = `Stage5Pic.${cells[family] + 1}`;
       const before = await shotAround(page, name);
+      // The tap's frame, then one shot a frame until the turn has ended.
       await tap(page, name);
-      await settle(page, 16);
       const frames: Buffer[] = [];
-      for (const ms of FRAMES_MS) {
-        await holdTurnsAt(page, ms);
+      for (let ms = 0; ms < TURN_MS; ms += FRAME_MS) {
+        await settle(page, FRAME_MS);
         frames.push(await shotAround(page, name));
       }
-      await holdTurnsAt(page, 50);
-      const held = await shotAround(page, name);
-      await tap(page, name);
-      await settle(page, 16);
-      await holdTurnsAt(page, 0);
-      const again = await shotAround(page, name);
-      await page.evaluate(() => document.getAnimations().forEach((animation) => animation.finish()));
       await untilStill(page);
       const after = await shotAround(page, name);
       await saveStrip([before, ...frames, after], `turn-${family}`);
+      expect(await turnLeftovers(page, 5)).toEqual(NOTHING_LEFT);
 
-      const [first, beforePixels, heldPixels, againPixels] = await Promise.all([frames[0] as Buffer, before, held, again].map(decode)) as [Pixels, Pixels, Pixels, Pixels];
+      // Three more taps bring the tile back; then the same turn, with a second tap that lands
+      // when the first turn has run four frames: drawn as the first turn was in its fifth frame.
+      for (let t = 0; t < 3; t += 1) {
+        await tap(page, name);
+        await untilStill(page);
+      }
+      expect(await boardShown(page, 5)).toEqual(codes);
+      await tap(page, name);
+      for (let frame = 0; frame < 4; frame += 1) await settle(page, FRAME_MS);
+      await tap(page, name);
+      await settle(page, FRAME_MS);
+      const again = await shotAround(page, name);
+      await untilStill(page);
+      for (let t = 0; t < 4 && (await boardShown(page, 5))[cells[family]] !== codes[cells[family]]; t += 1) {
+        await tap(page, name);
+        await untilStill(page);
+      }
+
+      const [first, beforePixels, fifth, againPixels] = await Promise.all([frames[0] as Buffer, before, frames[4] as Buffer, again].map(decode)) as [Pixels, Pixels, Pixels, Pixels];
       // Nothing jumps at the tap, nor at the second tap in the middle of the turn.
       expect(difference(beforePixels, first, CELL).strongShare, `${family} at the tap`).toBeLessThan(SAME);
-      expect(difference(heldPixels, againPixels, CELL).strongShare, `${family} at the second tap`).toBeLessThan(SAME);
+      expect(difference(fifth, againPixels, CELL).strongShare, `${family} at the second tap`).toBeLessThan(SAME);
       if (family !== 'wire') {
         const upright = family === 'house' ? HOUSE_BODY : BOLT;
         for (const [i, shot] of [before, ...frames, after].entries()) {
           expect(difference(beforePixels, await decode(shot), upright).strongShare, `${family} upright in shot ${i}`).toBeLessThan(SAME);
         }
       }
-      expect(await turnLeftovers(page, 5)).toEqual(NOTHING_LEFT);
     }
   });
 });

@@ -1,17 +1,17 @@
 // Draws the way between two pictures of an element whose picture turned a quarter clockwise. The
 // new picture (new lighting included) shows at once, turned back by what is left of the turn, and
-// the Web Animations API turns it home. It turns on a copy lifted over the element's family, so a
-// turning tile passes over its neighbours on every side, while the element itself is hidden. Every
-// effect of a turn lives in its animations, so it ends by itself exactly on the element as it
-// stands, even when the page misses the end (hidden, busy): nothing is written to the element.
+// turns home in about a tenth of a second, easing out. It turns on a copy, on one layer above the
+// element's family, so that a turning tile passes over its neighbours on every side while the
+// element beneath is transparent. Each frame writes one transform per turning tile and nothing
+// else, on a layer that stays; frames are asked for only while something turns. (An animation
+// per tap handed to the compositor was tried: making and dropping its layer at every tap cost
+// frames in bursts of taps on a slow phone.)
 //
 // A picture may carry a part that must stay upright (a house, a bolt). Then a picture without
 // that part turns, and over it a second copy shows the picture clipped to the upright part.
 import type { ElementState, Scene } from './scene';
 
-export const TURN_MS = 140;
-/** Keyframes of one turn: the easing is sampled here, so the angle drawn at any moment is known. */
-const SAMPLES = 16;
+export const TURN_MS = 120;
 /** A full turn looks like none: taps beyond it do not wind the drawn turn further. */
 const MOST_DEGREES = 360;
 
@@ -33,14 +33,21 @@ export interface TileTurns {
   drawn(state: ElementState, node: HTMLElement, quarterTurns: number): void;
 }
 
-interface Turn {
-  /** Angle in degrees at the turn's start; it eases to 0. */
-  readonly from: number;
-  /** The turning copy's animation first. */
-  readonly animations: readonly Animation[];
+/** The copy that turns, and the one that shows the upright part over it. */
+interface Copies {
   readonly turning: HTMLImageElement;
-  readonly upright: HTMLImageElement | undefined;
+  readonly upright: HTMLImageElement;
+}
+
+interface Turn {
+  readonly node: HTMLElement;
+  readonly copies: Copies;
   readonly clip: string | undefined;
+  /** `performance.now()` at the start, and the angle in degrees there; it eases to 0. */
+  readonly start: number;
+  readonly from: number;
+  /** Height over width of the element's box. */
+  readonly stretch: number;
 }
 
 /** 1 − (1 − p)³: fast at the tap, settling gently. */
@@ -48,95 +55,106 @@ function easeOut(progress: number): number {
   return 1 - (1 - progress) ** 3;
 }
 
-function sampledAngle(from: number, sample: number): number {
-  return from * (1 - easeOut(sample / SAMPLES));
+function angleAt(turn: Turn, now: number): number {
+  return turn.from * (1 - easeOut(Math.min(1, (now - turn.start) / TURN_MS)));
 }
 
 /**
- * The turn of a picture that is stretched to its box: it turns in the picture's own square, so a
- * tall cell stays a tall cell at every quarter.
+ * A picture stretched to its box turns in the picture's own square, so that a tall cell stays a
+ * tall cell at every quarter.
  */
-function rotation(from: number, state: ElementState): Keyframe[] {
-  const stretch = state.width > 0 && state.height > 0 ? state.height / state.width : 1;
-  return Array.from({ length: SAMPLES + 1 }, (_, k) => ({
-    offset: k / SAMPLES,
-    opacity: 1,
-    transform: `scale(1, ${stretch}) rotate(${sampledAngle(from, k)}deg) scale(1, ${1 / stretch})`,
-  }));
-}
-
-/** The angle drawn now: the keyframes are linear between samples, and so is this. */
-function drawnAngle(turn: Turn): number {
-  const time = turn.animations[0]?.currentTime;
-  const position = (typeof time === 'number' ? Math.min(1, Math.max(0, time / TURN_MS)) : 1) * SAMPLES;
-  const k = Math.min(SAMPLES - 1, Math.floor(position));
-  const a = sampledAngle(turn.from, k);
-  return a + (sampledAngle(turn.from, k + 1) - a) * (position - k);
+function turnedBy(turn: Turn, degrees: number): string {
+  return `scale(1, ${turn.stretch}) rotate(${degrees}deg) scale(1, ${1 / turn.stretch})`;
 }
 
 function setSource(image: HTMLImageElement, picture: string): void {
   if (image.getAttribute('src') !== picture) image.src = picture;
 }
 
+function setStyle(node: HTMLElement, property: 'left' | 'top' | 'width' | 'height' | 'zIndex' | 'clipPath', value: string): void {
+  if (node.style[property] !== value) node.style[property] = value;
+}
+
 /** `nodes`: the renderer's node of each element, by index. */
 export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: readonly HTMLElement[], uprightPart: UprightParts = () => undefined): TileTurns {
   const document = surface.ownerDocument;
-  const reducedMotion = document.defaultView?.matchMedia?.('(prefers-reduced-motion: reduce)');
+  const view = document.defaultView as Window;
+  const reducedMotion = view.matchMedia?.('(prefers-reduced-motion: reduce)');
   const turns = new Map<number, Turn>();
-  const spareCopies: HTMLImageElement[] = [];
+  const spareCopies: Copies[] = [];
+  let frameAsked = false;
 
-  /** A copy of the element's box, over the last member of its family and under what follows. */
-  const takeCopy = (state: ElementState, node: HTMLElement): HTMLImageElement => {
-    let copy = spareCopies.pop();
-    if (copy === undefined) {
-      copy = document.createElement('img');
-      copy.alt = '';
-      copy.draggable = false;
-      copy.setAttribute('aria-hidden', 'true');
-      copy.style.position = 'absolute';
-      copy.style.pointerEvents = 'none';
-      // Seen only while its turn's animation says so.
-      copy.style.opacity = '0';
-    }
-    const first = scene.firstIndex.get(state.name) ?? state.index;
-    const last = nodes[first + (scene.familySize.get(state.name) ?? 1) - 1] ?? node;
-    for (const property of ['left', 'top', 'width', 'height'] as const) copy.style[property] = node.style[property];
-    copy.style.zIndex = last.style.zIndex;
-    surface.append(copy);
+  // The one layer of every turning copy, made at the first turn and kept.
+  const stage = document.createElement('div');
+  Object.assign(stage.style, { position: 'absolute', left: '0', top: '0', width: '100%', height: '100%', pointerEvents: 'none', willChange: 'transform' });
+  stage.setAttribute('aria-hidden', 'true');
+
+  const newCopy = (): HTMLImageElement => {
+    const copy = document.createElement('img');
+    copy.alt = '';
+    copy.draggable = false;
+    Object.assign(copy.style, { position: 'absolute', visibility: 'hidden' });
+    stage.append(copy);
     return copy;
   };
 
-  const release = (copy: HTMLImageElement | undefined): void => {
-    if (copy === undefined) return;
-    copy.remove();
-    spareCopies.push(copy);
+  /** Two copies from a pool kept on the stage, hidden between turns. */
+  const takeCopies = (state: ElementState, node: HTMLElement): Copies => {
+    const copies = spareCopies.pop() ?? { turning: newCopy(), upright: newCopy() };
+    // Placed as the element is, so that the page rounds both to the same device pixels.
+    for (const copy of [copies.turning, copies.upright]) {
+      for (const property of ['left', 'top', 'width', 'height'] as const) setStyle(copy, property, node.style[property]);
+    }
+    // Over the last member of the element's family, under whatever follows it.
+    const first = scene.firstIndex.get(state.name) ?? state.index;
+    setStyle(stage, 'zIndex', (nodes[first + (scene.familySize.get(state.name) ?? 1) - 1] ?? node).style.zIndex);
+    if (stage.parentElement !== surface) surface.append(stage);
+    return copies;
   };
 
   const end = (index: number, turn: Turn): void => {
-    for (const animation of turn.animations) animation.cancel();
-    release(turn.turning);
-    release(turn.upright);
+    turn.node.style.opacity = '';
+    turn.copies.turning.style.visibility = 'hidden';
+    turn.copies.upright.style.visibility = 'hidden';
+    spareCopies.push(turn.copies);
     turns.delete(index);
   };
 
-  const start = (state: ElementState, node: HTMLElement, from: number, last: Turn | undefined): void => {
-    if (last !== undefined) end(state.index, last);
-    const part = uprightPart(state.picture);
-    const timing: KeyframeAnimationOptions = { duration: TURN_MS, easing: 'linear' };
-    const turning = takeCopy(state, node);
-    setSource(turning, part?.under ?? state.picture);
-    const animations = [turning.animate(rotation(from, state), timing), node.animate([{ opacity: 0 }, { opacity: 0 }], timing)];
-    let upright: HTMLImageElement | undefined;
-    if (part !== undefined) {
-      upright = takeCopy(state, node);
-      setSource(upright, state.picture);
-      animations.push(upright.animate([{ opacity: 1, clipPath: part.clip }, { opacity: 1, clipPath: part.clip }], timing));
+  const frame = (): void => {
+    frameAsked = false;
+    const now = view.performance.now();
+    for (const [index, turn] of turns) {
+      if (now - turn.start >= TURN_MS) end(index, turn);
+      else turn.copies.turning.style.transform = turnedBy(turn, angleAt(turn, now));
     }
-    const turn: Turn = { from, animations, turning, upright, clip: part?.clip };
-    turns.set(state.index, turn);
-    (animations[0] as Animation).onfinish = () => {
-      if (turns.get(state.index) === turn) end(state.index, turn);
+    askFrame();
+  };
+
+  function askFrame(): void {
+    if (frameAsked || turns.size === 0) return;
+    frameAsked = true;
+    view.requestAnimationFrame(frame);
+  }
+
+  const start = (state: ElementState, node: HTMLElement, from: number, last: Turn | undefined): void => {
+    const part = uprightPart(state.picture);
+    // A turn that goes on keeps its copies.
+    const copies = last?.copies ?? takeCopies(state, node);
+    const turn: Turn = {
+      node, copies, clip: part?.clip, start: view.performance.now(), from,
+      stretch: state.width > 0 && state.height > 0 ? state.height / state.width : 1,
     };
+    setSource(copies.turning, part?.under ?? state.picture);
+    copies.turning.style.transform = turnedBy(turn, from);
+    copies.turning.style.visibility = 'visible';
+    if (part !== undefined) {
+      setSource(copies.upright, state.picture);
+      setStyle(copies.upright, 'clipPath', part.clip);
+    }
+    copies.upright.style.visibility = part === undefined ? 'hidden' : 'visible';
+    node.style.opacity = '0';
+    turns.set(state.index, turn);
+    askFrame();
   };
 
   const drawn = (state: ElementState, node: HTMLElement, quarterTurns: number): void => {
@@ -146,18 +164,19 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
       if (turn !== undefined) end(state.index, turn);
       return;
     }
+    const drawnAngle = turn === undefined ? 0 : angleAt(turn, view.performance.now());
     if (quarterTurns === 0 && turn !== undefined) {
-      // The picture changed during the turn without turning (its lighting): the turn goes on with it.
+      // The picture changed during the turn without turning (its lighting): the turn goes on with
+      // it, unless the picture is of another kind, which starts afresh from the angle drawn.
       const part = uprightPart(state.picture);
-      if (part?.clip !== turn.clip) {
-        start(state, node, drawnAngle(turn), turn);
-        return;
+      if (part?.clip !== turn.clip) start(state, node, drawnAngle, turn);
+      else {
+        setSource(turn.copies.turning, part?.under ?? state.picture);
+        if (part !== undefined) setSource(turn.copies.upright, state.picture);
       }
-      setSource(turn.turning, part?.under ?? state.picture);
-      if (turn.upright !== undefined) setSource(turn.upright, state.picture);
       return;
     }
-    let from = (turn === undefined ? 0 : drawnAngle(turn)) - 90 * quarterTurns;
+    let from = drawnAngle - 90 * quarterTurns;
     while (from < -MOST_DEGREES) from += 360;
     start(state, node, from, turn);
   };

@@ -27,8 +27,11 @@ export const HOUSE_OUTLINE: readonly Point[] = HOUSE_IN_HOUSE_UNITS.map(([x, y])
   HOUSE_CENTRE[1] + y * HOUSE_SIZE * HOUSE_SLACK,
 ]);
 
-/** The power badge: a disc in the middle of the tile, this fraction of the tile in radius. */
-export const BADGE_RADIUS = 0.28;
+/**
+ * The bolt stands upright on a disc of this radius (in fractions of the tile) inside the round
+ * badge, whose rim (0.27) turns with the picture beneath and so looks the same at every angle.
+ */
+export const BADGE_RADIUS = 0.24;
 
 const percent = (fraction: number): string => `${(fraction * 100).toFixed(2)}%`;
 const HOUSE_CLIP = `polygon(${HOUSE_OUTLINE.map(([x, y]) => `${percent(x)} ${percent(y)}`).join(', ')})`;

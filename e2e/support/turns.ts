@@ -1,6 +1,6 @@
 // Looking at tiles while they turn: what is left drawn besides the cells' pictures, the pictures the
-// rules say a board shows, touches fast enough to land several in one frame, frames frozen at a
-// chosen moment of a turn, and screenshots compared pixel by pixel.
+// rules say a board shows, touches fast enough to land several in one frame, and screenshots
+// compared pixel by pixel.
 import { expect, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { propagate } from '../../rules/propagation';
@@ -9,27 +9,31 @@ import { settle } from './game-page';
 
 export const cellFamily = (zone: number): string => `Stage${zone}Pic`;
 
-/** Anything of a turn still drawn: animations, cells turned or faded, copies seen. */
-export function turnLeftovers(page: Page, zone: number): Promise<{ animations: number; turnedCells: number; fadedCells: number; copiesSeen: number }> {
+/** Anything of a turn still drawn: cells turned or faded, copies seen, animations of the page. */
+export function turnLeftovers(page: Page, zone: number): Promise<{ turnedCells: number; fadedCells: number; copiesSeen: number; animations: number }> {
   return page.evaluate((family) => {
     const cells = [...document.querySelectorAll<HTMLElement>(`#surface [data-el^="${family}."]`)];
     const copies = [...document.querySelectorAll<HTMLElement>('#surface img:not([data-el])')];
     return {
-      animations: document.getAnimations().length,
       turnedCells: cells.filter((cell) => getComputedStyle(cell).transform !== 'none').length,
       fadedCells: cells.filter((cell) => getComputedStyle(cell).opacity !== '1').length,
-      copiesSeen: copies.filter((copy) => getComputedStyle(copy).opacity !== '0').length,
+      copiesSeen: copies.filter((copy) => getComputedStyle(copy).visibility !== 'hidden').length,
+      animations: document.getAnimations().length,
     };
   }, cellFamily(zone));
 }
 
-export const NOTHING_LEFT = { animations: 0, turnedCells: 0, fadedCells: 0, copiesSeen: 0 };
+export const NOTHING_LEFT = { turnedCells: 0, fadedCells: 0, copiesSeen: 0, animations: 0 };
 
-/** Lets the game's frames run and waits, in real time, until no animation is left. */
+/** Stops the page's clock flowing by itself: from now on only `settle` moves it, frame by frame. */
+export async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+/** Lets the game's clock and frames run until every turn has ended. */
 export async function untilStill(page: Page): Promise<void> {
-  await settle(page, 32);
-  await page.waitForFunction(() => document.getAnimations().length === 0, undefined, { polling: 20 });
-  await settle(page, 32);
+  await settle(page, 200);
 }
 
 /** The pictures the cells of a zone's board show, as the renderer has written them. */
@@ -86,14 +90,6 @@ export async function countFramesAsked(page: Page): Promise<() => Promise<number
     };
   });
   return () => page.evaluate(() => (window as unknown as { framesAsked: number }).framesAsked);
-}
-
-/** Holds every animation of the page at `ms` into it, so a frame can be looked at. */
-export function holdTurnsAt(page: Page, ms: number): Promise<void> {
-  return page.evaluate((time) => document.getAnimations().forEach((animation) => {
-    animation.pause();
-    animation.currentTime = time;
-  }), ms);
 }
 
 export interface Pixels {
