@@ -71,6 +71,36 @@ async function baselineDelivery(page: Page, cdp: CDPSession): Promise<number[]> 
   return samples.sort((a, b) => a - b);
 }
 
+/**
+ * Taps the given points from inside the page, one in each animation frame, and keeps counting frames
+ * for a while after the last: the intervals between frames while the taps' drawing settles. The
+ * touches are dispatched in the page so that there is exactly one a frame, which a driver outside
+ * the page cannot promise.
+ */
+function burstFrameIntervals(page: Page, points: readonly (readonly [number, number])[]): Promise<number[]> {
+  return page.evaluate((taps) => new Promise<number[]>((done) => {
+    const surface = document.getElementById('surface') as HTMLElement;
+    const stamps: number[] = [];
+    let next = 0;
+    let stopAt = Number.POSITIVE_INFINITY;
+    // Held in a list, not a named variable: the bench runner's transform would wrap a named
+    // function in a helper that the page does not have.
+    const frame: ((time: number) => void)[] = [];
+    frame.push((time) => {
+      stamps.push(time);
+      const point = taps[next];
+      if (point !== undefined) {
+        next += 1;
+        surface.dispatchEvent(new PointerEvent('pointerdown', { clientX: point[0], clientY: point[1], isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+        if (next === taps.length) stopAt = time + 400;
+      }
+      if (time < stopAt) requestAnimationFrame(frame[0] as FrameRequestCallback);
+      else done(stamps.slice(1).map((stamp, i) => stamp - (stamps[i] as number)));
+    });
+    requestAnimationFrame(frame[0] as FrameRequestCallback);
+  }), points);
+}
+
 export async function benchBrowser(): Promise<void> {
   const url = pathToFileURL(resolve('dist/android/index.html')).href;
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'] });
@@ -117,6 +147,17 @@ export async function benchBrowser(): Promise<void> {
     const toEnd = samples.map((s) => s.delay + s.handler).sort((a, b) => a - b);
     const frame = samples.map((s) => s.frame).sort((a, b) => a - b);
 
+    // Bursts of 20 taps at one a frame, on one cell and across 20 cells, on a board that the
+    // walk above has left unsolved.
+    const BURST = 20;
+    const bursts: Record<string, number[]> = { 'one cell': [], 'many cells': [] };
+    for (let round = 0; round < 5; round += 1) {
+      await page.waitForTimeout(300);
+      bursts['one cell']?.push(...await burstFrameIntervals(page, Array.from({ length: BURST }, () => cells[20 + round] as [number, number])));
+      await page.waitForTimeout(300);
+      bursts['many cells']?.push(...await burstFrameIntervals(page, Array.from({ length: BURST }, (_, i) => cells[8 + ((i * 11 + round) % 56)] as [number, number])));
+    }
+
     const baseline = await baselineDelivery(page, cdp);
 
     const scripts = readdirSync('dist/android/assets').filter((name) => name.endsWith('.js'));
@@ -128,6 +169,10 @@ export async function benchBrowser(): Promise<void> {
     console.log(`handler: start → end             p50 ${percentile(handler, 50).toFixed(2)} ms   p95 ${percentile(handler, 95).toFixed(2)} ms`);
     console.log(`touch-down → end of handler      p50 ${percentile(toEnd, 50).toFixed(2)} ms   p95 ${percentile(toEnd, 95).toFixed(2)} ms`);
     console.log(`touch-down → after next frame    p50 ${percentile(frame, 50).toFixed(2)} ms   p95 ${percentile(frame, 95).toFixed(2)} ms`);
+    for (const [label, intervals] of Object.entries(bursts)) {
+      intervals.sort((a, b) => a - b);
+      console.log(`frame interval, ${BURST} taps on ${label.padEnd(10)} p50 ${percentile(intervals, 50).toFixed(2)} ms   p95 ${percentile(intervals, 95).toFixed(2)} ms   max ${(intervals.at(-1) ?? 0).toFixed(2)} ms  (${intervals.length} frames)`);
+    }
     console.log(`navigation → first paint (logo)  median ${percentile(startups, 50).toFixed(0)} ms over ${startups.length} loads`);
     console.log(`game script                      ${gzipKb.toFixed(1)} kB gzip`);
   } finally {

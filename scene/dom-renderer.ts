@@ -1,7 +1,8 @@
 // Mirrors the scene onto the page: one node per element, created once, in stacking order; each
 // frame writes only what changed since the last one.
 import { createAccessibilityLayer } from './dom-accessibility';
-import { elementKey, type ElementState, type Scene } from './scene';
+import { elementKey, takeQuarterTurns, type ElementState, type Scene } from './scene';
+import { createTileTurns, type UprightParts } from './tile-turn';
 
 interface Drawn {
   shown: boolean;
@@ -43,10 +44,12 @@ function createNode(document: Document, state: ElementState): HTMLElement {
   return node;
 }
 
-export function createDomRenderer(surface: HTMLElement, scene: Scene): DomRenderer {
+/** `uprightParts`: the parts of pictures that stay upright while the picture turns. */
+export function createDomRenderer(surface: HTMLElement, scene: Scene, uprightParts?: UprightParts): DomRenderer {
   const document = surface.ownerDocument;
   const window = document.defaultView;
   const nodes = scene.elements.map((state) => createNode(document, state));
+  const turns = createTileTurns(surface, scene, nodes, uprightParts);
   const drawn: (Drawn | undefined)[] = scene.elements.map(() => undefined);
   surface.append(...nodes);
   const accessibility = createAccessibilityLayer(surface, scene, nodes);
@@ -72,6 +75,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene): DomRender
       if (last?.height !== state.height) style.height = `${state.height}px`;
       // A picture loads once its element shows, so start-up never fetches a picture it replaces.
       if (state.shown && node.getAttribute('src') !== state.picture) node.src = state.picture;
+      turns.drawn(state, node, takeQuarterTurns(scene, state));
     } else {
       if (last?.text !== state.text) {
         node.textContent = state.text;

@@ -59,6 +59,11 @@ export interface Scene {
   readonly elements: readonly ElementState[];
   /** Elements changed since the renderer last looked. */
   readonly changed: Set<number>;
+  /**
+   * Quarter turns clockwise that elements' pictures have made since the renderer last looked, by
+   * element index: a hint for drawing the way between two pictures, never part of what is shown.
+   */
+  readonly quarterTurns: Map<number, number>;
   /** Called after each change, so a renderer can schedule a frame. */
   onChange: () => void;
   /** Index of each name's first element, and each family's size. */
@@ -116,7 +121,7 @@ export function createScene(table: readonly SceneRow[]): Scene {
     }
   }
   return {
-    elements, changed: new Set(), onChange: () => undefined, firstIndex, familySize,
+    elements, changed: new Set(), quarterTurns: new Map(), onChange: () => undefined, firstIndex, familySize,
     describe: () => '',
     focus: { index: undefined, active: false, displaced: undefined, point: undefined },
     announcement: { text: '', serial: 0 },
@@ -153,6 +158,8 @@ export function show(scene: Scene, state: ElementState): void {
 export function hide(scene: Scene, state: ElementState): void {
   if (!state.shown) return;
   state.shown = false;
+  // A hidden element has no turn to show, even if it is shown again before the next frame.
+  scene.quarterTurns.delete(state.index);
   touched(scene, state);
 }
 
@@ -161,6 +168,23 @@ export function setPicture(scene: Scene, state: ElementState, picture: string): 
   state.picture = picture;
   state.accessibleName = scene.describe(state);
   touched(scene, state);
+}
+
+/**
+ * The element's picture now stands a quarter turn clockwise from the one it showed before, so a
+ * renderer may draw the turn. What the element shows at rest is its picture alone.
+ */
+export function turnQuarter(scene: Scene, state: ElementState): void {
+  scene.quarterTurns.set(state.index, (scene.quarterTurns.get(state.index) ?? 0) + 1);
+  touched(scene, state);
+}
+
+/** The quarter turns of an element since the last look, which this look takes. */
+export function takeQuarterTurns(scene: Scene, state: ElementState): number {
+  const turns = scene.quarterTurns.get(state.index);
+  if (turns === undefined) return 0;
+  scene.quarterTurns.delete(state.index);
+  return turns;
 }
 
 export function setText(scene: Scene, state: ElementState, text: string): void {

@@ -9,7 +9,7 @@ import type { ZoneNumber } from '../record/player-record';
 import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
-import { element, hide, setPicture, show } from '../scene/scene';
+import { element, hide, setPicture, show, turnQuarter } from '../scene/scene';
 
 export const BOARD_LOCK_MS = 500;
 const FIRST_CLEAR_REWARD = 5;
@@ -81,7 +81,9 @@ export function RotatePic(game: Game, j: number): void {
   const i = j - 1;
   if (i < 0 || i >= game.board.StageMap.length) return;
   game.board.StageMap = turnCell(game.board.StageMap, i);
-  setPicture(game.scene, element(game.scene, cellFamily(zone), j), pictureNameOf(game.board.StageMap[i] as number, false));
+  const cell = element(game.scene, cellFamily(zone), j);
+  setPicture(game.scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
+  turnQuarter(game.scene, cell);
   hide(game.scene, element(game.scene, 'HintUsedBlock', rowOfCell(i, n) + 1));
   IsLightCheck(game);
   IsWinCheck(game);

@@ -6,6 +6,7 @@ import { createDomRenderer } from '../scene/dom-renderer';
 import { registerOfflineApp } from '../platform/offline-app';
 import { listenForKeys } from '../scene/keyboard';
 import { listenForTouches, mountSurface } from '../platform/surface';
+import { tileUprightPart } from './tile-upright-parts';
 import { installDevHost } from '../host/dev-host';
 import { AddCoin } from './add-coin';
 import { installHostEntryPoints } from '../host/entry-points';
@@ -27,7 +28,7 @@ function start(catalogue: StageLists): void {
   const game = createGame({ moves: SCREEN_MOVES, platform, catalogue, PlatForm, IsTestCheckMode });
   // Web lays out at the design size and scales the whole surface to the window.
   const surface = mountSurface(document, PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : undefined);
-  const renderer = createDomRenderer(surface.element, game.scene);
+  const renderer = createDomRenderer(surface.element, game.scene, tileUprightPart);
   listenForTouches(surface, (x, y) => touchAt(game, x, y));
   listenForKeys(surface.element, game.scene, renderer, { touch: (x, y) => touchAt(game, x, y), back: () => OnBackKey(game) });
   onLoad(game, {

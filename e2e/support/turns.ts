@@ -1,0 +1,125 @@
+// Looking at tiles while they turn: what is left drawn besides the cells' pictures, the pictures the
+// rules say a board shows, touches fast enough to land several in one frame, and screenshots
+// compared pixel by pixel.
+import { expect, type Page } from '@playwright/test';
+import sharp from 'sharp';
+import { propagate } from '../../rules/propagation';
+import { pictureNameOf, successorOf } from '../../rules/tiles';
+import { settle } from './game-page';
+
+export const cellFamily = (zone: number): string => `Stage${zone}Pic`;
+
+/** Anything of a turn still drawn: cells turned or faded, copies seen, animations of the page. */
+export function turnLeftovers(page: Page, zone: number): Promise<{ turnedCells: number; fadedCells: number; copiesSeen: number; animations: number }> {
+  return page.evaluate((family) => {
+    const cells = [...document.querySelectorAll<HTMLElement>(`#surface [data-el^="${family}."]`)];
+    const copies = [...document.querySelectorAll<HTMLElement>('#surface img:not([data-el])')];
+    return {
+      turnedCells: cells.filter((cell) => getComputedStyle(cell).transform !== 'none').length,
+      fadedCells: cells.filter((cell) => getComputedStyle(cell).opacity !== '1').length,
+      copiesSeen: copies.filter((copy) => getComputedStyle(copy).visibility !== 'hidden').length,
+      animations: document.getAnimations().length,
+    };
+  }, cellFamily(zone));
+}
+
+export const NOTHING_LEFT = { turnedCells: 0, fadedCells: 0, copiesSeen: 0, animations: 0 };
+
+/** Stops the page's clock flowing by itself: from now on only `settle` moves it, frame by frame. */
+export async function holdClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 1000);
+}
+
+/** Lets the game's clock and frames run until every turn has ended. */
+export async function untilStill(page: Page): Promise<void> {
+  await settle(page, 200);
+}
+
+/** The pictures the cells of a zone's board show, as the renderer has written them. */
+export function cellPictures(page: Page, zone: number): Promise<string[]> {
+  return page.evaluate((family) => [...document.querySelectorAll<HTMLImageElement>(`#surface [data-el^="${family}."]`)].map((cell) => cell.getAttribute('src') ?? ''), cellFamily(zone));
+}
+
+/** The pictures of a board by the rules: each code lit or not by the propagation. */
+export function picturesOf(codes: readonly number[], n: number): string[] {
+  const lit = propagate(codes, n);
+  return codes.map((code, i) => pictureNameOf(code, lit[i] === true));
+}
+
+/** A board after `taps[i]` touches on each cell i. */
+export function afterTaps(codes: readonly number[], taps: readonly number[]): number[] {
+  return codes.map((code, i) => {
+    let turned = code;
+    for (let t = 0; t < (taps[i] ?? 0); t += 1) turned = successorOf(turned);
+    return turned;
+  });
+}
+
+export async function centreOf(page: Page, name: string): Promise<[number, number]> {
+  const box = await page.locator(`#surface [data-el="${name}"]`).boundingBox();
+  if (box === null) throw new Error(`${name} is not shown`);
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+/**
+ * Touch-downs dispatched inside the page, `perFrame` of them before each frame of the game: faster
+ * than any driver outside the page can deliver them.
+ */
+export async function tapsInPage(page: Page, points: readonly (readonly [number, number])[], perFrame: number): Promise<void> {
+  for (let i = 0; i < points.length; i += perFrame) {
+    await page.evaluate((batch) => {
+      const surface = document.getElementById('surface') as HTMLElement;
+      for (const [x, y] of batch) {
+        surface.dispatchEvent(new PointerEvent('pointerdown', { clientX: x, clientY: y, isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+      }
+    }, points.slice(i, i + perFrame));
+    await settle(page, 16);
+  }
+}
+
+/** Counts the animation frames the page asks for, from now on. */
+export async function countFramesAsked(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const counted = window as unknown as { framesAsked: number };
+    counted.framesAsked = 0;
+    const ask = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) => {
+      counted.framesAsked += 1;
+      return ask(callback);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { framesAsked: number }).framesAsked);
+}
+
+export interface Pixels {
+  data: Buffer;
+  width: number;
+  height: number;
+}
+
+export async function decode(png: Buffer): Promise<Pixels> {
+  const { data, info } = await sharp(png).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+/** Within a part of two pictures of one size (in fractions of them): the largest difference of any channel, and the share of pixels that differ by more than `strong`. */
+export function difference(a: Pixels, b: Pixels, part: { left: number; top: number; right: number; bottom: number }, strong = 40): { largest: number; strongShare: number } {
+  expect([a.width, a.height]).toEqual([b.width, b.height]);
+  let largest = 0;
+  let strongPixels = 0;
+  let pixels = 0;
+  for (let y = Math.floor(part.top * a.height); y < Math.ceil(part.bottom * a.height); y += 1) {
+    for (let x = Math.floor(part.left * a.width); x < Math.ceil(part.right * a.width); x += 1) {
+      const offset = (y * a.width + x) * 4;
+      let worst = 0;
+      for (let c = 0; c < 3; c += 1) worst = Math.max(worst, Math.abs((a.data[offset + c] as number) - (b.data[offset + c] as number)));
+      largest = Math.max(largest, worst);
+      if (worst > strong) strongPixels += 1;
+      pixels += 1;
+    }
+  }
+  return { largest, strongShare: strongPixels / pixels };
+}
+
+export const WHOLE = { left: 0, top: 0, right: 1, bottom: 1 };

@@ -1,0 +1,185 @@
+// Draws the way between two pictures of an element whose picture turned a quarter clockwise. The
+// new picture (new lighting included) shows at once, turned back by what is left of the turn, and
+// turns home in about a tenth of a second, easing out. It turns on a copy, on one layer above the
+// element's family, so that a turning tile passes over its neighbours on every side while the
+// element beneath is transparent. Each frame writes one transform per turning tile and nothing
+// else, on a layer that stays; frames are asked for only while something turns. (An animation
+// per tap handed to the compositor was tried: making and dropping its layer at every tap cost
+// frames in bursts of taps on a slow phone.)
+//
+// A picture may carry a part that must stay upright (a house, a bolt). Then a picture without
+// that part turns, and over it a second copy shows the picture clipped to the upright part.
+import type { ElementState, Scene } from './scene';
+
+export const TURN_MS = 120;
+/** A full turn looks like none: taps beyond it do not wind the drawn turn further. */
+const MOST_DEGREES = 360;
+
+export interface UprightPart {
+  /** The picture without its upright part, which turns beneath. */
+  readonly under: string;
+  /** The upright part's outline as a CSS shape, in percent of the element's box. */
+  readonly clip: string;
+}
+
+/** The upright part of a picture, if it has one. */
+export type UprightParts = (picture: string) => UprightPart | undefined;
+
+export interface TileTurns {
+  /**
+   * Told of every picture element the renderer has just written, with the quarter turns its
+   * picture made since: starts, continues or ends the element's turn.
+   */
+  drawn(state: ElementState, node: HTMLElement, quarterTurns: number): void;
+}
+
+/** The copy that turns, and the one that shows the upright part over it. */
+interface Copies {
+  readonly turning: HTMLImageElement;
+  readonly upright: HTMLImageElement;
+}
+
+interface Turn {
+  readonly node: HTMLElement;
+  readonly copies: Copies;
+  readonly clip: string | undefined;
+  /** `performance.now()` at the start, and the angle in degrees there; it eases to 0. */
+  readonly start: number;
+  readonly from: number;
+  /** Height over width of the element's box. */
+  readonly stretch: number;
+}
+
+/** 1 − (1 − p)³: fast at the tap, settling gently. */
+function easeOut(progress: number): number {
+  return 1 - (1 - progress) ** 3;
+}
+
+function angleAt(turn: Turn, now: number): number {
+  return turn.from * (1 - easeOut(Math.min(1, (now - turn.start) / TURN_MS)));
+}
+
+/**
+ * A picture stretched to its box turns in the picture's own square, so that a tall cell stays a
+ * tall cell at every quarter.
+ */
+function turnedBy(turn: Turn, degrees: number): string {
+  return `scale(1, ${turn.stretch}) rotate(${degrees}deg) scale(1, ${1 / turn.stretch})`;
+}
+
+function setSource(image: HTMLImageElement, picture: string): void {
+  if (image.getAttribute('src') !== picture) image.src = picture;
+}
+
+function setStyle(node: HTMLElement, property: 'left' | 'top' | 'width' | 'height' | 'zIndex' | 'clipPath', value: string): void {
+  if (node.style[property] !== value) node.style[property] = value;
+}
+
+/** `nodes`: the renderer's node of each element, by index. */
+export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: readonly HTMLElement[], uprightPart: UprightParts = () => undefined): TileTurns {
+  const document = surface.ownerDocument;
+  const view = document.defaultView as Window;
+  const reducedMotion = view.matchMedia?.('(prefers-reduced-motion: reduce)');
+  const turns = new Map<number, Turn>();
+  const spareCopies: Copies[] = [];
+  let frameAsked = false;
+
+  // The one layer of every turning copy, made at the first turn and kept.
+  const stage = document.createElement('div');
+  Object.assign(stage.style, { position: 'absolute', left: '0', top: '0', width: '100%', height: '100%', pointerEvents: 'none', willChange: 'transform' });
+  stage.setAttribute('aria-hidden', 'true');
+
+  const newCopy = (): HTMLImageElement => {
+    const copy = document.createElement('img');
+    copy.alt = '';
+    copy.draggable = false;
+    Object.assign(copy.style, { position: 'absolute', visibility: 'hidden' });
+    stage.append(copy);
+    return copy;
+  };
+
+  /** Two copies from a pool kept on the stage, hidden between turns. */
+  const takeCopies = (state: ElementState, node: HTMLElement): Copies => {
+    const copies = spareCopies.pop() ?? { turning: newCopy(), upright: newCopy() };
+    // Placed as the element is, so that the page rounds both to the same device pixels.
+    for (const copy of [copies.turning, copies.upright]) {
+      for (const property of ['left', 'top', 'width', 'height'] as const) setStyle(copy, property, node.style[property]);
+    }
+    // Over the last member of the element's family, under whatever follows it.
+    const first = scene.firstIndex.get(state.name) ?? state.index;
+    setStyle(stage, 'zIndex', (nodes[first + (scene.familySize.get(state.name) ?? 1) - 1] ?? node).style.zIndex);
+    if (stage.parentElement !== surface) surface.append(stage);
+    return copies;
+  };
+
+  const end = (index: number, turn: Turn): void => {
+    turn.node.style.opacity = '';
+    turn.copies.turning.style.visibility = 'hidden';
+    turn.copies.upright.style.visibility = 'hidden';
+    spareCopies.push(turn.copies);
+    turns.delete(index);
+  };
+
+  const frame = (): void => {
+    frameAsked = false;
+    const now = view.performance.now();
+    for (const [index, turn] of turns) {
+      if (now - turn.start >= TURN_MS) end(index, turn);
+      else turn.copies.turning.style.transform = turnedBy(turn, angleAt(turn, now));
+    }
+    askFrame();
+  };
+
+  function askFrame(): void {
+    if (frameAsked || turns.size === 0) return;
+    frameAsked = true;
+    view.requestAnimationFrame(frame);
+  }
+
+  const start = (state: ElementState, node: HTMLElement, from: number, last: Turn | undefined): void => {
+    const part = uprightPart(state.picture);
+    // A turn that goes on keeps its copies.
+    const copies = last?.copies ?? takeCopies(state, node);
+    const turn: Turn = {
+      node, copies, clip: part?.clip, start: view.performance.now(), from,
+      stretch: state.width > 0 && state.height > 0 ? state.height / state.width : 1,
+    };
+    setSource(copies.turning, part?.under ?? state.picture);
+    copies.turning.style.transform = turnedBy(turn, from);
+    copies.turning.style.visibility = 'visible';
+    if (part !== undefined) {
+      setSource(copies.upright, state.picture);
+      setStyle(copies.upright, 'clipPath', part.clip);
+    }
+    copies.upright.style.visibility = part === undefined ? 'hidden' : 'visible';
+    node.style.opacity = '0';
+    turns.set(state.index, turn);
+    askFrame();
+  };
+
+  const drawn = (state: ElementState, node: HTMLElement, quarterTurns: number): void => {
+    const turn = turns.get(state.index);
+    if (turn === undefined && quarterTurns === 0) return;
+    if (!state.shown || (quarterTurns > 0 && reducedMotion?.matches === true)) {
+      if (turn !== undefined) end(state.index, turn);
+      return;
+    }
+    const drawnAngle = turn === undefined ? 0 : angleAt(turn, view.performance.now());
+    if (quarterTurns === 0 && turn !== undefined) {
+      // The picture changed during the turn without turning (its lighting): the turn goes on with
+      // it, unless the picture is of another kind, which starts afresh from the angle drawn.
+      const part = uprightPart(state.picture);
+      if (part?.clip !== turn.clip) start(state, node, drawnAngle, turn);
+      else {
+        setSource(turn.copies.turning, part?.under ?? state.picture);
+        if (part !== undefined) setSource(turn.copies.upright, state.picture);
+      }
+      return;
+    }
+    let from = drawnAngle - 90 * quarterTurns;
+    while (from < -MOST_DEGREES) from += 360;
+    start(state, node, from, turn);
+  };
+
+  return { drawn };
+}
