@@ -36,7 +36,9 @@ export function serviceWorkerScopes(page: Page): Promise<string[]> {
 /** Every picture shown on the surface that, once loaded, did not decode (natural width 0). */
 export function undecodedPictures(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
-    const shown = [...document.querySelectorAll<HTMLImageElement>('#surface img')].filter((image) => image.style.display !== 'none');
+    // Shown: neither the element nor a parent is out of the layout, and it is not made invisible
+    // (the copies a turning tile is drawn with wait invisible between turns).
+    const shown = [...document.querySelectorAll<HTMLImageElement>('#surface img')].filter((image) => image.checkVisibility({ visibilityProperty: true }));
     await Promise.all(shown.map((image) => image.decode().catch(() => undefined)));
     return shown.filter((image) => image.naturalWidth === 0).map((image) => image.getAttribute('src') ?? '');
   });
