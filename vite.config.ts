@@ -40,7 +40,7 @@ export default defineConfig(() => {
     },
     test: {
       include: ['**/*.test.ts'],
-      exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+      exclude: ['node_modules/**', 'dist/**', 'e2e/**', '.mutation/**'],
     },
   };
 });
