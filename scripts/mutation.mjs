@@ -8,7 +8,6 @@
 // Prints the score of each folder and every surviving mutant; the full report is written to
 // .mutation/report.html and .mutation/report.json.
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { relative, resolve } from 'node:path';
 import { Stryker } from '@stryker-mutator/core';
 
 const DEFAULT_FOLDERS = ['rules', 'record', 'catalogue', 'host'];
@@ -26,7 +25,7 @@ for (const folder of folders) {
 }
 
 const started = performance.now();
-const results = await new Stryker({
+await new Stryker({
   testRunner: 'vitest',
   plugins: ['@stryker-mutator/vitest-runner'],
   vitest: { configFile: 'vite.config.ts' },
@@ -48,18 +47,18 @@ const results = await new Stryker({
 }).runMutationTest();
 const minutes = (performance.now() - started) / 60_000;
 
+// The report holds each file as it was mutated, so the code may change while a run goes on.
+const report = JSON.parse(readFileSync(`${OUT}/report.json`, 'utf8'));
+const results = Object.entries(report.files).flatMap(([file, { source, mutants }]) => {
+  const lines = source.split('\n');
+  return mutants.map((mutant) => ({ ...mutant, file, lines }));
+});
+
 const DETECTED = new Set(['Killed', 'Timeout']);
 const UNDETECTED = new Set(['Survived', 'NoCoverage']);
-const sources = new Map();
-
-function sourceOf(file) {
-  if (!sources.has(file)) sources.set(file, readFileSync(file, 'utf8').split('\n'));
-  return sources.get(file);
-}
 
 /** The original text a mutant replaced, on one line. */
-function originalText(file, { start, end }) {
-  const lines = sourceOf(file);
+function originalText(lines, { start, end }) {
   const text = start.line === end.line
     ? lines[start.line - 1].slice(start.column - 1, end.column - 1)
     : [lines[start.line - 1].slice(start.column - 1), ...lines.slice(start.line, end.line - 1), lines[end.line - 1].slice(0, end.column - 1)].join(' ');
@@ -72,7 +71,7 @@ console.log(`\nMutation score per folder (${minutes.toFixed(1)} min):`);
 console.log('folder      score   killed  timeout  survived  no cover  errors');
 const survivors = [];
 for (const folder of folders) {
-  const own = results.filter((result) => relative('.', resolve(result.fileName)).startsWith(`${folder}/`));
+  const own = results.filter((result) => result.file.startsWith(`${folder}/`));
   const count = (status) => own.filter((result) => result.status === status).length;
   const detected = own.filter((result) => DETECTED.has(result.status)).length;
   const undetected = own.filter((result) => UNDETECTED.has(result.status)).length;
@@ -85,10 +84,9 @@ for (const folder of folders) {
 }
 
 console.log(`\nSurviving mutants (${survivors.length}):`);
-survivors.sort((a, b) => a.fileName.localeCompare(b.fileName) || a.location.start.line - b.location.start.line || a.location.start.column - b.location.start.column);
+survivors.sort((a, b) => a.file.localeCompare(b.file) || a.location.start.line - b.location.start.line || a.location.start.column - b.location.start.column);
 for (const mutant of survivors) {
-  const file = relative('.', resolve(mutant.fileName));
-  const where = `${file}:${mutant.location.start.line}:${mutant.location.start.column}`;
+  const where = `${mutant.file}:${mutant.location.start.line}:${mutant.location.start.column}`;
   const note = mutant.status === 'NoCoverage' ? ' (no test reaches it)' : '';
-  console.log(`${where}  ${mutant.mutatorName}${note}\n    ${clip(originalText(file, mutant.location))}  →  ${clip(mutant.replacement.replace(/\s+/g, ' '))}`);
+  console.log(`${where}  ${mutant.mutatorName}${note}\n    ${clip(originalText(mutant.lines, mutant.location))}  →  ${clip(mutant.replacement.replace(/\s+/g, ' '))}`);
 }
