@@ -5,21 +5,24 @@ import type { KeyTextStore } from './platform';
  * disabled), entries are kept in memory so the game still runs for this session.
  */
 export function createBrowserStore(storage: () => Storage): KeyTextStore {
-  const memory = new Map<string, string>();
+  // Texts the browser refused to keep: newer than whatever it still holds under their keys.
+  const unsaved = new Map<string, string>();
   return {
     read(key) {
+      const kept = unsaved.get(key);
+      if (kept !== undefined) return kept;
       try {
-        return storage().getItem(key) ?? memory.get(key) ?? null;
+        return storage().getItem(key);
       } catch {
-        return memory.get(key) ?? null;
+        return null;
       }
     },
     write(key, text) {
-      memory.set(key, text);
       try {
         storage().setItem(key, text);
+        unsaved.delete(key);
       } catch {
-        // kept in memory above
+        unsaved.set(key, text);
       }
     },
   };
