@@ -94,6 +94,15 @@ describe('a broken stage list', () => {
       () => withBoards([...COMMITTED], 3, (b) => void (b[9]![8] = successorOf(b[9]![8]!))),
       ['zone 3, stage 10: rule 3 (closed wiring): cell 8 (row 2, column 3) opens left but its neighbour does not open back (and 1 more)', ...variantsOutOfOrder(3, 9)],
     ],
+    [
+      'a second power tile at the end of a zone',
+      () => withBase(1, 49, withSecondPower),
+      [
+        ...inEveryVariant(1, 50, 'rule 2 (one power tile): the board holds 2 power tiles'),
+        "zone 1, stage 50: make-up: 2 power tiles, the zone's last base boards need 1",
+        "zone 1, stage 50: make-up: 8 wire tiles, the zone's last base boards need 9–11",
+      ],
+    ],
     ['a board in pieces', () => withBase(1, 0, () => [35, 35, 35, 55, 1, 1, 1, 1, 1, 1, 1, 1, 33, 33, 33, 33]), inEveryVariant(1, 1, 'rule 4 (one tree): the connections form 4 separate pieces')],
     ['a loop', () => withBase(5, 0, (b) => withExtraLink(b, 8)), inEveryVariant(5, 1, 'rule 4 (one tree): the connections close a loop')],
     [
@@ -183,6 +192,13 @@ function zoneFaults(lists: Lists, zone: number): string[] {
     .filter((fault) => fault.zone === zone)
     .map(describeFault);
 }
+
+describe('the faults of one board', () => {
+  it('names a single unmatched opening without counting more', () => {
+    // The snake's top-left corner made a tee that also opens left, toward the edge.
+    expect(boardFaults([10, ...SNAKE.slice(1)], rulesOfZone(1))).toEqual(['rule 3 (closed wiring): cell 0 (row 1, column 1) opens left toward the board edge']);
+  });
+});
 
 describe('the limits of each zone', () => {
   it.each(ZONE_LIMITS)('zone $zone takes a board that needs $sweepLimit sweeps and refuses one that needs one more', ({ zone, sweepLimit }) => {

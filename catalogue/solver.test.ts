@@ -71,6 +71,13 @@ describe('arrangement counting', () => {
     expect(countArrangements(board.map(openingsOf), 4).arrangements).toBe(arrangements);
   });
 
+  it('counts every arrangement when the limit allows, across every branch of its guesses', () => {
+    // Corners all round the edge of a 6 × 6 board and tees inside.
+    const board = Array.from({ length: 36 }, (_, i) => (i < 6 || i >= 30 || i % 6 === 0 || i % 6 === 5 ? 3 : 7)).map(openingsOf);
+    expect(bruteForceCount(board, 6)).toBe(36);
+    expect(countArrangements(board, 6, 1e9).arrangements).toBe(36);
+  });
+
   it('stops at the second arrangement of a board with very many', () => {
     // Corners all round the edge and tees inside: thousands of ways to close.
     const board = Array.from({ length: 64 }, (_, i) => (i < 8 || i >= 56 || i % 8 === 0 || i % 8 === 7 ? 3 : 7));
