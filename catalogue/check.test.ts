@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { sweepPropagation } from '../rules/propagation';
+import { seededRandom } from '../rules/random';
+import { spanningTreeBoard } from '../rules/test-support/boards';
 import { FAMILY_BASE, openingsOf, shapeWithOpenings, successorOf } from '../rules/tiles';
 import { variantsOf } from '../rules/variants';
 import { boardFaults, checkCatalogue } from './check';
 import { describeFault } from './parse';
 import { rulesOfZone } from './zone-rules';
-import { sweepPropagation } from '../rules/propagation';
-import { seededRandom } from '../rules/random';
-import { spanningTreeBoard } from '../rules/test-support/boards';
 
 const COMMITTED: readonly string[] = [1, 2, 3, 4, 5].map((zone) => readFileSync(new URL(`../www/Stage${zone}`, import.meta.url), 'utf8'));
 
