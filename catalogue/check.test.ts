@@ -5,7 +5,7 @@ import { seededRandom } from '../rules/random';
 import { spanningTreeBoard } from '../rules/test-support/boards';
 import { FAMILY_BASE, openingsOf, shapeWithOpenings, successorOf } from '../rules/tiles';
 import { variantsOf } from '../rules/variants';
-import { boardFaults, checkCatalogue } from './check';
+import { boardFaults, checkCatalogue, makeUpOf } from './check';
 import { describeFault } from './parse';
 import { rulesOfZone } from './zone-rules';
 
@@ -194,6 +194,16 @@ function zoneFaults(lists: Lists, zone: number): string[] {
 }
 
 describe('the faults of one board', () => {
+  it('counts power tiles, houses (and those with one opening), wires and crosses of every family', () => {
+    // 51 power cross; houses 31 (cross), 23, 32 (one opening); wires 11 (cross) and 1.
+    expect(makeUpOf([31, 51, 11, 23, 32, 1])).toEqual({ power: 1, houses: 3, singleOpeningHouses: 1, wires: 2, crosses: 3 });
+  });
+
+  it.each([12, 13, 14, 15])('names the wire end %i', (end) => {
+    const faults = boardFaults(SNAKE.map((code, cell) => (cell === 12 ? end : code)), rulesOfZone(1));
+    expect(faults.filter((fault) => fault.startsWith('rule 5'))).toEqual([`rule 5 (no blind wire): cell 12 (row 4, column 1) holds the wire end ${end}`]);
+  });
+
   it('names a single unmatched opening without counting more', () => {
     // The snake's top-left corner made a tee that also opens left, toward the edge.
     expect(boardFaults([10, ...SNAKE.slice(1)], rulesOfZone(1))).toEqual(['rule 3 (closed wiring): cell 0 (row 1, column 1) opens left toward the board edge']);
@@ -216,5 +226,16 @@ describe('the limits of each zone', () => {
       `zone ${zone}, stage ${makeUpFromBase + 1}: make-up: ${houses.max + 1} houses, the zone's last base boards need ${houses.min}–${houses.max}`,
       `zone ${zone}, stage ${makeUpFromBase + 1}: make-up: ${wires.min - 1} wire tiles, the zone's last base boards need ${wires.min}–${wires.max}`,
     ]);
+  });
+});
+
+describe('repeats', () => {
+  it('tells apart two boards whose codes run together into the same digits', () => {
+    // Stage 3 ends "…,1,21" and stage 4 "…,12,1", after the same fourteen codes.
+    const lists = withBoards([...COMMITTED], 1, (b) => {
+      b[2] = [...b[1]!.slice(0, 14), 1, 21];
+      b[3] = [...b[1]!.slice(0, 14), 12, 1];
+    });
+    expect(zoneFaults(lists, 1).filter((fault) => fault.includes('rule 7'))).toEqual([]);
   });
 });

@@ -46,8 +46,9 @@ describe('tile codes', () => {
     for (const none of [0, 16, -1]) expect(() => shapeWithOpenings(none)).toThrow(new RangeError(`no shape opens ${none}`));
   });
 
-  it('refuses values that are no tile code', () => {
+  it('refuses values that are no tile code, and numbers that are no shape', () => {
     for (const value of [0, 16, 40, 56]) expect(() => familyOf(value)).toThrow(new RangeError(`${value} is not a tile code`));
+    for (const shape of [0, 16]) expect(() => openingsOfShape(shape)).toThrow(new RangeError(`${shape} is not a shape number`));
   });
 });
 
