@@ -47,7 +47,9 @@ export default defineConfig(() => {
     },
     test: {
       include: ['**/*.test.ts'],
-      exclude: ['node_modules/**', 'dist/**', 'e2e/**'],
+      exclude: ['node_modules/**', 'dist/**', 'e2e/**', '.mutation/**'],
+      // Under the mutation tester (`npm run mutation`) the code runs instrumented, several times slower.
+      ...(process.env['STRYKER_MUTATOR_WORKER'] === undefined ? {} : { testTimeout: 60_000 }),
     },
   };
 });

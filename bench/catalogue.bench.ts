@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { checkCatalogue } from '../catalogue/check';
-import { countArrangements, difficultyOf } from '../catalogue/solver';
+import { countArrangements } from '../catalogue/solver';
 import { ZONE_RULES, rulesOfZone } from '../catalogue/zone-rules';
 import { openingsOf } from '../rules/tiles';
 import { makeBaseBoard } from '../tools/catalogue/base-board';
+import { difficultyOf } from '../tools/catalogue/measures';
 import { createRng } from '../tools/catalogue/random';
 import { nanosPerCall, report } from './measure';
 

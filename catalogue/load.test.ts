@@ -3,7 +3,7 @@ import { propagate } from '../rules/propagation';
 import { isHouse } from '../rules/tiles';
 import { mirrorBoardLeftRight, turnBoardQuarterClockwise, variantsOf } from '../rules/variants';
 import { BUNDLED_STAGE_TEXTS } from './bundled';
-import { type Catalogue, loadCatalogue, zoneListsOf } from './load';
+import { type Catalogue, type StageList, loadCatalogue, zoneListsOf } from './load';
 
 function loaded(texts: readonly (string | undefined)[] = BUNDLED_STAGE_TEXTS): Catalogue {
   const load = loadCatalogue(texts);
@@ -18,10 +18,15 @@ function breakLine(text: string, line: number, edit: (line: string) => string): 
 }
 
 describe('loading the built-in stage lists', () => {
-  const catalogue = loaded();
-  const zones = zoneListsOf(catalogue);
+  // Loaded inside each test, so a load that throws fails the tests rather than their collection.
+  let loadedOnce: Catalogue | undefined;
+  const builtIn = (): { catalogue: Catalogue; zones: readonly StageList[] } => {
+    loadedOnce ??= loaded();
+    return { catalogue: loadedOnce, zones: zoneListsOf(loadedOnce) };
+  };
 
   it('gives every zone 350 stages of N² integer codes', () => {
+    const { catalogue, zones } = builtIn();
     zones.forEach((list, z) => {
       expect(list).toHaveLength(350);
       expect(list.every((entry) => entry.length === (z + 4) ** 2 && entry.every(Number.isInteger))).toBe(true);
@@ -31,17 +36,20 @@ describe('loading the built-in stage lists', () => {
   });
 
   it('starts every stage with a first cell that opens only down or right', () => {
+    const { zones } = builtIn();
     const firstCodes = new Set(zones.flatMap((list) => list.map((entry) => entry[0])));
     expect([...firstCodes].every((code) => [6, 26, 34, 35, 46, 54, 55].includes(code!))).toBe(true);
   });
 
   it('lights every cell and every house of every stored solution', () => {
+    const { zones } = builtIn();
     zones.forEach((list, z) => {
       expect(list.every((entry) => propagate(entry, z + 4).every(Boolean) && entry.some(isHouse))).toBe(true);
     });
   });
 
   it('holds the variants in their blocks: stage 51 turned back is stage 1, stage 201 mirrored back is stage 1', () => {
+    const { zones } = builtIn();
     zones.forEach((list, z) => {
       const n = z + 4;
       for (let k = 0; k < 50; k += 1) {
@@ -56,6 +64,7 @@ describe('loading the built-in stage lists', () => {
   });
 
   it('keeps the loaded lists from being changed', () => {
+    const { catalogue } = builtIn();
     expect(() => {
       (catalogue.Stage2Data[0] as number[])[0] = 1;
     }).toThrow(TypeError);

@@ -34,7 +34,9 @@ describe('reading a zone list', () => {
     ['a blank', GOOD_LINE.replace('33', ' 33'), 'code 13 is " 33", not a whole number'],
     ['a value past the codes', GOOD_LINE.replace('53', '56'), 'code 16 is 56, which is no tile code'],
     ['the editor\'s empty cell', GOOD_LINE.replace('6,3', '0,3'), 'code 1 is 0, which is no tile code'],
+    ['the editor\'s empty cell further along', GOOD_LINE.replace('33', '0'), 'code 13 is 0, which is no tile code'],
     ['a decimal point', GOOD_LINE.replace('33', '33.0'), 'code 13 is "33.0", not a whole number'],
+    ['a letter', GOOD_LINE.replace('33', '3x'), 'code 13 is "3x", not a whole number'],
     ['a leading zero', GOOD_LINE.replace('33', '033'), 'code 13 is "033", not a whole number'],
     ['an empty line', '', 'the line is empty'],
   ])('rejects %s, naming the line', (_, line, message) => {

@@ -1,8 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { openingsOf, turnOpeningsClockwise } from '../rules/tiles';
-import { variantsOf } from '../rules/variants';
-import { countArrangements, difficultyOf } from './solver';
+import { countArrangements } from './solver';
 
 /** Every orientation of every cell tried in turn, checked against the cells above and to the left. */
 function bruteForceCount(masks: readonly number[], n: number): number {
@@ -72,6 +71,13 @@ describe('arrangement counting', () => {
     expect(countArrangements(board.map(openingsOf), 4).arrangements).toBe(arrangements);
   });
 
+  it('counts every arrangement when the limit allows, across every branch of its guesses', () => {
+    // Corners all round the edge of a 6 × 6 board and tees inside.
+    const board = Array.from({ length: 36 }, (_, i) => (i < 6 || i >= 30 || i % 6 === 0 || i % 6 === 5 ? 3 : 7)).map(openingsOf);
+    expect(bruteForceCount(board, 6)).toBe(36);
+    expect(countArrangements(board, 6, 1e9).arrangements).toBe(36);
+  });
+
   it('stops at the second arrangement of a board with very many', () => {
     // Corners all round the edge and tees inside: thousands of ways to close.
     const board = Array.from({ length: 64 }, (_, i) => (i < 8 || i >= 56 || i % 8 === 0 || i % 8 === 7 ? 3 : 7));
@@ -79,19 +85,5 @@ describe('arrangement counting', () => {
     expect(outcome.arrangements).toBe(2);
     expect(outcome.found).toHaveLength(2);
     expect(outcome.found[0]).not.toEqual(outcome.found[1]);
-  });
-});
-
-describe('difficulty', () => {
-  it('is the same for every turn and mirror of a board', () => {
-    const board = [6, 3, 6, 3, 1, 1, 1, 1, 1, 1, 1, 1, 33, 5, 4, 53];
-    const expected = difficultyOf(board.map(openingsOf), 4);
-    expect(expected.depthSum).toBeGreaterThan(0);
-    for (const variant of variantsOf(board, 4)) expect(difficultyOf(variant.map(openingsOf), 4)).toEqual(expected);
-  });
-
-  it('needs no guess where deduction decides every cell, and guesses where it cannot', () => {
-    expect(difficultyOf([6, 3, 6, 3, 1, 1, 1, 1, 1, 1, 1, 1, 33, 5, 4, 53].map(openingsOf), 4).guesses).toBe(0);
-    expect(difficultyOf([46, 2, 3, 35, 33, 6, 7, 1, 6, 7, 9, 7, 33, 33, 33, 33].map(openingsOf), 4).guesses).toBeGreaterThan(0);
   });
 });

@@ -3,52 +3,21 @@
 // every opening must face an opening of the neighbour. Loops and separate pieces are allowed here;
 // a stage is fair when its stored solution is the only such arrangement.
 //
-// A cell's candidates are a 16-bit set over opening masks (bit m set: the cell may open as m), so
-// "side s must be open" is one AND with the set of masks that contain s. Deduction runs edge by
-// edge until nothing changes; then the search guesses on the cell with the fewest candidates and
-// stops as soon as it has seen two arrangements.
-import { DOWN, LEFT, RIGHT, UP, turnOpeningsClockwise } from '../rules/tiles';
-import { neighbourTable } from './grid';
-
-const SIDES = [UP, RIGHT, DOWN, LEFT] as const;
-const OPPOSITE_SIDE = [DOWN, LEFT, UP, RIGHT] as const;
-
-/** Candidate set of every mask a tile of this opening mask can be turned to. */
-const TURNS_OF = new Uint16Array(16);
-/** Candidate sets of the masks that do / do not contain a side bit, by side bit. */
-const WITH_SIDE = new Uint16Array(16);
-const WITHOUT_SIDE = new Uint16Array(16);
-/** For every candidate set: the sides open in all of its masks, and in any of them. */
-const OPEN_IN_ALL = new Uint8Array(1 << 16);
-const OPEN_IN_ANY = new Uint8Array(1 << 16);
-/** Number of candidates in a set. */
-const CANDIDATE_COUNT = new Uint8Array(1 << 16);
-
-for (let mask = 0; mask < 16; mask += 1) {
-  let turned = mask;
-  for (let t = 0; t < 4; t += 1) {
-    TURNS_OF[mask] = (TURNS_OF[mask] as number) | (1 << turned);
-    turned = turnOpeningsClockwise(turned);
-  }
-  for (const side of SIDES) {
-    if ((mask & side) !== 0) WITH_SIDE[side] = (WITH_SIDE[side] as number) | (1 << mask);
-    else WITHOUT_SIDE[side] = (WITHOUT_SIDE[side] as number) | (1 << mask);
-  }
-}
-for (let set = 1; set < 1 << 16; set += 1) {
-  let all = 15;
-  let any = 0;
-  let count = 0;
-  for (let mask = 0; mask < 16; mask += 1) {
-    if ((set & (1 << mask)) === 0) continue;
-    all &= mask;
-    any |= mask;
-    count += 1;
-  }
-  OPEN_IN_ALL[set] = all;
-  OPEN_IN_ANY[set] = any;
-  CANDIDATE_COUNT[set] = count;
-}
+// Each cell holds a candidate set of opening masks (./candidates). Deduction runs edge by edge
+// until nothing changes; then the search guesses on the cell with the fewest candidates and stops
+// as soon as it has seen two arrangements.
+import {
+  CANDIDATE_COUNT,
+  OPEN_IN_ALL,
+  OPEN_IN_ANY,
+  OPPOSITE_SIDE,
+  SIDES,
+  WITHOUT_SIDE,
+  WITH_SIDE,
+  type Grid,
+  gridOf,
+  initialCandidates,
+} from './candidates';
 
 function lowestMask(set: number): number {
   return 31 - Math.clz32(set & -set);
@@ -61,16 +30,6 @@ export interface SolveOutcome {
   found: Uint8Array[];
   /** Guesses the search made before it could stop. */
   guesses: number;
-}
-
-interface Grid {
-  cellCount: number;
-  /** Neighbour of each cell on each side (index cell * 4 + side index), or −1 at the edge. */
-  neighbours: Int16Array;
-}
-
-function gridOf(n: number): Grid {
-  return { cellCount: n * n, neighbours: neighbourTable(n) };
 }
 
 /**
@@ -110,19 +69,6 @@ function deduce(grid: Grid, candidates: Uint16Array, queue: Int16Array, queueLen
     }
   }
   return true;
-}
-
-/** The candidates each cell starts with: its tile's turns that open toward no edge. */
-function initialCandidates(grid: Grid, openings: ArrayLike<number>): Uint16Array {
-  const candidates = new Uint16Array(grid.cellCount);
-  for (let i = 0; i < grid.cellCount; i += 1) {
-    let set = TURNS_OF[(openings[i] as number) & 15] as number;
-    for (let s = 0; s < 4; s += 1) {
-      if ((grid.neighbours[i * 4 + s] as number) < 0) set &= WITHOUT_SIDE[SIDES[s] as number] as number;
-    }
-    candidates[i] = set;
-  }
-  return candidates;
 }
 
 /**
@@ -179,57 +125,4 @@ export function countArrangements(openings: ArrayLike<number>, n: number, limit 
   };
   search(candidates);
   return outcome;
-}
-
-export interface Difficulty {
-  /** Rounds of deduction in which every cell looks only at what its neighbours showed the round before. */
-  rounds: number;
-  /** Sum over the cells of the round in which each became certain (0 for a cell certain from the start). */
-  depthSum: number;
-  /** Guesses still needed when deduction stalls (0 for a board that reasoning alone solves). */
-  guesses: number;
-  /** One number to order boards by: the depth sum, with every guess weighing as much as 100 rounds' worth. */
-  score: number;
-}
-
-/**
- * How hard a board is to reason out. Deduction runs in lockstep rounds, so the measure depends only
- * on the board's wiring and is the same for every turn and mirror of it. A player who has to carry
- * a conclusion across many cells, one after another, meets a high depth sum.
- */
-export function difficultyOf(openings: ArrayLike<number>, n: number): Difficulty {
-  const grid = gridOf(n);
-  const { cellCount, neighbours } = grid;
-  let current: Uint16Array = initialCandidates(grid, openings);
-  let next: Uint16Array = current.slice();
-  let depthSum = 0;
-  let rounds = 0;
-  for (let changed = true; changed; ) {
-    changed = false;
-    for (let cell = 0; cell < cellCount; cell += 1) {
-      let set = current[cell] as number;
-      for (let s = 0; s < 4; s += 1) {
-        const other = neighbours[cell * 4 + s] as number;
-        if (other < 0) continue;
-        const facing = 1 << ((s + 2) & 3);
-        const otherSet = current[other] as number;
-        if (((OPEN_IN_ALL[otherSet] as number) & facing) !== 0) set &= WITH_SIDE[1 << s] as number;
-        else if (((OPEN_IN_ANY[otherSet] as number) & facing) === 0) set &= WITHOUT_SIDE[1 << s] as number;
-      }
-      next[cell] = set;
-      if (set !== current[cell]) changed = true;
-    }
-    if (!changed) break;
-    rounds += 1;
-    for (let cell = 0; cell < cellCount; cell += 1) {
-      if (CANDIDATE_COUNT[next[cell] as number] === 1 && CANDIDATE_COUNT[current[cell] as number] !== 1) depthSum += rounds;
-    }
-    const done = current;
-    current = next;
-    next = done;
-  }
-  let stalled = false;
-  for (let cell = 0; cell < cellCount; cell += 1) if (CANDIDATE_COUNT[current[cell] as number] !== 1) stalled = true;
-  const guesses = stalled ? countArrangements(openings, n).guesses : 0;
-  return { rounds, depthSum, guesses, score: depthSum + 100 * guesses };
 }

@@ -42,17 +42,19 @@ describe('host entry points', () => {
   it('keeps the order when a credit arrives while one is being applied', () => {
     const target = {} as HostSide;
     const entry = installHostEntryPoints(target);
-    const credited: unknown[] = [];
+    const log: string[] = [];
     target.AddCoin(1);
     target.AddCoin(2);
     entry.connect({
+      // The host calls in again from inside the first credit: the later credits wait until it is done.
       AddCoin: (amount) => {
-        credited.push(amount);
+        log.push(`begin ${String(amount)}`);
         if (amount === 1) target.AddCoin(3);
+        log.push(`end ${String(amount)}`);
       },
       OnResume: () => undefined,
     });
-    expect(credited).toEqual([1, 2, 3]);
+    expect(log).toEqual(['begin 1', 'end 1', 'begin 2', 'end 2', 'begin 3', 'end 3']);
   });
 
   it('goes on with the held credits when one handler run fails, and never throws to the host', () => {

@@ -2,13 +2,17 @@ import { describe, expect, it } from 'vitest';
 import { callHost, isInstalled } from './facade';
 
 describe('callHost', () => {
-  it('calls the named operation once, on Test itself', () => {
+  // A bridge may inject `Test` as a plain object or as a function object carrying the operations.
+  it.each<[string, (operations: object) => object]>([
+    ['an object', (operations) => operations],
+    ['a function object', (operations) => Object.assign(function Test() {}, operations)],
+  ])('calls the named operation once, on Test itself, when Test is %s', (_, makeTest) => {
     const calls: unknown[] = [];
-    const Test = {
+    const Test = makeTest({
       Buy945(this: unknown) {
         calls.push(this);
       },
-    };
+    });
     callHost('Buy945', { Test });
     expect(calls).toEqual([Test]);
   });
@@ -54,6 +58,10 @@ describe('isInstalled', () => {
     ['a promise of true', Promise.resolve(true), false],
   ])('answers %s as installed: %s', (_, answer, expected) => {
     expect(isInstalled('CheckPemmira', { Test: { CheckPemmira: () => answer } })).toBe(expected);
+  });
+
+  it('asks a Test that is a function object', () => {
+    expect(isInstalled('CheckCarvette', { Test: Object.assign(function Test() {}, { CheckCarvette: () => true }) })).toBe(true);
   });
 
   it.each<[string, object]>([

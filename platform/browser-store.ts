@@ -2,17 +2,24 @@ import type { KeyTextStore } from './platform';
 
 /**
  * The key→text store over localStorage. A read that the browser refuses (private mode, storage
- * disabled, a broken profile) throws on to the caller, since "no value" would be the wrong answer;
- * a refused write is dropped, as the game plays on its values in memory.
+ * disabled, a broken profile) throws on to the caller, since "no value" would be the wrong answer.
+ * A refused write is kept in memory for the session, so a later read gets the newer text rather
+ * than the older one the browser may still hold.
  */
 export function createBrowserStore(storage: () => Storage): KeyTextStore {
+  // Texts the browser refused to keep: newer than whatever it still holds under their keys.
+  const unsaved = new Map<string, string>();
   return {
-    read: (key) => storage().getItem(key),
+    read(key) {
+      const kept = unsaved.get(key);
+      return kept !== undefined ? kept : storage().getItem(key);
+    },
     write(key, text) {
       try {
         storage().setItem(key, text);
+        unsaved.delete(key);
       } catch {
-        // the value stays in the game's memory for this run
+        unsaved.set(key, text);
       }
     },
   };

@@ -132,7 +132,12 @@ describe('GetUserData on a store whose reads fail', () => {
 });
 
 describe('GetUserData mends what the store holds', () => {
-  const long = 'x'.repeat(100_000);
+  function expectMended(key: string, stored: string, value: number | string, written: string): void {
+    const { platform, record } = load({ ...SOUND_ENTRIES, [key]: stored });
+    expect(record[key as keyof PlayerRecord]).toBe(value);
+    expect(platform.writes).toEqual([[key, written]]);
+  }
+
   // [key, stored text, value in memory, text written back]
   it.each<[string, string, number | string, string]>([
     ['UserMoney', 'undefined', 500, '500'],
@@ -140,7 +145,6 @@ describe('GetUserData mends what the store holds', () => {
     ['UserMoney', 'abc', 500, '500'],
     ['UserMoney', '', 500, '500'],
     ['UserMoney', 'Infinity', 500, '500'],
-    ['UserMoney', long, 500, '500'],
     ['UserMoney', ' 42abc', 42, '42'],
     ['UserMoney', '1e9', 1, '1'],
     ['UserMoney', '-0', 0, '0'],
@@ -166,12 +170,15 @@ describe('GetUserData mends what the store holds', () => {
     ['IsDownloadWendisk', '-0', '0', '0'],
     ['IsDownloadTessimo', '1e9', '1', '1'],
     ['IsDownloadCarvette', 'Infinity', '1', '1'],
-    ['IsDownloadPemmira', long, '1', '1'],
     ['IsDownloadDuvastel', ' 42abc', '1', '1'],
-  ])('%s stored as %j gives %j and stores %j', (key, stored, value, written) => {
-    const { platform, record } = load({ ...SOUND_ENTRIES, [key]: stored });
-    expect(record[key as keyof PlayerRecord]).toBe(value);
-    expect(platform.writes).toEqual([[key, written]]);
+  ])('%s stored as %j gives %j and stores %j', expectMended);
+
+  // Named by its length: the text itself in a test's name would break tools that pick tests by name.
+  it.each<[string, number | string, string]>([
+    ['UserMoney', 500, '500'],
+    ['IsDownloadPemmira', '1', '1'],
+  ])('%s stored as 100,000 letters gives %j and stores %j', (key, value, written) => {
+    expectMended(key, 'x'.repeat(100_000), value, written);
   });
 
   it('keeps stages within a zone that holds fewer stages', () => {

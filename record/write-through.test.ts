@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/fake-platform';
 import { GetUserData } from './load';
+import type { ZoneNumber } from './player-record';
 import { isFlagClear } from './text-forms';
 import { setInstallFlag, setIsRate, setIsShareToFBToday, setUserMoney, setUserStage } from './write-through';
 
@@ -36,11 +37,15 @@ describe('setUserMoney', () => {
 });
 
 describe('setUserStage', () => {
-  it('writes the zone\'s own key', () => {
+  it.each<[ZoneNumber, number]>([
+    [4, 27],
+    [3, 1],
+  ])('writes zone %i\'s own key for stage %i', (zone, stage) => {
     const { platform, record } = freshRecord();
-    setUserStage(record, platform, 4, 27);
-    expect(record.UserStage4).toBe(27);
-    expect(platform.writes).toEqual([['UserStage4', '27']]);
+    record[`UserStage${zone}`] = 12;
+    setUserStage(record, platform, zone, stage);
+    expect(record[`UserStage${zone}`]).toBe(stage);
+    expect(platform.writes).toEqual([[`UserStage${zone}`, String(stage)]]);
   });
 
   it.each([0, -1, 2.5, Number.NaN, Infinity])('ignores the stage %d', (stage) => {

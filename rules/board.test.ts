@@ -59,8 +59,11 @@ describe('scramble', () => {
     );
   });
 
-  it('refuses a solution of the wrong size', () => {
-    expect(() => scrambleSolution([6, 1, 1], 4, () => 1, false)).toThrow(RangeError);
+  it.each([
+    ['shorter', [6, 1, 1], 'a 4 × 4 board needs 16 codes, got 3'],
+    ['longer', [6, ...new Array<number>(16).fill(1)], 'a 4 × 4 board needs 16 codes, got 17'],
+  ])('refuses a solution %s than N², saying so', (_, solution, message) => {
+    expect(() => scrambleSolution(solution, 4, () => 1, false)).toThrow(new RangeError(message));
   });
 });
 
@@ -82,6 +85,9 @@ describe('turning a cell', () => {
     expect(turnCell(board, 3)).toEqual([6, 11, 1, 25]);
     expect(turnCell(board, 1)).toEqual(board);
     expect(board).toEqual([6, 11, 1, 24]);
-    expect(() => turnCell(board, 4)).toThrow(RangeError);
+  });
+
+  it.each([4, -1])('refuses cell %i, which is not on the board', (cell) => {
+    expect(() => turnCell([6, 11, 1, 24], cell)).toThrow(new RangeError(`cell ${cell} is not on the board`));
   });
 });

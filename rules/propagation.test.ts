@@ -110,7 +110,8 @@ describe('power propagation', () => {
     const all = new Array<boolean>(64).fill(true);
     expect(propagate(snake, 8)).toEqual(all);
     expect(sweepPropagation(snake, 8)).toEqual({ lit: all, sweepsNeeded: 36 });
-    // One sweep short leaves the far end dark: the count is the real minimum.
+    // A limit of exactly 36 sweeps is enough; one sweep short leaves the far end dark.
+    expect(sweepPropagation(snake, 8, 36)).toEqual({ lit: all, sweepsNeeded: 36 });
     expect(sweepPropagation(snake, 8, 35).lit).not.toEqual(all);
   });
 

@@ -15,6 +15,7 @@ import {
   rotationGroupOf,
   shapeKindOf,
   shapeNumberOf,
+  sidesOf,
   successorOf,
   turnOpeningsClockwise,
 } from './tiles';
@@ -27,25 +28,27 @@ describe('tile codes', () => {
   });
 
   it.each([
-    [33, 'house', 13, UP],
-    [46, 'power', 6, DOWN | RIGHT],
-    [23, 'house', 3, DOWN | LEFT],
-    [11, 'wire', 11, UP | RIGHT | DOWN | LEFT],
-    [52, 'power', 12, LEFT],
-    [10, 'wire', 10, DOWN | LEFT | RIGHT],
-  ])('%i is a %s of shape %i with the openings of that shape', (code, family, shape, openings) => {
+    [33, 'house', 13, UP, ['up']],
+    [46, 'power', 6, DOWN | RIGHT, ['right', 'down']],
+    [23, 'house', 3, DOWN | LEFT, ['down', 'left']],
+    [11, 'wire', 11, UP | RIGHT | DOWN | LEFT, ['up', 'right', 'down', 'left']],
+    [52, 'power', 12, LEFT, ['left']],
+    [10, 'wire', 10, DOWN | LEFT | RIGHT, ['right', 'down', 'left']],
+  ])('%i is a %s of shape %i with the openings of that shape', (code, family, shape, openings, sides) => {
     expect(familyOf(code)).toBe(family);
     expect(shapeNumberOf(code)).toBe(shape);
     expect(openingsOf(code)).toBe(openings);
+    expect(sidesOf(openings)).toEqual(sides);
   });
 
   it('finds the one shape of every non-empty opening set', () => {
     for (let openings = 1; openings <= 15; openings += 1) expect(openingsOfShape(shapeWithOpenings(openings))).toBe(openings);
-    for (const none of [0, 16, -1]) expect(() => shapeWithOpenings(none)).toThrow(RangeError);
+    for (const none of [0, 16, -1]) expect(() => shapeWithOpenings(none)).toThrow(new RangeError(`no shape opens ${none}`));
   });
 
-  it('refuses values that are no tile code', () => {
-    for (const value of [0, 16, 40, 56]) expect(() => familyOf(value)).toThrow(RangeError);
+  it('refuses values that are no tile code, and numbers that are no shape', () => {
+    for (const value of [0, 16, 40, 56]) expect(() => familyOf(value)).toThrow(new RangeError(`${value} is not a tile code`));
+    for (const shape of [0, 16]) expect(() => openingsOfShape(shape)).toThrow(new RangeError(`${shape} is not a shape number`));
   });
 });
 

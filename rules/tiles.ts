@@ -104,10 +104,7 @@ export function shapeWithOpenings(openings: number): number {
   return shape;
 }
 
-export function opensToward(code: number, side: Side): boolean {
-  return (openingsOf(code) & SIDE_BITS[side]) !== 0;
-}
-
+/** The sides of an opening set by name, clockwise from up. */
 export function sidesOf(openings: number): Side[] {
   return (['up', 'right', 'down', 'left'] as const).filter((side) => (openings & SIDE_BITS[side]) !== 0);
 }

@@ -1,9 +1,8 @@
-import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { GetNumFromString, allHousesLit, allHousesLitInPictures, evaluateBoard, isSolved } from './win';
+import { allHousesLit, evaluateBoard, isSolved } from './win';
 import { propagate } from './propagation';
-import { pictureNameOf, successorOf } from './tiles';
-import { randomBoard, spanningTreeBoard } from './test-support/boards';
+import { successorOf } from './tiles';
+import { spanningTreeBoard } from './test-support/boards';
 import { seededRandom } from './random';
 
 describe('win evaluation', () => {
@@ -32,26 +31,5 @@ describe('win evaluation', () => {
 
   it('counts a board without houses as all lit', () => {
     expect(allHousesLit([1, 2, 41, 4], [false, false, true, false])).toBe(true);
-  });
-
-  it.each([
-    ['ne/121.png', '121'],
-    ['Line/5.png', '5'],
-    ['images/Line/141.png', '141'],
-    ['no digits here', ''],
-    ['', ''],
-  ])('GetNumFromString(%j) is %j', (text, digits) => {
-    expect(GetNumFromString(text)).toBe(digits);
-  });
-
-  it('reads the same house verdict off the cell pictures as off the flags', () => {
-    fc.assert(
-      fc.property(randomBoard, ({ n, board }) => {
-        const lit = propagate(board, n);
-        const pictures = board.map((code, i) => pictureNameOf(code, lit[i] === true));
-        expect(allHousesLitInPictures(pictures)).toBe(allHousesLit(board, lit));
-      }),
-      { numRuns: 300 },
-    );
   });
 });

@@ -24,20 +24,3 @@ export function evaluateBoard(board: readonly number[], solution: readonly numbe
   if (isSolved(board, solution)) return 'solved';
   return allHousesLit(board, lit) ? 'all-houses-lit' : 'unsolved';
 }
-
-/** The decimal digits of a text, in order; empty when it has none. */
-export function GetNumFromString(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
-/**
- * The house test read off the cell pictures instead of the flags: an unlit house shows a picture
- * numbered 21–35. The last ten characters of a tile picture's name hold its whole number and no
- * other digit ("Line/5.png" … "ne/155.png").
- */
-export function allHousesLitInPictures(pictureNames: readonly string[]): boolean {
-  return pictureNames.every((name) => {
-    const pictureNumber = Number(GetNumFromString(name.slice(-10)));
-    return !(pictureNumber >= 21 && pictureNumber <= 35);
-  });
-}

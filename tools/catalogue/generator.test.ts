@@ -1,12 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { boardFaults, makeUpOf } from '../../catalogue/check';
-import { countArrangements, difficultyOf } from '../../catalogue/solver';
+import { countArrangements } from '../../catalogue/solver';
 import { ZONE_RULES, isWithin } from '../../catalogue/zone-rules';
 import { sweepPropagation } from '../../rules/propagation';
 import { openingsOf, shapeWithOpenings } from '../../rules/tiles';
 import { variantsOf } from '../../rules/variants';
 import { makeBaseBoard } from './base-board';
+import { difficultyOf } from './measures';
 import { worstSweepsFrom } from './power';
 import { createRng } from './random';
 import { countLinks, growTree, rewireAt } from './tree';

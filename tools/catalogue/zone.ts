@@ -2,9 +2,9 @@
 // rises from the first stage to the fiftieth, followed by their six kept variants block by block.
 import { BASE_BOARDS_PER_ZONE, type ZoneRules } from '../../catalogue/zone-rules';
 import { CATALOGUE_VARIANT_COUNT, variantsOf } from '../../rules/variants';
-import { type Difficulty, difficultyOf } from '../../catalogue/solver';
 import { openingsOf } from '../../rules/tiles';
 import { makeBaseBoard } from './base-board';
+import { type Difficulty, difficultyOf } from './measures';
 import type { Rng } from './random';
 
 export interface BaseBoard {
