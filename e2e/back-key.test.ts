@@ -2,7 +2,7 @@
 // nothing while the board is locked, and out of the app from the start page.
 import { expect, test, type Page } from '@playwright/test';
 import { openGame, settle, shownElements, tap } from './support/game-page';
-import { enterZone, solveByTouches, stored } from './support/road';
+import { openStage, solveByTouches, stored } from './support/road';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
@@ -32,9 +32,7 @@ const exits = (page: Page) => page.evaluate(() => (window as unknown as { exits:
 test('walks back from a board to the start page screen by screen, the shop closed first, then leaves the app', async ({ page }) => {
   await watchExits(page);
   await openGame(page, 'android');
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
+  await openStage(page, 1, 1);
   await tap(page, 'AddMoneyBtn');
   await settle(page);
   const walk: string[] = [await screen(page)];
@@ -51,9 +49,7 @@ test('walks back from a board to the start page screen by screen, the shop close
 
 test('closes the message box before anything else', async ({ page }) => {
   await openGame(page, 'android', { UserMoney: '10' });
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
+  await openStage(page, 1, 1);
   await tap(page, 'HelpBtn');
   await settle(page);
   await expect(page.locator('[data-el="MessageBox"]')).toBeVisible();
@@ -67,9 +63,7 @@ test('closes the message box before anything else', async ({ page }) => {
 test('does nothing while the board is locked after a win, nor on the result dialog', async ({ page }) => {
   await watchExits(page);
   await openGame(page, 'android');
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
+  await openStage(page, 1, 1);
   await solveByTouches(page, 1, 1);
   for (let press = 0; press < 5; press += 1) await backKey(page);
   expect(await screen(page)).toBe('board lock');

@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { gameUrl, openGame, settle, shownElements, tap } from './support/game-page';
 import { openDevGame } from './support/dev-game';
 import { focusedElement, press, tabTo } from './support/keys';
-import { boardShown, enterZone, openStage, solutionOf, solveByTouches, stored } from './support/road';
+import { boardShown, openStage, solutionOf, solveByTouches, stored } from './support/road';
 import { watchPageFaults } from './support/page-faults';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
@@ -45,9 +45,7 @@ test('a key held down presses once, as a finger held down touches once', async (
 test('a flood of keys during the win lock changes nothing and the result comes once', async ({ page }) => {
   const faults = watchPageFaults(page);
   await openGame(page, 'android');
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
+  await openStage(page, 1, 1);
   await press(page, 'ArrowDown');
   // The page's time stands still but for the test's own steps, so the whole flood falls within the lock.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
@@ -65,9 +63,7 @@ test('a flood of keys during the win lock changes nothing and the result comes o
 
 test('during the hint choice keys reach only the rows, and a row is solved once', async ({ page }) => {
   await openGame(page, 'android');
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
+  await openStage(page, 1, 1);
   await tap(page, 'HelpBtn');
   await settle(page);
   const visited = new Set<string>();

@@ -3,7 +3,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { successorOf } from '../rules/tiles';
 import { openGame, settle, shownElements, tap } from './support/game-page';
-import { boardShown, enterZone, solutionOf } from './support/road';
+import { boardShown, openStage, solutionOf } from './support/road';
 import { watchPageFaults } from './support/page-faults';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
@@ -25,9 +25,7 @@ async function touchTogether(page: Page, names: readonly string[]): Promise<void
 
 async function onStage1(page: Page): Promise<void> {
   await openGame(page, 'android');
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
+  await openStage(page, 1, 1);
 }
 
 /** Taps a cell until `done` holds for the code it shows; a tap that only closes the use-all-lines prompt is allowed for. */

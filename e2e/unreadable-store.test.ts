@@ -2,7 +2,7 @@
 // leaves the player's stored record as it was.
 import { expect, test, type Page } from '@playwright/test';
 import { elementState, gameUrl, passLogo, settle, shownElements, tap } from './support/game-page';
-import { enterZone, solveByTouches } from './support/road';
+import { openStage, solveByTouches } from './support/road';
 import { watchPageFaults } from './support/page-faults';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
@@ -41,9 +41,7 @@ for (const failing of ['reads', 'reads and writes'] as const) {
     await passLogo(page);
     expect(await storedRecord(page)).toEqual(RECORD);
 
-    await enterZone(page, 1);
-    await tap(page, 'StageBtn.1');
-    await settle(page);
+    await openStage(page, 1, 1);
     // The defaults in memory: a first start's balance and progress.
     expect((await elementState(page, 'MoneyShow')).text).toBe('500');
     await solveByTouches(page, 1, 1);

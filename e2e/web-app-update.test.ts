@@ -5,9 +5,9 @@ import { expect, test, type Page } from '@playwright/test';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { openGameAt, reopenGame, settle, shownElements, tap } from './support/game-page';
+import { openGameAt, reopenGame, settle, shownElements } from './support/game-page';
 import { watchPageFaults } from './support/page-faults';
-import { enterZone, solveByTouches, stored } from './support/road';
+import { enterZone, openStage, solveByTouches, stored } from './support/road';
 import { serveFolder, type StaticServer } from './support/static-server';
 import { offlineAppReady } from './support/web-app';
 
@@ -67,9 +67,7 @@ test('a new release waits through the stage and a reload, then takes over at the
   expect(await releasesShown(page)).toEqual({ page: 'first', script: 'first' });
 
   // In the middle of a stage the new release arrives and installs.
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
+  await openStage(page, 1, 1);
   await solveByTouches(page, 1, 1, [0, 1]);
   server.root = second;
   const waiting = await page.evaluate(async () => {

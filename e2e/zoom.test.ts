@@ -1,8 +1,8 @@
 // The page allows zoom (the browser's own setting stays usable), yet gestures on the game never zoom
 // it: the surface takes every touch itself.
 import { expect, test, type Page } from '@playwright/test';
-import { openGame, openGameAt, settle, tap, touch } from './support/game-page';
-import { boardShown, enterZone } from './support/road';
+import { openGame, openGameAt, settle, touch } from './support/game-page';
+import { boardShown, openStage } from './support/road';
 import { successorOf } from '../rules/tiles';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
@@ -12,9 +12,7 @@ const scale = (page: Page) => page.evaluate(() => window.visualViewport?.scale ?
 test('a double tap and a pinch on the board turn tiles and zoom nothing', async ({ page }) => {
   await openGame(page, 'android');
   expect(await page.locator('meta[name="viewport"]').getAttribute('content')).not.toMatch(/user-scalable=no|maximum-scale/);
-  await enterZone(page, 1);
-  await tap(page, 'StageBtn.1');
-  await settle(page);
+  await openStage(page, 1, 1);
   const before = await boardShown(page, 1);
   const box = await page.locator('#surface [data-el="Stage1Pic.6"]').boundingBox();
   if (box === null) throw new Error('no cell');

@@ -3,7 +3,7 @@ import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED } from '../platform/platform
 import type { PlatformName } from './platform-names';
 import { element } from '../scene/scene';
 import { MUSIC_KEEP, MUSIC_OFF, MUSIC_ON, MUSIC_TOGGLE, TurnMusic } from './music';
-import { OnPause, OnResume } from './startup';
+import { OnPause, OnResume, init } from './startup';
 import { ChooseZonePage } from './zone-page';
 import { StartPage } from './start-page';
 import { createFixture } from './test-support/fixture';
@@ -112,6 +112,17 @@ describe('music on Android', () => {
     OnPause(game);
     OnResume(game);
     expect([platform.medias.length, platform.medias[0]?.calls, button()]).toEqual([1, ['play', 'stop', 'release'], OFF]);
+  });
+
+  it('hears the platform\'s pause and resume signals once start-up has run', () => {
+    const { game, platform } = setup('Android');
+    init(game);
+    TurnMusic(game, MUSIC_ON);
+    const [player] = platform.medias;
+    player?.report(MEDIA_RUNNING);
+    platform.firePause();
+    platform.fireResume();
+    expect([platform.medias.length, player?.calls]).toEqual([1, ['play', 'pause', 'play']]);
   });
 
   it('a pause and a resume before any music exists change nothing', () => {
