@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NATIVE_HOST, type GameHost } from './game';
-import { CloseFreeCoinDlg, OnShareBtn, OpenFreeCoinDlg, SHARE_REWARD_DELAY_MS } from './free-coins';
+import { SHARE_REWARD_DELAY_MS } from '../host/operations';
+import { CloseFreeCoinDlg, OnShareBtn, OpenFreeCoinDlg } from './free-coins';
 import { GamePage } from './game-page';
 import { element } from '../scene/scene';
 import { startedGame, tapMiddle } from './test-support/coins-fixture';

@@ -1,6 +1,6 @@
 // The free-coin dialog over the start page: a daily share reward and one-time rewards for the
 // maker's games found installed (Android only), and the rewarded advert of the game page.
-import type { InstallCheck } from '../host/operations';
+import { SHARE_REWARD_DELAY_MS, type InstallCheck } from '../host/operations';
 import { rollOverTo } from '../record/daily-roll-over';
 import type { InstallFlagKey } from '../record/player-record';
 import { isFlagClear } from '../record/text-forms';
@@ -15,7 +15,6 @@ import { element, hide, setPicture, show } from '../scene/scene';
 
 export const INSTALL_REWARD = 150;
 export const SHARE_REWARD_COINS = 50;
-export const SHARE_REWARD_DELAY_MS = 10_000;
 
 interface RewardGame {
   product: string;
