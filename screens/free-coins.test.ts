@@ -241,8 +241,8 @@ describe('the share reward', () => {
 });
 
 describe('the rewarded advert', () => {
-  it.each(['Android', 'Web'] as const)('on %s the free-coin button of the game page asks the host for it and credits nothing', (PlatForm) => {
-    const fixture = onStartPage({ PlatForm });
+  it('on Android the free-coin button of the game page asks the host for it and credits nothing', () => {
+    const fixture = onStartPage({ PlatForm: 'Android' });
     GamePage(fixture.game);
     fixture.hostCalls.length = 0;
     tapMiddle(fixture.game, 'FreeCoinBtn');

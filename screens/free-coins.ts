@@ -12,6 +12,7 @@ import { SetImgShowInfo } from './placement';
 import { rewardButtonName, type RewardButtonBase } from './picture-catalogue';
 import { SHARE_REWARD, inLanguage, installRewardNotice, type Wording } from './notices';
 import { element, hide, setPicture, show } from '../scene/scene';
+import { shareGame } from './web-share';
 
 export const INSTALL_REWARD = 150;
 export const SHARE_REWARD_COINS = 50;
@@ -56,6 +57,11 @@ function payReward(game: Game, mark: () => void, coins: number, notice: Wording)
 }
 
 export function OpenFreeCoinDlg(game: Game): void {
+  // The Web pays no reward and opens no store: its share button shares the game and nothing more.
+  if (game.settings.PlatForm === 'Web') {
+    shareGame(game);
+    return;
+  }
   const { scene, settings, record } = game;
   rollOverToToday(game);
   const share = element(scene, SHARE_BUTTON);

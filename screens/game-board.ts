@@ -9,6 +9,7 @@ import type { ZoneNumber } from '../record/player-record';
 import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
+import { playSound } from './sounds';
 import { element, hide, setPicture, show, turnQuarter } from '../scene/scene';
 
 export const BOARD_LOCK_MS = 500;
@@ -63,10 +64,12 @@ export function IsWinCheck(game: Game): void {
       show(scene, element(scene, 'AllDone'));
       show(scene, element(scene, 'DoneBtn'));
       announceWin(game, true, false);
+      playSound(game, 'win');
     } else if (!game.flow.winPending) {
       recordWin(game);
       show(scene, element(scene, 'WinProtect'));
       announceWin(game, false, game.flow.firstClear);
+      playSound(game, 'win');
       game.platform.setTimer(BOARD_LOCK_MS, () => game.moves.OnOpenRateOkDlg(game));
     }
   } else if (verdict === 'all-houses-lit') {
@@ -84,6 +87,7 @@ export function RotatePic(game: Game, j: number): void {
   const cell = element(game.scene, cellFamily(zone), j);
   setPicture(game.scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
   turnQuarter(game.scene, cell);
+  playSound(game, 'turn');
   hide(game.scene, element(game.scene, 'HintUsedBlock', rowOfCell(i, n) + 1));
   IsLightCheck(game);
   IsWinCheck(game);

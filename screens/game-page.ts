@@ -21,8 +21,9 @@ export function SetGameView(game: Game): void {
   for (const name of HIDDEN_FAMILIES) for (const member of familyMembers(scene, name)) hide(scene, member);
   game.flow.hintChoiceOpen = false;
   for (const name of TOP_BAR) show(scene, element(scene, name));
-  if (game.settings.PlatForm === 'iOS') hide(scene, element(scene, 'FreeCoinBtn'));
-  else show(scene, element(scene, 'FreeCoinBtn'));
+  // The rewarded advert needs the phone's host: Web has no adverts to show.
+  if (game.settings.PlatForm === 'Android') show(scene, element(scene, 'FreeCoinBtn'));
+  else hide(scene, element(scene, 'FreeCoinBtn'));
   familyMembers(scene, cellFamily(game.play.ZoneNum)).forEach((cell, i) => {
     setPicture(scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
     show(scene, cell);

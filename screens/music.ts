@@ -1,6 +1,8 @@
 // The background music: one looping piece, started by the first visit of the zone page and
-// switched by the music button. Android speaks the media plugin, iOS an audio player, Web has none.
+// switched by the music button. Android speaks the media plugin, iOS an audio player; Web plays
+// as Android does, through an audio element, and keeps the switch between visits.
 import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED, type AudioPlayer, type MediaPlayer } from '../platform/platform';
+import { readMusicSwitchOn, writeMusicSwitch } from '../record/music-switch';
 import type { Game } from './game';
 import { MusicBtnOff, MusicBtnOn } from './picture-catalogue';
 import { element, setPicture } from '../scene/scene';
@@ -114,8 +116,20 @@ function turnIos(game: Game, mode: number): void {
 
 /** Starts (1), stops (0), toggles (2) or keeps (3) the music, and keeps its button in step. */
 export function TurnMusic(game: Game, mode: number): void {
-  if (game.settings.PlatForm === 'Android') turnAndroid(game, mode);
-  else if (game.settings.PlatForm === 'iOS') turnIos(game, mode);
+  if (game.settings.PlatForm === 'iOS') turnIos(game, mode);
+  else turnAndroid(game, mode);
+}
+
+/** The music button: switches the music, and on Web keeps the switch for the next visit. */
+export function OnMusicBtn(game: Game): void {
+  TurnMusic(game, MUSIC_TOGGLE);
+  if (game.settings.PlatForm === 'Web') writeMusicSwitch(game.platform, game.music.wantedOn);
+}
+
+/** The first visit of the zone page starts the music, unless a Web player left it switched off. */
+export function startMusic(game: Game): void {
+  if (game.settings.PlatForm === 'Web' && !readMusicSwitchOn(game.platform)) showButton(game, false);
+  else TurnMusic(game, MUSIC_ON);
 }
 
 /**
@@ -125,11 +139,11 @@ export function TurnMusic(game: Game, mode: number): void {
 export function pauseMusic(game: Game): void {
   const { music } = game;
   if (music.MusicObj === undefined) return;
-  if (game.settings.PlatForm === 'Android') {
+  if (game.settings.PlatForm === 'iOS') {
+    (music.MusicObj as AudioPlayer).pause();
+  } else {
     music.playing = false;
     (music.MusicObj as MediaPlayer).pause();
-  } else if (game.settings.PlatForm === 'iOS') {
-    (music.MusicObj as AudioPlayer).pause();
   }
 }
 
@@ -143,7 +157,7 @@ export function resumeMusic(game: Game): void {
   if (game.settings.PlatForm === 'iOS') {
     TurnMusic(game, MUSIC_OFF);
     TurnMusic(game, MUSIC_TOGGLE);
-  } else if (game.settings.PlatForm === 'Android' && music.MusicObj !== undefined && !music.playing) {
+  } else if (music.MusicObj !== undefined && !music.playing) {
     // Counted as playing from now on, as a fresh start is, so the button's next touch switches it off.
     music.playing = true;
     (music.MusicObj as MediaPlayer).play();

@@ -17,7 +17,8 @@ export function OnOpenRateOkDlg(game: Game): void {
   const { scene } = game;
   hide(scene, element(scene, 'WinProtect'));
   if (!game.flow.winPending) return;
-  if (game.play.UserStageNow === RATE_STAGE && isFlagClear(game.record.IsRate)) {
+  // Web has no store page to rate the game on, so it never asks.
+  if (game.play.UserStageNow === RATE_STAGE && isFlagClear(game.record.IsRate) && game.settings.PlatForm !== 'Web') {
     game.flow.rateOpen = true;
     setText(scene, element(scene, 'RateText'), inLanguage(RATE_REQUEST, game.settings.Language));
     setText(scene, element(scene, 'RateCoinText'), '+ 300');

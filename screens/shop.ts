@@ -6,7 +6,7 @@ import { coinPackButton } from './element-table';
 import type { Game } from './game';
 import { COIN_PACK_COINS } from './picture-catalogue';
 import { hideLoadingOverlay, showLoadingOverlay } from './loading-overlay';
-import { OFFLINE, inLanguage } from './notices';
+import { COIN_PACKS_IN_APPS, OFFLINE, inLanguage } from './notices';
 import { element, hide, show } from '../scene/scene';
 
 /** The shop page's elements: the page, its close button and the six packs. */
@@ -50,4 +50,5 @@ export function BuyCoin(game: Game, pack: number): void {
   if (purchase === undefined) return;
   if (game.settings.PlatForm === 'Android') game.host.call(purchase);
   else if (game.settings.PlatForm === 'iOS') buyOnIOS(game, pack);
+  else game.platform.showMessage(inLanguage(COIN_PACKS_IN_APPS, game.settings.Language));
 }

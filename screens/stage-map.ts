@@ -3,6 +3,7 @@ import type { Game } from './game';
 import { element, familyMembers, hide, refreshName, setPicture, show } from '../scene/scene';
 import { GamePage } from './game-page';
 import { SHOP_ELEMENTS } from './shop';
+import { refuse } from './sounds';
 import { STAGES_PER_PAGE, StageMap, pagePointName } from './picture-catalogue';
 
 
@@ -65,6 +66,7 @@ export function ChooseStagePage(game: Game): void {
 
 export function MapPageLeft(game: Game): void {
   const { play } = game;
+  if (play.UserMapPageNow <= 1) refuse(game);
   play.UserMapPageNow = play.UserMapPageNow <= 1 ? 1 : play.UserMapPageNow - 1;
   ChooseStagePage(game);
 }
@@ -72,6 +74,7 @@ export function MapPageLeft(game: Game): void {
 export function MapPageRight(game: Game): void {
   const { play } = game;
   const last = lastPage(game);
+  if (play.UserMapPageNow >= last) refuse(game);
   play.UserMapPageNow = play.UserMapPageNow >= last ? last : play.UserMapPageNow + 1;
   ChooseStagePage(game);
 }
@@ -79,7 +82,10 @@ export function MapPageRight(game: Game): void {
 /** A stage button: an unlocked stage opens; a locked one ignores the touch. */
 export function StageX(game: Game, k: number): void {
   const stage = k + STAGES_PER_PAGE * (game.play.UserMapPageNow - 1);
-  if (stage > game.play.UserStage || stage > game.play.StageAmount) return;
+  if (stage > game.play.UserStage || stage > game.play.StageAmount) {
+    refuse(game);
+    return;
+  }
   game.play.UserStageNow = stage;
   GamePage(game);
 }

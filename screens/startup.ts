@@ -23,11 +23,9 @@ import { TILE_PICTURES } from './picture-catalogue';
 export const LOGO_MS = 1500;
 
 export function GetResourceHandle(game: Game): void {
-  // Music pauses in the background and comes back with the app, on both phones, not only on iOS.
-  if (game.settings.PlatForm !== 'Web') {
-    game.platform.onResume(() => OnResume(game));
-    game.platform.onPause(() => OnPause(game));
-  }
+  // Music pauses in the background and comes back with the app, on every build, not only on iOS.
+  game.platform.onResume(() => OnResume(game));
+  game.platform.onPause(() => OnPause(game));
   game.platform.onBackButton(() => OnBackKey(game));
   const display = game.settings.PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : game.platform.displaySize();
   OnScreenSet(game, display.width, display.height);

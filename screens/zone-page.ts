@@ -1,5 +1,5 @@
 import type { Game } from './game';
-import { TurnMusic } from './music';
+import { TurnMusic, startMusic } from './music';
 import { ShowNews } from './news';
 import { element, familyMembers, hide, setPicture, setText, show } from '../scene/scene';
 import { ZONE_NUMBERS } from './geometry';
@@ -29,7 +29,7 @@ export function ChooseZonePage(game: Game): void {
   }
   ShowNews(game);
   if (game.music.IsMusicStart === 0) {
-    TurnMusic(game, 1);
+    startMusic(game);
     game.music.IsMusicStart = 1;
   } else {
     TurnMusic(game, 3);
