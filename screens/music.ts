@@ -5,10 +5,12 @@ import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED, type AudioPlayer, type Medi
 import { readMusicSwitchOn, writeMusicSwitch } from '../record/music-switch';
 import type { Game } from './game';
 import { MusicBtnOff, MusicBtnOn } from './picture-catalogue';
+import { MUSIC_FILE } from './sound-files';
 import { element, setPicture } from '../scene/scene';
 
-export const MUSIC_FILE_ANDROID = 'www/video/Brisklane.mp3';
-export const MUSIC_FILE_IOS = 'video/Brisklane.mp3';
+/** The media plugin names files from the app's asset root, the audio player from the game's www/ folder. */
+export const MUSIC_FILE_ANDROID = `www/${MUSIC_FILE}`;
+export const MUSIC_FILE_IOS = MUSIC_FILE;
 export const MUSIC_OFF = 0;
 export const MUSIC_ON = 1;
 export const MUSIC_TOGGLE = 2;

@@ -1,5 +1,9 @@
-// The touch sounds the game plays, and the file of each, named from the game's www/ folder
-// beside the music. The music generator composes them.
+// The game's sound files, named from its www/ folder: the music and the touch sounds. The music
+// generator composes them all.
+
+/** The background music, one looping piece. */
+export const MUSIC_FILE = 'video/Brisklane.mp3';
+
 export const SOUND_EFFECTS = ['turn', 'refuse', 'win'] as const;
 export type SoundEffect = (typeof SOUND_EFFECTS)[number];
 
