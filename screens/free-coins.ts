@@ -84,7 +84,7 @@ export function CloseFreeCoinDlg(game: Game): void {
 
 /** Every game not yet rewarded, in table order and whatever the language, pays once when found installed. */
 export function CheckIsGetFreeCoin(game: Game): void {
-  if (game.settings.PlatForm !== 'Android') return;
+  if (!game.behaviour.hostLinksAndShares) return;
   for (const reward of REWARD_GAMES) {
     if (!isFlagClear(game.record[reward.flag]) || !game.host.isInstalled(reward.check)) continue;
     payReward(game, () => setInstallFlag(game.record, game.platform, reward.flag, 1), INSTALL_REWARD, installRewardNotice(reward.product));
@@ -93,7 +93,7 @@ export function CheckIsGetFreeCoin(game: Game): void {
 
 /** The host shares at every touch; the reward timer starts only when none is waiting already. */
 export function OnShareBtn(game: Game): void {
-  if (game.settings.PlatForm !== 'Android') return;
+  if (!game.behaviour.hostLinksAndShares) return;
   game.host.call('ShareTextToFB');
   if (game.flow.shareRewardPending) return;
   game.flow.shareRewardPending = true;

@@ -33,7 +33,7 @@ export function GamePage(game: Game): void {
   SetGameData(game);
   SetGameView(game);
   IsLightCheck(game);
-  if (game.settings.PlatForm === 'Android') game.host.call('OpenAdmob');
+  if (game.behaviour.bannerAdverts) game.host.call('OpenAdmob');
 }
 
 export function ShowResultDlg(game: Game): void {

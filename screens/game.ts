@@ -6,6 +6,7 @@ import type { AudioPlayer, CalendarDate, MediaPlayer, Platform } from '../platfo
 import type { PlayerRecord } from '../record/player-record';
 import { createMyRand, type MyRandFn } from '../rules/random';
 import type { PlatformName } from './platform-names';
+import { PLATFORM_BEHAVIOURS, type PlatformBehaviour } from './platform-behaviour';
 import type { ScaleFactors } from './geometry';
 import { createScene, type Scene } from '../scene/scene';
 import { ELEMENT_TABLE } from './element-table';
@@ -60,10 +61,14 @@ export interface ShopState {
   purchaseNumber: number;
 }
 
+/** The music player the game holds, of the kind its platform plays. */
+export type MusicPlayer = { readonly kind: 'media'; readonly media: MediaPlayer } | { readonly kind: 'audio'; readonly audio: AudioPlayer };
+
 export interface MusicState {
   /** The current player, or none. */
-  MusicObj: MediaPlayer | AudioPlayer | undefined;
-  IsMusicStart: number;
+  MusicObj: MusicPlayer | undefined;
+  /** The zone page has started the music once. */
+  IsMusicStart: boolean;
   /** The player plays or is starting to (Android); iOS asks its player directly. */
   playing: boolean;
   /** The player has the music on: what a return to the foreground restores. */
@@ -84,6 +89,8 @@ export interface Game {
   readonly platform: Platform;
   readonly catalogue: StageLists;
   readonly settings: Settings;
+  /** What differs on the build's platform, chosen from `PlatForm` once. */
+  readonly behaviour: PlatformBehaviour;
   readonly scene: Scene;
   readonly factors: ScaleFactors;
   readonly play: PlayPosition;
@@ -130,6 +137,7 @@ export function createGame(options: GameOptions): Game {
     platform: options.platform,
     catalogue: options.catalogue,
     settings: { PlatForm: options.PlatForm, IsTestCheckMode: options.IsTestCheckMode, Language: 'TW' },
+    behaviour: PLATFORM_BEHAVIOURS[options.PlatForm],
     scene: createScene(ELEMENT_TABLE),
     factors: { x: 1, y: 1 },
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
@@ -139,7 +147,7 @@ export function createGame(options: GameOptions): Game {
     host: options.host ?? NATIVE_HOST,
     moves: options.moves,
     flow: { winPending: false, firstClear: false, rateOpen: false, hintChoiceOpen: false, shareRewardPending: false },
-    music: { MusicObj: undefined, IsMusicStart: 0, playing: false, wantedOn: false },
+    music: { MusicObj: undefined, IsMusicStart: false, playing: false, wantedOn: false },
     shop: { iOSBuyType: 1, purchaseNumber: 0 },
     MsgTextTemp: '',
   };

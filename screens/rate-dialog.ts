@@ -42,8 +42,8 @@ export function OnRateOkBtn(game: Game): void {
   setIsRate(game.record, game.platform, 1);
   changeMoney(game, RATE_REWARD);
   closeRateDialog(game);
-  if (game.settings.PlatForm === 'Android') game.host.call('GetRate');
-  else if (game.settings.PlatForm === 'iOS') game.platform.openAddress(IOS_STORE_PAGE);
+  if (game.behaviour.rating === 'host') game.host.call('GetRate');
+  else if (game.behaviour.rating === 'store-page') game.platform.openAddress(IOS_STORE_PAGE);
   ShowResultDlg(game);
   NextStage(game);
 }

@@ -48,6 +48,6 @@ export function BuyCoin(game: Game, pack: number): void {
   // The host's purchases are listed in pack order.
   const purchase = PURCHASES[pack - 1];
   if (purchase === undefined) return;
-  if (game.settings.PlatForm === 'Android') game.host.call(purchase);
-  else if (game.settings.PlatForm === 'iOS') buyOnIOS(game, pack);
+  if (game.behaviour.coinPurchases === 'host') game.host.call(purchase);
+  else if (game.behaviour.coinPurchases === 'purchase-component') buyOnIOS(game, pack);
 }

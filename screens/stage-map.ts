@@ -60,7 +60,7 @@ export function SetChooseStageView(game: Game): void {
 
 export function ChooseStagePage(game: Game): void {
   SetChooseStageView(game);
-  if (game.settings.PlatForm === 'Android') game.host.call('CloseAdmob');
+  if (game.behaviour.bannerAdverts) game.host.call('CloseAdmob');
 }
 
 export function MapPageLeft(game: Game): void {

@@ -24,12 +24,12 @@ export const LOGO_MS = 1500;
 
 export function GetResourceHandle(game: Game): void {
   // Music pauses in the background and comes back with the app, on both phones, not only on iOS.
-  if (game.settings.PlatForm !== 'Web') {
+  if (game.behaviour.followsPauseAndResume) {
     game.platform.onResume(() => OnResume(game));
     game.platform.onPause(() => OnPause(game));
   }
   game.platform.onBackButton(() => OnBackKey(game));
-  const display = game.settings.PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : game.platform.displaySize();
+  const display = game.behaviour.designSizeLayout ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : game.platform.displaySize();
   OnScreenSet(game, display.width, display.height);
   SetDataForLanguage(game);
   nameElements(game);
@@ -87,8 +87,8 @@ export function init(game: Game, hooks: StartHooks = {}): void {
   GetResourceHandle(game);
   CheckIsNextDay(game.record, game.platform);
   hooks.whenLoaded?.();
-  if (game.settings.PlatForm === 'iOS') openFirstStartPage(game, hooks);
-  else ShowLogo(game, hooks);
+  if (game.behaviour.showsLogo) ShowLogo(game, hooks);
+  else openFirstStartPage(game, hooks);
 }
 
 /**
@@ -99,8 +99,9 @@ export function init(game: Game, hooks: StartHooks = {}): void {
 export function onLoad(game: Game, hooks: StartHooks = {}): void {
   const start = (): void => init(game, hooks);
   const platform = game.platform;
-  if (game.settings.PlatForm === 'Web') start();
-  else if (game.settings.PlatForm === 'iOS') platform.onDeviceReady(() => platform.whenDisplaySized(start));
+  const { startsWhen } = game.behaviour;
+  if (startsWhen === 'at-once') start();
+  else if (startsWhen === 'device-ready') platform.onDeviceReady(() => platform.whenDisplaySized(start));
   else platform.whenDisplaySized(start);
 }
 

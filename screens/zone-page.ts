@@ -1,5 +1,5 @@
 import type { Game } from './game';
-import { TurnMusic } from './music';
+import { MUSIC_KEEP, MUSIC_ON, TurnMusic } from './music';
 import { ShowNews } from './news';
 import { element, familyMembers, hide, setPicture, setText, show } from '../scene/scene';
 import { ZONE_NUMBERS } from './geometry';
@@ -28,10 +28,10 @@ export function ChooseZonePage(game: Game): void {
     show(scene, label);
   }
   ShowNews(game);
-  if (game.music.IsMusicStart === 0) {
-    TurnMusic(game, 1);
-    game.music.IsMusicStart = 1;
+  if (!game.music.IsMusicStart) {
+    TurnMusic(game, MUSIC_ON);
+    game.music.IsMusicStart = true;
   } else {
-    TurnMusic(game, 3);
+    TurnMusic(game, MUSIC_KEEP);
   }
 }
