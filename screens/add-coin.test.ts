@@ -6,6 +6,8 @@ import { createFixture } from './test-support/fixture';
 import { showLoadingOverlay } from './loading-overlay';
 import { startedGame } from './test-support/coins-fixture';
 import { GamePage } from './game-page';
+import { OnZoneBtn, StageX } from './stage-map';
+import { UseAddMoneyBtn } from './shop';
 
 describe('credits from the host', () => {
   it.each([
@@ -79,6 +81,9 @@ describe('credits from the host', () => {
     [1725, false], [Number.MAX_SAFE_INTEGER, false], ['abc', true], [0, true], ['0', true], [-5, true], [undefined, true], [Number.NaN, true],
   ])('a credit of %j during an iOS purchase leaves the loading overlay up: %j', (amount, up) => {
     const { game } = startedGame({ PlatForm: 'iOS' });
+    OnZoneBtn(game, 1);
+    StageX(game, 1);
+    UseAddMoneyBtn(game);
     showLoadingOverlay(game);
     AddCoin(game, amount);
     expect([element(game.scene, 'LoadingBlackPage').shown, element(game.scene, 'Loading').shown]).toEqual([up, up]);

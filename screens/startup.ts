@@ -16,7 +16,8 @@ import { SetDataForLanguage, languageFromTag } from './language';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { OnScreenSet } from './layout';
 import { nameElements } from './naming';
-import { element, show } from '../scene/scene';
+import { element } from '../scene/scene';
+import { setView } from './view';
 import { StartPage, startPagePictures } from './start-page';
 import { TILE_PICTURES } from './picture-catalogue';
 
@@ -44,7 +45,7 @@ export function ShowLogo(game: Game, hooks: StartHooks = {}): void {
   const { platform, scene } = game;
   const logo = element(scene, 'Logo');
   platform.pictures.prepare([logo.picture], () => {
-    show(scene, logo);
+    setView(game, { screen: 'logo' });
     platform.afterDraw(() => {
       let waiting = 2;
       const oneDone = (): void => {
