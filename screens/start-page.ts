@@ -4,7 +4,7 @@ import { StartPage as StartPagePictures } from './picture-catalogue';
 import { SetImgShowInfo } from './placement';
 import { element, setPicture } from '../scene/scene';
 import { shownElements, type ScreenState } from './screen-state';
-import { setView } from './view';
+import { setView, viewFacts } from './view';
 
 const START_PAGE: ScreenState = { screen: 'start', overlay: 'none' };
 
@@ -17,7 +17,7 @@ function backgroundPicture(game: Game): string {
 
 /** The pictures the start page shows, so they can be ready before it is. */
 export function startPagePictures(game: Game): string[] {
-  const shown = [...shownElements(START_PAGE, { behaviour: game.behaviour, hintedRows: new Set() }).keys()];
+  const shown = [...shownElements(START_PAGE, viewFacts(game)).keys()];
   return shown.map((name) => (name === 'BackGround' ? backgroundPicture(game) : element(game.scene, name).picture));
 }
 

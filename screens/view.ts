@@ -4,7 +4,7 @@ import type { Game } from './game';
 import { hide, show } from '../scene/scene';
 import { isShownIn, shownElements, type BoardOverlay, type ScreenState, type ViewFacts } from './screen-state';
 
-function viewFacts(game: Game): ViewFacts {
+export function viewFacts(game: Game): ViewFacts {
   return { behaviour: game.behaviour, hintedRows: game.board.hintedRows };
 }
 
