@@ -5,7 +5,9 @@ import { init } from './startup';
 import { createFixture } from './test-support/fixture';
 import { showLoadingOverlay } from './loading-overlay';
 import { startedGame } from './test-support/coins-fixture';
+import type { Game } from './game';
 import { GamePage } from './game-page';
+import { UseHelpBtn } from './hints';
 import { OnZoneBtn, StageX } from './stage-map';
 import { UseAddMoneyBtn } from './shop';
 
@@ -87,5 +89,18 @@ describe('credits from the host', () => {
     showLoadingOverlay(game);
     AddCoin(game, amount);
     expect([element(game.scene, 'LoadingBlackPage').shown, element(game.scene, 'Loading').shown]).toEqual([up, up]);
+  });
+
+  // A credit ends a running purchase; with none running it leaves whatever is in view as it is.
+  it.each([
+    ['the game page (an advert\'s reward)', (game: Game) => GamePage(game), 'none'],
+    ['the shop', (game: Game) => { GamePage(game); UseAddMoneyBtn(game); }, 'shop'],
+    ['the hint choice', (game: Game) => { GamePage(game); UseHelpBtn(game); }, 'hint-choice'],
+    ['the shop after a purchase', (game: Game) => { GamePage(game); UseAddMoneyBtn(game); showLoadingOverlay(game); }, 'shop'],
+  ] as const)('a credit on %s leaves over the board: %s', (_, open, overlay) => {
+    const { game } = startedGame({ PlatForm: 'iOS' });
+    open(game);
+    AddCoin(game, 300);
+    expect(game.view).toEqual({ screen: 'board', zone: 1, overlay });
   });
 });

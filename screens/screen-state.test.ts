@@ -95,9 +95,11 @@ describe('what each screen state shows', () => {
 });
 
 describe('putting a screen state in view', () => {
-  it.each(ALL_STATES.map((view) => [nameOf(view), view] as const))('%s names only elements that exist', (_, view) => {
+  it.each(ALL_STATES.map((view) => [nameOf(view), view] as const))('%s names only elements that exist, on every platform', (_, view) => {
     const { game } = createFixture();
-    for (const name of shownElements(view, ANDROID).keys()) expect(() => element(game.scene, name), name).not.toThrow();
+    for (const behaviour of Object.values(PLATFORM_BEHAVIOURS)) {
+      for (const name of shownElements(view, { behaviour, hintedRows: new Set() }).keys()) expect(() => element(game.scene, name), name).not.toThrow();
+    }
   });
 
   // Whatever was in view before, the elements shown are those of the new state and no others.

@@ -21,7 +21,7 @@ export function OnCloseShopPage(game: Game): void {
   setBoardOverlay(game, 'none');
 }
 
-function buyOnIOS(game: Game, pack: number): void {
+function buyThroughPurchaseComponent(game: Game, pack: number): void {
   if (!game.platform.isOnline()) {
     game.platform.showMessage(inLanguage(OFFLINE, game.settings.Language));
     return;
@@ -44,5 +44,5 @@ export function BuyCoin(game: Game, pack: number): void {
   const purchase = PURCHASES[pack - 1];
   if (purchase === undefined) return;
   if (game.behaviour.coinPurchases === 'host') game.host.call(purchase);
-  else if (game.behaviour.coinPurchases === 'purchase-component') buyOnIOS(game, pack);
+  else if (game.behaviour.coinPurchases === 'purchase-component') buyThroughPurchaseComponent(game, pack);
 }
