@@ -24,8 +24,6 @@ export type ScreenState =
   | { readonly screen: 'map' }
   | { readonly screen: 'board'; readonly zone: ZoneNumber; readonly overlay: BoardOverlay };
 
-export type Screen = ScreenState['screen'];
-
 /** What the elements in view depend on besides the screen state. */
 export interface ViewFacts {
   readonly behaviour: Pick<PlatformBehaviour, 'startPageLinks' | 'freeCoinButton'>;
