@@ -1,9 +1,9 @@
 // Music players in the browser. The phone's media plugin is used where the app provides it;
 // elsewhere an audio element stands in with the same shape.
-import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STARTING, MEDIA_STOPPED, type AudioPlayer, type MediaPlayer, type MusicPlatform } from './platform';
+import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STARTING, MEDIA_STOPPED, type AudioPlayer, type MediaPlayer, type MediaStatus, type MusicPlatform } from './platform';
 
 interface MediaConstructor {
-  new (src: string, onSuccess: () => void, onError: (error: unknown) => void, onStatus: (status: number) => void): MediaPlayer;
+  new (src: string, onSuccess: () => void, onError: (error: unknown) => void, onStatus: (status: MediaStatus) => void): MediaPlayer;
 }
 
 /** Events that let a page start sound: the end of a touch, a click, a key. */
@@ -13,7 +13,7 @@ const ACTIVATING_EVENTS = ['pointerup', 'touchend', 'click', 'keydown'] as const
  * An audio element that reports the media plugin's statuses. A browser refuses sound until the
  * player has touched the page; a refused start waits for the end of the next touch and tries again.
  */
-function audioAsMedia(window: Window, src: string, onStatus: (status: number) => void, onError: () => void): MediaPlayer {
+function audioAsMedia(window: Window, src: string, onStatus: (status: MediaStatus) => void, onError: () => void): MediaPlayer {
   const audio = new Audio(src);
   audio.loop = true;
   let wanted = false;

@@ -194,10 +194,10 @@ describe('music on Web', () => {
     expect(platform.medias.map((media) => media.src)).toEqual(['www/video/Brisklane.mp3']);
     platform.medias[0]?.report(MEDIA_RUNNING);
     expect(button()).toBe(ON);
-    OnMusicBtn(game);
+    OnMusicBtn(game, MUSIC_TOGGLE);
     expect(platform.medias[0]?.calls).toEqual(['play', 'stop', 'release']);
     expect(button()).toBe(OFF);
-    OnMusicBtn(game);
+    OnMusicBtn(game, MUSIC_TOGGLE);
     platform.medias[1]?.report(MEDIA_RUNNING);
     expect(button()).toBe(ON);
     expect(platform.audios).toHaveLength(0);
@@ -207,9 +207,9 @@ describe('music on Web', () => {
     const { game, platform } = onWeb();
     ChooseZonePage(game);
     platform.writes.length = 0;
-    OnMusicBtn(game);
-    OnMusicBtn(game);
-    OnMusicBtn(game);
+    OnMusicBtn(game, MUSIC_TOGGLE);
+    OnMusicBtn(game, MUSIC_TOGGLE);
+    OnMusicBtn(game, MUSIC_TOGGLE);
     expect(platform.writes).toEqual([[MUSIC_SWITCH_KEY, '1'], [MUSIC_SWITCH_KEY, '0'], [MUSIC_SWITCH_KEY, '1']]);
   });
 
@@ -218,7 +218,7 @@ describe('music on Web', () => {
     ChooseZonePage(game);
     expect(platform.medias).toHaveLength(0);
     expect(button()).toBe(OFF);
-    OnMusicBtn(game);
+    OnMusicBtn(game, MUSIC_TOGGLE);
     platform.medias[0]?.report(MEDIA_RUNNING);
     expect(button()).toBe(ON);
     expect(platform.entries.get(MUSIC_SWITCH_KEY)).toBe('0');
@@ -239,8 +239,8 @@ describe('music on Web', () => {
     init(game);
     platform.fireDeviceReady();
     ChooseZonePage(game);
-    OnMusicBtn(game);
-    OnMusicBtn(game);
+    OnMusicBtn(game, MUSIC_TOGGLE);
+    OnMusicBtn(game, MUSIC_TOGGLE);
     expect(platform.writes.filter(([key]) => key === MUSIC_SWITCH_KEY)).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake-platform';
 import type { Game } from './game';
 import { RotatePic } from './game-board';
-import { OnMusicBtn } from './music';
+import { MUSIC_TOGGLE, OnMusicBtn } from './music';
 import type { PlatformName } from './platform-names';
 import { SOUND_FILES } from './sound-files';
 import { MapPageLeft, MapPageRight, OnZoneBtn, StageX } from './stage-map';
@@ -57,13 +57,13 @@ describe('touch sounds', () => {
 
   it('switched off, nothing sounds; switched on again, it does', () => {
     const { game, platform } = onMap('Web');
-    OnMusicBtn(game);
+    OnMusicBtn(game, MUSIC_TOGGLE);
     StageX(game, 2);
     StageX(game, 1);
     RotatePic(game, 1);
     solve(game);
     expect(platform.soundsPlayed).toEqual([]);
-    OnMusicBtn(game);
+    OnMusicBtn(game, MUSIC_TOGGLE);
     RotatePic(game, 1);
     expect(platform.soundsPlayed).toEqual([TURN]);
   });

@@ -11,10 +11,6 @@ const INVITATION = {
   EN: `${WORDS.title.EN}: ${WORDS.tagline.EN}`,
 } as const;
 
-export function canShareGame(game: Game): boolean {
-  return game.platform.shareSheet !== undefined;
-}
-
 /** Opens the share sheet; however it ends (shared, closed by the player, refused), the game goes on as it was. */
 export function shareGame(game: Game): void {
   const language = game.settings.Language;
