@@ -33,8 +33,13 @@ export const LANGUAGE_PICTURES: readonly (readonly [element: string, base: Pictu
   ['NeedAllUseBtn', GamePage.NeedAllUseBtn],
 ];
 
+/** The share button's picture says what it does: opens the free-coin dialog, or shares the game. */
+function baseFor(game: Game, name: string, base: Picture): Picture {
+  return name === 'ShareBtn' && game.behaviour.shareButton === 'share-sheet' ? StartPage.ShareGameBtn : base;
+}
+
 export function SetDataForLanguage(game: Game): void {
   for (const [name, base] of LANGUAGE_PICTURES) {
-    setPicture(game.scene, element(game.scene, name), languageVariant(base.name, game.settings.Language));
+    setPicture(game.scene, element(game.scene, name), languageVariant(baseFor(game, name, base).name, game.settings.Language));
   }
 }

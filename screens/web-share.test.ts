@@ -30,6 +30,16 @@ describe('sharing on Web', () => {
       .toEqual({ shown: before, messages: [], writes: [], money: 500 });
   });
 
+  it.each([
+    ['zh-TW', 'images/ShareGameBtn.png'],
+    ['zh-CN', 'images/ShareGameBtn_CN.png'],
+    ['en-US', 'images/ShareGameBtn_EN.png'],
+  ])('in %s the button shows %s, a share, not the free coins Web does not pay', (language, picture) => {
+    const { game } = startedGame({ PlatForm: 'Web', language, shareSheet: true });
+    expect(element(game.scene, 'ShareBtn').picture).toBe(picture);
+    expect(startedGame({ PlatForm: 'Android', language }).game.scene.elements.find((e) => e.name === 'ShareBtn')?.picture).toMatch(/share_Btn/);
+  });
+
   it('a browser with no share sheet shows no share button', () => {
     const { game } = startedGame({ PlatForm: 'Web', shareSheet: false });
     expect(element(game.scene, 'ShareBtn').shown).toBe(false);

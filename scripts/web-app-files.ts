@@ -19,13 +19,14 @@ export const APP_ICONS: readonly AppIcon[] = [
 
 /**
  * Pictures that no Web screen ever shows: the stage editor's empty cell, the start page's links to
- * other games and its more-games button (Web has no store to open), the advert button, the
+ * other games and its more-games button (Web has no store to open), the share button's free-coin
+ * picture (Web's share button shares the game and says so), the advert button, the
  * free-coin dialog with its close button (also the rate dialog's, which Web never opens), and the
  * animation of the iOS purchase overlay (a Web pack button buys nothing).
  */
 const NEVER_SHOWN_ON_WEB = new Set([
   EMPTY_CELL_PICTURE, StartPage.Lorvane, StartPage.Pemmira2Icon, StartPage.Orvello, StartPage.TessimoIcon, StartPage.CarvetteIcon,
-  StartPage.MoreGameBtn, GamePage.FreeCoinBtn, FreeCoin.FreeCoinDlg, ...FreeCoin.RewardButtons, MsgCloceBtn, Shop.Loading,
+  StartPage.MoreGameBtn, StartPage.ShareBtn, GamePage.FreeCoinBtn, FreeCoin.FreeCoinDlg, ...FreeCoin.RewardButtons, MsgCloceBtn, Shop.Loading,
 ]);
 
 /** Every picture the Web build can show, in every language: the device language may change offline. */
