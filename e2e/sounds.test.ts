@@ -2,10 +2,11 @@
 // win, each only while the music's switch is on, none while the page is hidden, and never a touch
 // of the music's own player.
 import { expect, test, type Page } from '@playwright/test';
-import { openGame, settle, tap, type BuildFolder } from './support/game-page';
+import { openGame, openGameAt, settle, tap, type BuildFolder } from './support/game-page';
 import { watchPageFaults } from './support/page-faults';
 import { enterZone, openStage, solveByTouches } from './support/road';
 import { audioSeen, musicPlayers, setVisibility, soundPlays, watchSound } from './support/sound-probe';
+import { WEB_APP_URL } from './support/web-app';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
@@ -99,3 +100,18 @@ for (const folder of ['android', 'web'] as const) {
     });
   });
 }
+
+test('web: touch sounds that fail to load leave the game playing, silent, with nothing said to the player', async ({ page }) => {
+  const faults = watchPageFaults(page);
+  await watchSound(page);
+  await page.route(/Sound\.mp3$/, (route) => route.abort());
+  await openGameAt(page, WEB_APP_URL);
+  await openStage(page, 1, 1);
+  for (let i = 0; i < 4; i += 1) await tap(page, 'Stage1Pic.1');
+  await settle(page, 200);
+  expect((await soundPlays(page)).ringing).toBe(0);
+  expect(await musicPlayers(page)).toEqual({ made: 1, playing: 1 });
+  expect(await page.locator('[data-el="MessageBox"]').isVisible()).toBe(false);
+  // The browser's own notes of the refused files are all there is.
+  expect(faults.filter((fault) => !/Sound\.mp3|net::ERR_FAILED/.test(fault))).toEqual([]);
+});

@@ -40,8 +40,10 @@ export function createBrowserSounds(document: Document): SoundPlatform {
         }
         voices.next = (voices.next + 1) % VOICES;
         element.currentTime = 0;
-        // Refused (no touch yet, a file that did not load): the touch goes on without its sound.
-        element.play().catch(() => undefined);
+        // Refused (no touch yet, a file that did not load): the touch goes on without its sound,
+        // and the element is left paused rather than waiting to play.
+        const voice = element;
+        voice.play().catch(() => voice.pause());
       } catch {
         // an element the browser will not make or rewind plays nothing
       }
