@@ -7,6 +7,7 @@ import { CloseFreeCoinDlg, OpenFreeCoinDlg } from './free-coins';
 import { UseHelpBtn } from './hints';
 import { ALL_PICTURES, LANGUAGES, type Language } from './picture-catalogue';
 import { MapPageRight, OnZoneBtn, StageX } from './stage-map';
+import { buttonOfStage, pageOfStage } from './map-pages';
 import { OnRateNoBtn } from './rate-dialog';
 import { ChooseZonePage } from './zone-page';
 import { element, type ElementState } from '../scene/scene';
@@ -44,8 +45,8 @@ describe('the names table', () => {
 /** Opens a stage of zone 1 from a game already started. */
 function openStage(game: Game, stage: number): void {
   OnZoneBtn(game, 1);
-  game.play.UserMapPageNow = Math.floor((stage - 1) / 25) + 1;
-  StageX(game, stage - 25 * (game.play.UserMapPageNow - 1));
+  game.play.UserMapPageNow = pageOfStage(stage);
+  StageX(game, buttonOfStage(stage));
 }
 
 /** The shown controls a finger could reach now, and their names. */

@@ -4,8 +4,7 @@
 // named by their own rule.
 import type { ElementState } from '../scene/scene';
 import type { Game } from './game';
-import { sideOfZone } from '../rules/board';
-import { ZONE_NUMBERS } from './geometry';
+import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../rules/zones';
 import type { Wording } from './notices';
 import { PACK_PRICES, WORDS, downloadWords } from './picture-words';
 import {
@@ -22,16 +21,17 @@ import {
   MusicBtnOff,
   MusicBtnOn,
   Result,
-  STAGES_PER_PAGE,
   Shop,
   StageMap,
   StartPage,
   TILE_PICTURES,
   ZonePage,
+  zoneButtonPicture,
   fileNamesOf,
   type Language,
   type Picture,
 } from './picture-catalogue';
+import { stageOnPage } from './map-pages';
 import { placeInWords, rowInWords, tileInWords } from './tile-words';
 
 const words = (TW: string, CN: string, EN: string): Wording => ({ TW, CN, EN });
@@ -68,9 +68,9 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [StartPage.MoreGameBtn, WORDS.moreGames],
   [StartPage.ShareBtn, WORDS.freeCoins],
   [ZonePage.BackGround, null],
-  ...ZonePage.ZoneBtns.map((p, i) => {
-    const n = sideOfZone(i + 1);
-    return [p, joined(zoneWords(i + 1), words(`${n} × ${n}`, `${n} × ${n}`, `${n} × ${n}`))] as const;
+  ...ZONE_NUMBERS.map((zone) => {
+    const n = sideOfZone(zone);
+    return [zoneButtonPicture(zone), joined(zoneWords(zone), words(`${n} × ${n}`, `${n} × ${n}`, `${n} × ${n}`))] as const;
   }),
   [StageMap.BackGround, null],
   [StageMap.PageLeftBtn, words('上一頁', '上一页', 'Previous page')],
@@ -137,7 +137,7 @@ type ElementNamer = (game: Game, state: ElementState, language: Language) => str
  */
 const CELL_NAMES = new WeakMap<ElementState, Map<string, string>>();
 
-function cellName(zone: number): ElementNamer {
+function cellName(zone: ZoneNumber): ElementNamer {
   const n = sideOfZone(zone);
   return (_game, state, language) => {
     let names = CELL_NAMES.get(state);
@@ -158,7 +158,7 @@ function cellName(zone: number): ElementNamer {
 }
 
 const stageName: ElementNamer = (game, state, language) => {
-  const stage = STAGES_PER_PAGE * (game.play.UserMapPageNow - 1) + state.member;
+  const stage = stageOnPage(game.play.UserMapPageNow, state.member);
   const locked = state.picture === StageMap.LockStage.name;
   if (language === 'TW') return `第 ${stage} 關，${locked ? '未解鎖' : '已開放'}`;
   if (language === 'CN') return `第 ${stage} 关，${locked ? '未解锁' : '已开放'}`;
@@ -168,7 +168,7 @@ const stageName: ElementNamer = (game, state, language) => {
 const hintRowName: ElementNamer = (_game, state, language) =>
   language === 'EN' ? `Solve ${rowInWords(state.member, language)}` : `${language === 'TW' ? '解開' : '解开'}${rowInWords(state.member, language)}`;
 
-function progressName(zone: number): ElementNamer {
+function progressName(zone: ZoneNumber): ElementNamer {
   const progress = words('進度', '进度', 'progress');
   return (_game, state, language) => `${zoneWords(zone)[language]} ${progress[language]} ${state.text}`;
 }

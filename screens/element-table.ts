@@ -2,7 +2,9 @@
 // its touch handler and its placement on the 720 × 1136 design canvas. Screens only show, hide,
 // re-picture and re-place these; none is created or destroyed after start-up.
 import { pictureNameOf } from '../rules/tiles';
-import { ZONE_NUMBERS, rect, type Rect } from './geometry';
+import { rect, type Rect } from './geometry';
+import { STAGES_PER_PAGE } from './map-pages';
+import { ZONE_NUMBERS, cellCountOfZone, type ZoneNumber } from '../rules/zones';
 import type { HandlerName } from './handler-names';
 import {
   BackBtn,
@@ -32,7 +34,7 @@ export type Placement =
   | { kind: 'rect'; rect: Rect }
   | { kind: 'label'; left: number; top: number; fontSize: number }
   /** A board cell of a zone (1–5). */
-  | { kind: 'cell'; zone: number }
+  | { kind: 'cell'; zone: ZoneNumber }
   | { kind: 'stageButton' }
   /** Placed by the hint flow each time it is shown. */
   | { kind: 'hintRow' }
@@ -95,7 +97,6 @@ const entry = <T>(list: readonly T[], index: number): T => {
   return found;
 };
 
-const CELL_COUNTS = [16, 25, 36, 49, 64] as const;
 /** The free-coin dialog's buttons stand one below the other; two share a place until the dialog opens. */
 const REWARD_TOPS = [250, 365, 480, 595, 595, 710] as const;
 const REWARD_HANDLERS: readonly HandlerName[] = ['OnShareBtn', 'OpenWendisk', 'OpenTessimo', 'OpenCarvette', 'OpenPemmira', 'OpenDuvastel'];
@@ -124,7 +125,7 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('PageLeftBtn', StageMap.PageLeftBtn, on('MapPageLeft')),
   drawn('PageRightBtn', StageMap.PageRightBtn, on('MapPageRight')),
   drawn('Point', entry(StageMap.Points, 0)),
-  family(picture('StageBtn', StageMap.OpenStage.name, { kind: 'stageButton' }, on('StageX', 'member')), 25),
+  family(picture('StageBtn', StageMap.OpenStage.name, { kind: 'stageButton' }, on('StageX', 'member')), STAGES_PER_PAGE),
   // Game page, top bar
   drawn('BackToChooseStageBtn', BackBtn, on('ChooseStagePage')),
   drawn('HelpBtn', GamePage.HelpBtn, on('UseHelpBtn')),
@@ -135,7 +136,7 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   { kind: 'label', name: 'MoneyShow', colour: 'white', place: { kind: 'balance' } },
   // Game page, board
   family(picture('HintUsedBlock', Hint.HintUsedBlock.name, { kind: 'hintRow' }), 8),
-  ...ZONE_NUMBERS.map((zone) => family(picture(`Stage${zone}Pic`, pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), entry(CELL_COUNTS, zone - 1))),
+  ...ZONE_NUMBERS.map((zone) => family(picture(`Stage${zone}Pic`, pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), cellCountOfZone(zone))),
   drawn('NeedAllUseBtn', GamePage.NeedAllUseBtn, on('CloseNeedAllUseMsg')),
   drawn('WinProtect', GamePage.WinProtect),
   // Hint choice

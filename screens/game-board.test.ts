@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { successorOf } from '../rules/tiles';
+import { ZONE_NUMBERS, cellCountOfZone, type ZoneNumber } from '../rules/zones';
 import { cellRect } from './geometry';
 import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, SetGameData, cellFamily, currentSolution } from './game-board';
 import type { Game } from './game';
@@ -9,12 +10,12 @@ import { touchAt } from './touch';
 import { createFixture } from './test-support/fixture';
 
 /** Opens a stage of a zone the way the game page will: set-up, cells shown, lit once. */
-function openStage(game: Game, zone: number, stage: number): void {
+function openStage(game: Game, zone: ZoneNumber, stage: number): void {
   game.play.ZoneNum = zone;
   game.play.UserStageNow = stage;
   game.play.StageAmount = game.catalogue[zone - 1]?.length ?? 0;
   SetGameData(game);
-  for (let j = 1; j <= (zone + 3) ** 2; j += 1) show(game.scene, element(game.scene, cellFamily(zone), j));
+  for (let j = 1; j <= cellCountOfZone(zone); j += 1) show(game.scene, element(game.scene, cellFamily(zone), j));
   IsLightCheck(game);
 }
 
@@ -30,7 +31,7 @@ function solveByTouches(game: Game): void {
 const shownNames = (game: Game): string[] => game.scene.elements.filter((e) => e.shown && e.member === 0).map((e) => e.name);
 
 describe('a stage on the game page', () => {
-  it.each([1, 2, 3, 4, 5])('zone %i: set up, turned, lit and won through touches, behind a 500 ms lock', (zone) => {
+  it.each(ZONE_NUMBERS)('zone %i: set up, turned, lit and won through touches, behind a 500 ms lock', (zone) => {
     const { game, platform } = createFixture();
     OnScreenSet(game, 720, 1136);
     openStage(game, zone, 1);
@@ -117,7 +118,7 @@ describe('a stage on the game page', () => {
     expect(element(game.scene, 'WinProtect').shown).toBe(true);
   });
 
-  it.each([
+  it.each<[ZoneNumber, number, number]>([
     [1, 16, 4], [1, 5, 2], [5, 64, 8], [5, 9, 2], [3, 7, 2],
   ])('zone %i: a touch on cell %i hides hint-used marker %i only', (zone, j, marker) => {
     const { game } = createFixture();

@@ -5,7 +5,6 @@ import { propagate } from '../rules/propagation';
 import { pictureNameOf } from '../rules/tiles';
 import { evaluateBoard } from '../rules/win';
 import { setUserStage } from '../record/write-through';
-import type { ZoneNumber } from '../record/player-record';
 import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
@@ -52,7 +51,7 @@ function recordWin(game: Game): void {
   if (!flow.firstClear) return;
   changeMoney(game, FIRST_CLEAR_REWARD);
   play.UserStage += 1;
-  setUserStage(game.record, game.platform, play.ZoneNum as ZoneNumber, play.UserStage);
+  setUserStage(game.record, game.platform, play.ZoneNum, play.UserStage);
 }
 
 export function IsWinCheck(game: Game): void {

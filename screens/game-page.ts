@@ -2,7 +2,8 @@ import { pictureNameOf } from '../rules/tiles';
 import type { Game } from './game';
 import { IsLightCheck, SetGameData, cellFamily } from './game-board';
 import { languageVariant } from './language';
-import { GamePage as GamePagePictures, Result, STAGES_PER_PAGE } from './picture-catalogue';
+import { GamePage as GamePagePictures, Result } from './picture-catalogue';
+import { buttonOfStage } from './map-pages';
 import { element, familyMembers, hide, setPicture, show } from '../scene/scene';
 import { SHOP_ELEMENTS } from './shop';
 import { ChooseZonePage } from './zone-page';
@@ -56,7 +57,7 @@ export function NextStage(game: Game): void {
   flow.winPending = false;
   if (play.UserStageNow >= play.StageAmount) return;
   play.UserStageNow += 1;
-  if (play.UserStageNow % STAGES_PER_PAGE === 1) play.UserMapPageNow += 1;
+  if (buttonOfStage(play.UserStageNow) === 1) play.UserMapPageNow += 1;
 }
 
 export function OnNextBtn(game: Game): void {

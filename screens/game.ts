@@ -5,6 +5,7 @@ import type { HostCommand, InstallCheck } from '../host/operations';
 import type { AudioPlayer, CalendarDate, MediaPlayer, Platform } from '../platform/platform';
 import type { PlayerRecord } from '../record/player-record';
 import { createMyRand, type MyRandFn } from '../rules/random';
+import type { ZoneNumber } from '../rules/zones';
 import type { PlatformName } from './platform-names';
 import type { ScaleFactors } from './geometry';
 import { createScene, type Scene } from '../scene/scene';
@@ -23,7 +24,7 @@ export interface Settings {
 }
 
 export interface PlayPosition {
-  ZoneNum: number;
+  ZoneNum: ZoneNumber;
   UserStageNow: number;
   UserStage: number;
   StageAmount: number;

@@ -3,7 +3,8 @@
 // the asset test all read these names from here, so a name is written once.
 
 import { TILE_CODES, pictureNameOf } from '../rules/tiles.ts';
-import { CANVAS_HEIGHT, CANVAS_WIDTH, ZONE_NUMBERS, cellRect, hintRowRect, rect, stageButtonRect, type Rect } from './geometry.ts';
+import { ZONE_NUMBERS, type ZoneNumber } from '../rules/zones.ts';
+import { CANVAS_HEIGHT, CANVAS_WIDTH, cellRect, hintRowRect, rect, stageButtonRect, type Rect } from './geometry.ts';
 
 export type Language = 'TW' | 'CN' | 'EN';
 export const LANGUAGES: readonly Language[] = ['TW', 'CN', 'EN'];
@@ -104,7 +105,7 @@ export const StartPage = {
 
 export const ZONE_BUTTON_TOPS: readonly number[] = [132, 282, 432, 582, 732];
 
-export function zoneButtonRect(zone: number): Rect {
+export function zoneButtonRect(zone: ZoneNumber): Rect {
   return rect(127, entryOf(ZONE_BUTTON_TOPS, zone - 1, `zone ${zone}`), 468, 134);
 }
 
@@ -113,13 +114,12 @@ export const ZonePage = {
   ZoneBtns: ZONE_NUMBERS.map((zone) => plain(`images/Zone${zone}Btn.png`, zoneButtonRect(zone))),
 } as const;
 
-export function zoneButtonPicture(zone: number): Picture {
+export function zoneButtonPicture(zone: ZoneNumber): Picture {
   return entryOf(ZonePage.ZoneBtns, zone - 1, `zone ${zone}`);
 }
 
 // ---- Stage map -----------------------------------------------------------------------------
 
-export const STAGES_PER_PAGE = 25;
 /** Page-number pictures exist for pages 1 … 16. */
 export const MAP_PAGE_COUNT = 16;
 
@@ -165,7 +165,7 @@ export const Hint = {
   HintBlocks: ZONE_NUMBERS.map((zone) => plain(`images/HintBlock${zone}.png`, hintRowRect(zone, 0))),
 } as const;
 
-export function hintBlockPicture(zone: number): Picture {
+export function hintBlockPicture(zone: ZoneNumber): Picture {
   return entryOf(Hint.HintBlocks, zone - 1, `zone ${zone}`);
 }
 

@@ -2,7 +2,7 @@ import type { Game } from './game';
 import { TurnMusic } from './music';
 import { ShowNews } from './news';
 import { element, familyMembers, hide, setPicture, setText, show } from '../scene/scene';
-import { ZONE_NUMBERS } from './geometry';
+import { ZONE_NUMBERS } from '../rules/zones';
 import { ZonePage } from './picture-catalogue';
 
 /** A zone's progress as the zone page prints it: 001/350. */

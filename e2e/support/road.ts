@@ -3,6 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { elementState, settle, tap } from './game-page';
+import { buttonOfStage, pageOfStage } from '../../screens/map-pages';
 
 export function solutionOf(zone: number, stage: number): number[] {
   const line = readFileSync(`www/Stage${zone}`, 'utf8').split('\n')[stage - 1];
@@ -47,15 +48,14 @@ export async function enterZone(page: Page, zone: number): Promise<void> {
   await settle(page);
 }
 
-const STAGES_PER_PAGE = 25;
 /** The result dialog follows the board lock of a won stage (500 ms): a moment past it. */
 export const PAST_BOARD_LOCK_MS = 520;
 
 /** From a zone's map, open at the page that holds the stage: the stage's button and its board. */
 export async function tapStage(page: Page, stage: number): Promise<void> {
-  const mapPage = Math.ceil(stage / STAGES_PER_PAGE);
+  const mapPage = pageOfStage(stage);
   expect((await elementState(page, 'Point')).picture, `the map shows page ${mapPage}`).toBe(`images/Point${mapPage}.png`);
-  await tap(page, `StageBtn.${stage - STAGES_PER_PAGE * (mapPage - 1)}`);
+  await tap(page, `StageBtn.${buttonOfStage(stage)}`);
   await settle(page);
   await expect(page.locator('#surface [data-el="HelpBtn"]')).toBeVisible();
 }

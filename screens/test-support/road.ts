@@ -6,13 +6,14 @@ import { element } from '../../scene/scene';
 import { StageX } from '../stage-map';
 import { OnZoneBtn } from '../stage-map';
 import { init } from '../startup';
-import type { ZoneNumber } from '../../record/player-record';
+import { buttonOfStage, pageOfStage } from '../map-pages';
+import type { ZoneNumber } from '../../rules/zones';
 
 export function startAndOpen(game: Game, zone: ZoneNumber, stage: number): void {
   init(game);
   OnZoneBtn(game, zone);
-  game.play.UserMapPageNow = Math.floor((stage - 1) / 25) + 1;
-  StageX(game, stage - 25 * (game.play.UserMapPageNow - 1));
+  game.play.UserMapPageNow = pageOfStage(stage);
+  StageX(game, buttonOfStage(stage));
 }
 
 /** Turns cells until the board equals the solution, skipping `exceptRows`. */

@@ -27,6 +27,7 @@ import {
   hintBlockPicture,
   languageVariant,
   pagePointName,
+  zoneButtonPicture,
   zoneButtonRect,
   type Language,
   type Picture,
@@ -35,6 +36,7 @@ import { COLOURS, fontFamilyOf } from './palette';
 import { renderPng } from './render';
 import { el, escapeXml, svgDoc } from './svg';
 import { seededRandom } from '../../rules/random';
+import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../../rules/zones';
 
 async function dataUrl(www: string, file: string): Promise<string> {
   const bytes = readFileSync(join(www, file));
@@ -97,13 +99,13 @@ interface Shown {
 
 const at = (p: Picture, language: Language, r?: Rect): Shown => ({ file: p.localized ? languageVariant(p.name, language) : p.name, rect: r ?? (p.rects[0] as Rect) });
 
-function boardShown(zone: number, seed: number): Shown[] {
-  const n = zone + 3;
+function boardShown(zone: ZoneNumber, seed: number): Shown[] {
+  const n = sideOfZone(zone);
   const { board, lit } = sampleBoard(n, seed);
   return board.map((code, i) => ({ file: pictureNameOf(code, lit[i] ?? false), rect: cellRect(zone, i) }));
 }
 
-function gamePage(language: Language, zone: number, seed: number): Shown[] {
+function gamePage(language: Language, zone: ZoneNumber, seed: number): Shown[] {
   return [
     at(GamePage.BackGround, language),
     at(BackBtn, language),
@@ -132,7 +134,7 @@ function mocks(language: Language): Mock[] {
       name: 'start',
       shown: [StartPage.BackGround, StartPage.StartBtn, StartPage.Lorvane, StartPage.Pemmira2Icon, StartPage.Orvello, StartPage.MoreGameBtn, StartPage.ShareBtn].map((p) => at(p, language)),
     },
-    { name: 'zones', shown: [at(ZonePage.BackGround, language), at(BackBtn, language), at(MusicBtnOn, language), ...ZonePage.ZoneBtns.map((p, i) => at(p, language, zoneButtonRect(i + 1)))], labels: zoneLabels },
+    { name: 'zones', shown: [at(ZonePage.BackGround, language), at(BackBtn, language), at(MusicBtnOn, language), ...ZONE_NUMBERS.map((zone) => at(zoneButtonPicture(zone), language, zoneButtonRect(zone)))], labels: zoneLabels },
     {
       name: 'map',
       shown: [
