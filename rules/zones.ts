@@ -13,11 +13,15 @@ export function sideOfZone(zone: ZoneNumber): number {
   return zone + 3;
 }
 
-/** The zone whose boards have side `side`, or undefined for a side no zone has. */
-export function zoneOfSide(side: number): ZoneNumber | undefined {
+/** The zone whose boards have side `side`. */
+export function zoneOfSide(side: number): ZoneNumber {
   const zone = side - 3;
-  return isZoneNumber(zone) ? zone : undefined;
+  if (!isZoneNumber(zone)) throw new RangeError(`no zone has boards of side ${side}`);
+  return zone;
 }
+
+/** The board sides of the five zones, 4 … 8. */
+export const BOARD_SIDES: readonly number[] = ZONE_NUMBERS.map(sideOfZone);
 
 /** Cells on a zone's board, N². */
 export function cellCountOfZone(zone: ZoneNumber): number {

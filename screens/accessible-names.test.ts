@@ -17,6 +17,7 @@ import { wrongLanguage } from './test-support/language-check';
 import { init } from './startup';
 import { isReachable } from '../scene/reach';
 import type { Game } from './game';
+import { boardOf } from '../rules/board';
 
 const TAGS: Readonly<Record<Language, string>> = { TW: 'zh-TW', CN: 'zh-CN', EN: 'en-US' };
 
@@ -108,7 +109,7 @@ describe('names that follow the screen', () => {
   it('a board cell says its place, its tile and its power, and a turn says it anew', () => {
     const g = game();
     startAndOpen(g, 1, 1);
-    g.board.StageMap[5] = 3;
+    g.board.StageMap = boardOf(4, g.board.StageMap.codes.map((code, i) => (i === 5 ? 3 : code)));
     IsLightCheck(g);
     const cell = element(g.scene, 'Stage1Pic', 6);
     expect(cell.accessibleName).toMatch(/^row 2, column 2: corner, open down and left, (not )?powered$/);

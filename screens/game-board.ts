@@ -1,6 +1,7 @@
 // The board handlers of the game page: set-up, a turn, the lit repaint and the win evaluation.
 // The rules themselves are pure; these only move their results onto the screen elements.
-import { rowOfCell, scrambleSolution, sideOfZone, turnCell } from '../rules/board';
+import { rowOfCell, scrambleSolution, turnCell, zoneBoardOf, type Board } from '../rules/board';
+import type { ZoneNumber } from '../rules/zones';
 import { propagate } from '../rules/propagation';
 import { pictureNameOf } from '../rules/tiles';
 import { evaluateBoard } from '../rules/win';
@@ -13,30 +14,28 @@ import { element, hide, setPicture, show, turnQuarter } from '../scene/scene';
 export const BOARD_LOCK_MS = 500;
 const FIRST_CLEAR_REWARD = 5;
 
-export function cellFamily(zone: number): string {
+export function cellFamily(zone: ZoneNumber): string {
   return `Stage${zone}Pic`;
 }
 
 /** The stored solution of the stage in play. */
-export function currentSolution(game: Game): readonly number[] {
+export function currentSolution(game: Game): Board {
   const solution = game.catalogue[game.play.ZoneNum - 1]?.[game.play.UserStageNow - 1];
   if (solution === undefined) throw new RangeError(`no stage ${game.play.UserStageNow} in zone ${game.play.ZoneNum}`);
-  return solution;
+  return zoneBoardOf(game.play.ZoneNum, solution);
 }
 
 export function SetGameData(game: Game): void {
-  const n = sideOfZone(game.play.ZoneNum);
-  game.board.StageMap = scrambleSolution(currentSolution(game), n, game.MyRand, game.settings.IsTestCheckMode);
+  game.board.StageMap = scrambleSolution(currentSolution(game), game.MyRand, game.settings.IsTestCheckMode);
 }
 
 export function IsLightCheck(game: Game): void {
-  const zone = game.play.ZoneNum;
   const { StageMap } = game.board;
-  game.board.LightMap = propagate(StageMap, sideOfZone(zone));
-  const family = cellFamily(zone);
-  for (let i = 0; i < StageMap.length; i += 1) {
-    setPicture(game.scene, element(game.scene, family, i + 1), pictureNameOf(StageMap[i] as number, game.board.LightMap[i] === true));
-  }
+  game.board.LightMap = propagate(StageMap);
+  const family = cellFamily(game.play.ZoneNum);
+  StageMap.codes.forEach((code, i) => {
+    setPicture(game.scene, element(game.scene, family, i + 1), pictureNameOf(code, game.board.LightMap[i] === true));
+  });
 }
 
 /**
@@ -75,15 +74,15 @@ export function IsWinCheck(game: Game): void {
 }
 
 export function RotatePic(game: Game, j: number): void {
-  const zone = game.play.ZoneNum;
-  const n = sideOfZone(zone);
   const i = j - 1;
-  if (i < 0 || i >= game.board.StageMap.length) return;
-  game.board.StageMap = turnCell(game.board.StageMap, i);
-  const cell = element(game.scene, cellFamily(zone), j);
-  setPicture(game.scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
+  const { StageMap } = game.board;
+  if (i < 0 || i >= StageMap.codes.length) return;
+  const turned = turnCell(StageMap, i);
+  game.board.StageMap = turned;
+  const cell = element(game.scene, cellFamily(game.play.ZoneNum), j);
+  setPicture(game.scene, cell, pictureNameOf(turned.codes[i] as number, false));
   turnQuarter(game.scene, cell);
-  hide(game.scene, element(game.scene, 'HintUsedBlock', rowOfCell(i, n) + 1));
+  hide(game.scene, element(game.scene, 'HintUsedBlock', rowOfCell(turned, i) + 1));
   IsLightCheck(game);
   IsWinCheck(game);
 }

@@ -25,7 +25,7 @@ export function SetGameView(game: Game): void {
   if (game.settings.PlatForm === 'iOS') hide(scene, element(scene, 'FreeCoinBtn'));
   else show(scene, element(scene, 'FreeCoinBtn'));
   familyMembers(scene, cellFamily(game.play.ZoneNum)).forEach((cell, i) => {
-    setPicture(scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
+    setPicture(scene, cell, pictureNameOf(game.board.StageMap.codes[i] as number, false));
     show(scene, cell);
   });
 }

@@ -6,6 +6,7 @@ import type { AudioPlayer, CalendarDate, MediaPlayer, Platform } from '../platfo
 import type { PlayerRecord } from '../record/player-record';
 import { createMyRand, type MyRandFn } from '../rules/random';
 import type { ZoneNumber } from '../rules/zones';
+import { NO_BOARD, type Board } from '../rules/board';
 import type { PlatformName } from './platform-names';
 import type { ScaleFactors } from './geometry';
 import { createScene, type Scene } from '../scene/scene';
@@ -32,7 +33,7 @@ export interface PlayPosition {
 }
 
 export interface WorkingBoard {
-  StageMap: number[];
+  StageMap: Board;
   LightMap: boolean[];
 }
 
@@ -134,7 +135,7 @@ export function createGame(options: GameOptions): Game {
     scene: createScene(ELEMENT_TABLE),
     factors: { x: 1, y: 1 },
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
-    board: { StageMap: [], LightMap: [] },
+    board: { StageMap: NO_BOARD, LightMap: [] },
     MyRand: createMyRand(() => options.platform.random()),
     record: recordBeforeLoading(options.platform.today()),
     host: options.host ?? NATIVE_HOST,

@@ -4,6 +4,7 @@ import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { elementState, settle, tap } from './game-page';
 import { buttonOfStage, pageOfStage } from '../../screens/map-pages';
+import { sideOfZone, type ZoneNumber } from '../../rules/zones';
 
 export function solutionOf(zone: number, stage: number): number[] {
   const line = readFileSync(`www/Stage${zone}`, 'utf8').split('\n')[stage - 1];
@@ -24,8 +25,8 @@ export function stored(page: Page, key: string): Promise<string | null> {
 }
 
 /** Taps every cell of the given rows (all rows by default) until it matches the solution. */
-export async function solveByTouches(page: Page, zone: number, stage: number, rows?: readonly number[]): Promise<void> {
-  const n = zone + 3;
+export async function solveByTouches(page: Page, zone: ZoneNumber, stage: number, rows?: readonly number[]): Promise<void> {
+  const n = sideOfZone(zone);
   const solution = solutionOf(zone, stage);
   for (let i = 0; i < n * n; i += 1) {
     if (rows !== undefined && !rows.includes(Math.floor(i / n))) continue;
@@ -70,7 +71,7 @@ export async function openStage(page: Page, zone: number, stage: number): Promis
  * From the start page, a stage played to its win by touches: the board is left in its lock, or
  * with `untilResult`, the lock is waited out for whatever follows it.
  */
-export async function winStage(page: Page, zone: number, stage: number, { untilResult = false } = {}): Promise<void> {
+export async function winStage(page: Page, zone: ZoneNumber, stage: number, { untilResult = false } = {}): Promise<void> {
   await openStage(page, zone, stage);
   await solveByTouches(page, zone, stage);
   if (untilResult) await settle(page, PAST_BOARD_LOCK_MS);

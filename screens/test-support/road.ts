@@ -19,10 +19,9 @@ export function startAndOpen(game: Game, zone: ZoneNumber, stage: number): void 
 /** Turns cells until the board equals the solution, skipping `exceptRows`. */
 export function solve(game: Game, exceptRows: readonly number[] = []): void {
   const solution = currentSolution(game);
-  const n = game.play.ZoneNum + 3;
-  solution.forEach((code, i) => {
-    if (exceptRows.includes(rowOfCell(i, n))) return;
-    for (let taps = 0; game.board.StageMap[i] !== code && taps < 4; taps += 1) RotatePic(game, i + 1);
+  solution.codes.forEach((code, i) => {
+    if (exceptRows.includes(rowOfCell(solution, i))) return;
+    for (let taps = 0; game.board.StageMap.codes[i] !== code && taps < 4; taps += 1) RotatePic(game, i + 1);
   });
 }
 

@@ -5,8 +5,10 @@ import { cellRect, hintRowRect, stageButtonRect, type Rect } from '../../screens
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { boardOf } from '../../rules/board';
 import { propagate } from '../../rules/propagation';
-import { pictureNameOf, shapeWithOpenings, successorOf, DOWN, LEFT, RIGHT, UP } from '../../rules/tiles';
+import { pictureNameOf, shapeWithOpenings, successorOf } from '../../rules/tiles';
+import { DOWN, LEFT, RIGHT, UP } from '../../rules/sides';
 import {
   ALL_PICTURES,
   BackBtn,
@@ -87,7 +89,7 @@ function sampleBoard(n: number, seed: number): { board: number[]; lit: boolean[]
     const i = Math.floor(random() * n * n);
     board[i] = successorOf(board[i] as number);
   }
-  return { board, lit: propagate(board, n) };
+  return { board, lit: propagate(boardOf(n, board)) };
 }
 
 // ---- screens -------------------------------------------------------------------------------
