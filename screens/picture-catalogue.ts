@@ -101,6 +101,9 @@ export const StartPage = {
   ShareBtn: localized('images/share_Btn.png', icon(562)),
 } as const;
 
+/** The maker's games whose icons the start page shows (Android and Web), left to right. */
+export const START_PAGE_ICONS = ['Lorvane', 'Pemmira2Icon', 'Orvello'] as const;
+
 // ---- Zone page -----------------------------------------------------------------------------
 
 export const ZONE_BUTTON_TOPS: readonly number[] = [132, 282, 432, 582, 732];
@@ -186,7 +189,30 @@ export const Result = {
 export const REWARD_BUTTON_BASES = ['ShareToFBBtn', 'DownloadWendiskBtn', 'DownloadTessimo', 'DownloadCarvetteBtn', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] as const;
 export type RewardButtonBase = (typeof REWARD_BUTTON_BASES)[number];
 
-const REWARD_BUTTON_RECT = rect(90, 250, 544, 97);
+/** A reward button stands at `top` in the free-coin dialog; all share one column and one size. */
+export function rewardButtonRect(top: number): Rect {
+  return rect(90, top, 544, 97);
+}
+
+/**
+ * Each button's top in the open free-coin dialog, in "TW" and "CN" and in "EN"; undefined where
+ * the button is not offered in that language.
+ */
+const REWARD_BUTTON_TOPS: Readonly<Record<RewardButtonBase, { readonly chinese: number | undefined; readonly english: number | undefined }>> = {
+  ShareToFBBtn: { chinese: 250, english: 250 },
+  DownloadWendiskBtn: { chinese: 365, english: undefined },
+  DownloadTessimo: { chinese: 480, english: 365 },
+  DownloadCarvetteBtn: { chinese: undefined, english: 480 },
+  DownloadPemmiraBtn: { chinese: 595, english: 710 },
+  DownloadDuvastelBtn: { chinese: 710, english: 595 },
+};
+
+export function rewardButtonTop(base: RewardButtonBase, language: Language): number | undefined {
+  const tops = REWARD_BUTTON_TOPS[base];
+  return language === 'EN' ? tops.english : tops.chinese;
+}
+
+const REWARD_BUTTON_RECT = rewardButtonRect(250);
 
 /** Base name (TW) of a reward button's picture; `taken` gives the "2" picture. */
 export function rewardButtonName(base: RewardButtonBase, taken: boolean): string {

@@ -1,14 +1,12 @@
 import type { Game } from './game';
+import type { Rect } from './geometry';
 import { languageVariant } from './language';
-import { StartPage as StartPagePictures } from './picture-catalogue';
-import { SetImgShowInfo } from './placement';
+import { START_PAGE_ICONS, StartPage as StartPagePictures } from './picture-catalogue';
+import { placeIn } from './placement';
 import { element, hide, setPicture, show } from '../scene/scene';
 
 const ZONE_PAGE_ELEMENTS = ['BackToStartPageBtn', 'Zone1Btn', 'Zone2Btn', 'Zone3Btn', 'Zone4Btn', 'Zone5Btn',
   'Zone1StageText', 'Zone2StageText', 'Zone3StageText', 'Zone4StageText', 'Zone5StageText', 'Logo', 'MusicBtn'];
-
-/** Icons of the maker's other games shown on the start page, with their places. */
-const START_ICONS = [['Lorvane', 22], ['Pemmira2Icon', 157], ['Orvello', 292]] as const;
 
 /** Elements of the start page that iOS never shows. */
 const LINKS_TO_OTHER_GAMES = ['Lorvane', 'TessimoIcon', 'CarvetteIcon', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn'];
@@ -16,7 +14,7 @@ const LINKS_TO_OTHER_GAMES = ['Lorvane', 'TessimoIcon', 'CarvetteIcon', 'Orvello
 /** What the start page shows: on Android and Web also the icons and buttons below. */
 function shownOnStartPage(game: Game): readonly string[] {
   if (game.settings.PlatForm === 'iOS') return ['BackGround', 'StartBtn'];
-  return ['BackGround', 'StartBtn', ...START_ICONS.map(([name]) => name), 'MoreGameBtn', 'ShareBtn'];
+  return ['BackGround', 'StartBtn', ...START_PAGE_ICONS, 'MoreGameBtn', 'ShareBtn'];
 }
 
 function backgroundPicture(game: Game): string {
@@ -35,7 +33,7 @@ export function StartPage(game: Game): void {
   if (settings.PlatForm === 'iOS') {
     for (const name of LINKS_TO_OTHER_GAMES) hide(scene, element(scene, name));
   } else {
-    for (const [name, left] of START_ICONS) SetImgShowInfo(game, element(scene, name), left, 1000, 123, 123);
+    for (const name of START_PAGE_ICONS) placeIn(game, element(scene, name), StartPagePictures[name].rects[0] as Rect);
     hide(scene, element(scene, 'TessimoIcon'));
     hide(scene, element(scene, 'CarvetteIcon'));
   }

@@ -23,12 +23,15 @@ import {
   Result,
   Shop,
   StageMap,
+  START_PAGE_ICONS,
   StartPage,
   ZonePage,
   fileNamesOf,
   hintBlockPicture,
   languageVariant,
   pagePointName,
+  rewardButtonRect,
+  rewardButtonTop,
   zoneButtonPicture,
   zoneButtonRect,
   type Language,
@@ -134,7 +137,7 @@ function mocks(language: Language): Mock[] {
     { name: 'logo', shown: [at(Logo, language)] },
     {
       name: 'start',
-      shown: [StartPage.BackGround, StartPage.StartBtn, StartPage.Lorvane, StartPage.Pemmira2Icon, StartPage.Orvello, StartPage.MoreGameBtn, StartPage.ShareBtn].map((p) => at(p, language)),
+      shown: [StartPage.BackGround, StartPage.StartBtn, ...START_PAGE_ICONS.map((name) => StartPage[name]), StartPage.MoreGameBtn, StartPage.ShareBtn].map((p) => at(p, language)),
     },
     { name: 'zones', shown: [at(ZonePage.BackGround, language), at(BackBtn, language), at(MusicBtnOn, language), ...ZONE_NUMBERS.map((zone) => at(zoneButtonPicture(zone), language, zoneButtonRect(zone)))], labels: zoneLabels },
     {
@@ -188,11 +191,12 @@ function rateLines(language: Language): [number, number, string, number, string]
 }
 
 function rewardRows(language: Language): Shown[] {
-  const tops = language === 'EN' ? { ShareToFBBtn: 250, DownloadTessimo: 365, DownloadCarvetteBtn: 480, DownloadDuvastelBtn: 595, DownloadPemmiraBtn: 710 } : { ShareToFBBtn: 250, DownloadWendiskBtn: 365, DownloadTessimo: 480, DownloadPemmiraBtn: 595, DownloadDuvastelBtn: 710 };
-  return FreeCoin.RewardButtons.filter((p) => p.base in tops && p.taken === (p.base === 'DownloadTessimo')).map((p) => ({
-    file: languageVariant(p.name, language),
-    rect: { left: 90, top: (tops as Record<string, number>)[p.base] ?? 0, width: 544, height: 97 },
-  }));
+  // Every offered button, Tessimo's reward shown as taken.
+  return FreeCoin.RewardButtons.flatMap((p) => {
+    const top = rewardButtonTop(p.base, language);
+    if (top === undefined || p.taken !== (p.base === 'DownloadTessimo')) return [];
+    return [{ file: languageVariant(p.name, language), rect: rewardButtonRect(top) }];
+  });
 }
 
 async function renderMock(www: string, mock: Mock, language: Language): Promise<string> {
