@@ -1,6 +1,6 @@
 // Tile codes: what each of the 45 codes means, how it conducts, and how it turns.
 // Everything here is a pure function of the code.
-import { DOWN, LEFT, OPPOSITE, RIGHT, SIDE_BITS, UP, type Side } from './sides';
+import { DOWN, LEFT, OPPOSITE, RIGHT, SIDE_BITS, UP, type Side } from './sides.ts';
 
 export type Family = 'wire' | 'house' | 'power';
 export type ShapeKind = 'straight' | 'corner' | 'tee' | 'cross' | 'end';

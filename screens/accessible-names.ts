@@ -8,7 +8,6 @@ import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../rules/zones';
 import type { Wording } from './notices';
 import { PACK_PRICES, WORDS, downloadWords } from './picture-words';
 import {
-  ALL_PICTURES,
   BackBtn,
   BlackPage,
   Dialogs,
@@ -27,7 +26,7 @@ import {
   TILE_PICTURES,
   ZonePage,
   zoneButtonPicture,
-  fileNamesOf,
+  pictureOfFile,
   type Language,
   type Picture,
 } from './picture-catalogue';
@@ -119,13 +118,6 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
 
 function coinsWords(coins: number): Wording {
   return words(`+${coins} 金幣`, `+${coins} 金币`, `+${coins} coins`);
-}
-
-/** Each file name the game shows, language variants included, to the picture it is a variant of. */
-const PICTURE_OF_FILE: ReadonlyMap<string, Picture> = new Map(ALL_PICTURES.flatMap((p) => fileNamesOf(p).map((file) => [file, p] as const)));
-
-export function pictureOfFile(file: string): Picture | undefined {
-  return PICTURE_OF_FILE.get(file);
 }
 
 type ElementNamer = (game: Game, state: ElementState, language: Language) => string;

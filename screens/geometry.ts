@@ -1,6 +1,6 @@
 // The design canvas and the places that follow a rule rather than a table: board cells, hint
 // rows and stage buttons, in design units.
-import { sideOfZone, type ZoneNumber } from '../rules/zones';
+import { sideOfZone, type ZoneNumber } from '../rules/zones.ts';
 
 export interface Rect {
   readonly left: number;

@@ -282,3 +282,10 @@ export const ALL_PICTURES: readonly Picture[] = Object.values(PICTURE_GROUPS).fl
 
 /** Every file under www/ that the game can ask for, language variants included. */
 export const ALL_PICTURE_FILES: readonly string[] = ALL_PICTURES.flatMap(fileNamesOf);
+
+/** Each file name the game shows, language variants included, to the picture it is a variant of. */
+const PICTURE_OF_FILE: ReadonlyMap<string, Picture> = new Map(ALL_PICTURES.flatMap((p) => fileNamesOf(p).map((file) => [file, p] as const)));
+
+export function pictureOfFile(file: string): Picture | undefined {
+  return PICTURE_OF_FILE.get(file);
+}
