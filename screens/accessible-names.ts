@@ -123,28 +123,31 @@ function coinsWords(coins: number): Wording {
 type ElementNamer = (game: Game, state: ElementState, language: Language) => string;
 
 /**
- * A cell's name for each picture it has shown, kept with the cell: a turn names its cells again
- * within the touch, and a name once made is only looked up after that. The language of a run never
- * changes, so the picture alone is the key.
+ * A cell's name for each tile and power it has held, kept with the cell: a turn names its cells
+ * again within the touch, and a name once made is only looked up after that. The language of a run
+ * never changes, so the code and the power are the key.
  */
-const CELL_NAMES = new WeakMap<ElementState, Map<string, string>>();
+const CELL_NAMES = new WeakMap<ElementState, Map<number, string>>();
 
+/** A cell says its place and what the board in play holds there; a cell of another zone's board holds nothing. */
 function cellName(zone: ZoneNumber): ElementNamer {
   const n = sideOfZone(zone);
-  return (_game, state, language) => {
+  return (game, state, language) => {
+    const i = state.member - 1;
+    const code = game.play.ZoneNum === zone ? game.board.StageMap.codes[i] : undefined;
+    if (code === undefined) return '';
+    const lit = game.board.LightMap[i] === true;
     let names = CELL_NAMES.get(state);
     if (names === undefined) {
       names = new Map();
       CELL_NAMES.set(state, names);
     }
-    const known = names.get(state.picture);
+    const key = lit ? -code : code;
+    const known = names.get(key);
     if (known !== undefined) return known;
-    const number = Number(/(\d+)\.png$/.exec(state.picture)?.[1]);
-    const lit = number > 100;
-    const i = state.member - 1;
     const place = placeInWords(Math.floor(i / n) + 1, (i % n) + 1, language);
-    const name = `${place}${language === 'EN' ? ': ' : '：'}${tileInWords(lit ? number - 100 : number, lit, language)}`;
-    names.set(state.picture, name);
+    const name = `${place}${language === 'EN' ? ': ' : '：'}${tileInWords(code, lit, language)}`;
+    names.set(key, name);
     return name;
   };
 }

@@ -9,7 +9,7 @@ import { setUserStage } from '../record/write-through';
 import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
-import { element, hide, setPicture, show, turnQuarter } from '../scene/scene';
+import { element, hide, refreshName, setPicture, show, turnQuarter } from '../scene/scene';
 
 export const BOARD_LOCK_MS = 500;
 const FIRST_CLEAR_REWARD = 5;
@@ -34,7 +34,10 @@ export function IsLightCheck(game: Game): void {
   game.board.LightMap = propagate(StageMap);
   const family = cellFamily(game.play.ZoneNum);
   StageMap.codes.forEach((code, i) => {
-    setPicture(game.scene, element(game.scene, family, i + 1), pictureNameOf(code, game.board.LightMap[i] === true));
+    const cell = element(game.scene, family, i + 1);
+    setPicture(game.scene, cell, pictureNameOf(code, game.board.LightMap[i] === true));
+    // A cell pictured before this lighting was named with the lighting before it.
+    refreshName(game.scene, cell);
   });
 }
 

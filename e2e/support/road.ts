@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { elementState, settle, tap } from './game-page';
 import { buttonOfStage, pageOfStage } from '../../screens/map-pages';
 import { sideOfZone, type ZoneNumber } from '../../rules/zones';
+import { TILE_CODES, pictureNameOf } from '../../rules/tiles';
 
 export function solutionOf(zone: number, stage: number): number[] {
   const line = readFileSync(`www/Stage${zone}`, 'utf8').split('\n')[stage - 1];
@@ -12,12 +13,16 @@ export function solutionOf(zone: number, stage: number): number[] {
   return line.split(',').map(Number);
 }
 
-/** The codes the cells of a zone's board show now, read from their pictures. */
-export function boardShown(page: Page, zone: number): Promise<number[]> {
-  return page.evaluate((family) => {
+/** Each tile picture, lit or not, to the code it shows, by the rule that names the pictures. */
+const CODE_OF_PICTURE: ReadonlyMap<string, number> = new Map(TILE_CODES.flatMap((code) => [false, true].map((lit) => [pictureNameOf(code, lit), code] as const)));
+
+/** The codes the cells of a zone's board show now, read from their pictures (NaN for a picture that is no tile). */
+export async function boardShown(page: Page, zone: number): Promise<number[]> {
+  const pictures = await page.evaluate((family) => {
     const cells = [...document.querySelectorAll<HTMLImageElement>(`#surface [data-el^="${family}."]`)];
-    return cells.map((cell) => Number(/(\d+)\.png$/.exec(cell.getAttribute('src') ?? '')?.[1] ?? 'NaN') % 100);
+    return cells.map((cell) => cell.getAttribute('src') ?? '');
   }, `Stage${zone}Pic`);
+  return pictures.map((picture) => CODE_OF_PICTURE.get(picture) ?? Number.NaN);
 }
 
 export function stored(page: Page, key: string): Promise<string | null> {
