@@ -107,8 +107,9 @@ describe('names that follow the screen', () => {
   };
 
   it('a board cell says its place, its tile and its power, and a turn says it anew', () => {
-    const g = game();
-    startAndOpen(g, 1, 1);
+    const fixture = createFixture({ catalogue: smallCatalogue(100), entries: { UserStage1: '27' }, language: 'en-US' });
+    startAndOpen(fixture, 1, 1);
+    const g = fixture.game;
     g.board.StageMap = boardOf(4, g.board.StageMap.codes.map((code, i) => (i === 5 ? 3 : code)));
     IsLightCheck(g);
     const cell = element(g.scene, 'Stage1Pic', 6);
@@ -121,8 +122,9 @@ describe('names that follow the screen', () => {
   it('a lit cell turned away from the power says at once that it is not powered', () => {
     // Power 54 opens right into the tee at cell 1; three taps turn the tee's last opening away from it.
     const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
-    const { game: g } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]], language: 'en-US' });
-    startAndOpen(g, 1, 1);
+    const fixture = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]], language: 'en-US' });
+    startAndOpen(fixture, 1, 1);
+    const g = fixture.game;
     const cell = element(g.scene, 'Stage1Pic', 2);
     RotatePic(g, 2);
     RotatePic(g, 2);

@@ -1,7 +1,6 @@
 // The board handlers of the game page: set-up, a turn, the lit repaint and the win evaluation.
 // The rules themselves are pure; these only move their results onto the screen elements.
 import { rowOfCell, scrambleSolution, turnCell, zoneBoardOf, type Board } from '../rules/board';
-import type { ZoneNumber } from '../rules/zones';
 import { propagate } from '../rules/propagation';
 import { pictureNameOf } from '../rules/tiles';
 import { evaluateBoard } from '../rules/win';
@@ -9,14 +8,12 @@ import { setUserStage } from '../record/write-through';
 import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
-import { element, hide, refreshName, setPicture, show, turnQuarter } from '../scene/scene';
+import { element, refreshName, setPicture, turnQuarter } from '../scene/scene';
+import { cellFamily } from './element-table';
+import { setBoardOverlay, showView } from './view';
 
 export const BOARD_LOCK_MS = 500;
 const FIRST_CLEAR_REWARD = 5;
-
-export function cellFamily(zone: ZoneNumber): string {
-  return `Stage${zone}Pic`;
-}
 
 /** The stored solution of the stage in play. */
 export function currentSolution(game: Game): Board {
@@ -27,6 +24,7 @@ export function currentSolution(game: Game): Board {
 
 export function SetGameData(game: Game): void {
   game.board.StageMap = scrambleSolution(currentSolution(game), game.MyRand, game.settings.IsTestCheckMode);
+  game.board.hintedRows = new Set();
 }
 
 export function IsLightCheck(game: Game): void {
@@ -57,21 +55,20 @@ function recordWin(game: Game): void {
 }
 
 export function IsWinCheck(game: Game): void {
-  const { scene, play, board } = game;
+  const { play, board } = game;
   const verdict = evaluateBoard(board.StageMap, currentSolution(game), board.LightMap);
   if (verdict === 'solved') {
     if (play.UserStageNow === play.StageAmount) {
-      show(scene, element(scene, 'AllDone'));
-      show(scene, element(scene, 'DoneBtn'));
+      setBoardOverlay(game, 'all-done');
       announceWin(game, true, false);
     } else if (!game.flow.winPending) {
       recordWin(game);
-      show(scene, element(scene, 'WinProtect'));
+      setBoardOverlay(game, 'board-lock');
       announceWin(game, false, game.flow.firstClear);
       game.platform.setTimer(BOARD_LOCK_MS, () => game.moves.OnOpenRateOkDlg(game));
     }
   } else if (verdict === 'all-houses-lit') {
-    show(scene, element(scene, 'NeedAllUseBtn'));
+    setBoardOverlay(game, 'use-all-lines');
     announceAllLinesPrompt(game);
   }
 }
@@ -85,11 +82,12 @@ export function RotatePic(game: Game, j: number): void {
   const cell = element(game.scene, cellFamily(game.play.ZoneNum), j);
   setPicture(game.scene, cell, pictureNameOf(turned.codes[i] as number, false));
   turnQuarter(game.scene, cell);
-  hide(game.scene, element(game.scene, 'HintUsedBlock', rowOfCell(turned, i) + 1));
+  // A touch in a hinted row takes its mark away.
+  if (game.board.hintedRows.delete(rowOfCell(turned, i) + 1)) showView(game);
   IsLightCheck(game);
   IsWinCheck(game);
 }
 
 export function CloseNeedAllUseMsg(game: Game): void {
-  hide(game.scene, element(game.scene, 'NeedAllUseBtn'));
+  setBoardOverlay(game, 'none');
 }
