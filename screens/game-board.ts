@@ -29,13 +29,17 @@ export function SetGameData(game: Game): void {
 
 export function IsLightCheck(game: Game): void {
   const { StageMap } = game.board;
-  game.board.LightMap = propagate(StageMap);
+  const before = game.board.LightMap;
+  const lit = propagate(StageMap);
+  game.board.LightMap = lit;
   const family = cellFamily(game.play.ZoneNum);
   StageMap.codes.forEach((code, i) => {
     const cell = element(game.scene, family, i + 1);
-    setPicture(game.scene, cell, pictureNameOf(code, game.board.LightMap[i] === true));
-    // A cell pictured before this lighting was named with the lighting before it.
-    refreshName(game.scene, cell);
+    const picture = pictureNameOf(code, lit[i] === true);
+    // A cell pictured since the last lighting was named with that lighting; where its power changed
+    // and its picture did not, it is named again.
+    if (cell.picture === picture && lit[i] !== before[i]) refreshName(game.scene, cell);
+    else setPicture(game.scene, cell, picture);
   });
 }
 
