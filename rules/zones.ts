@@ -4,7 +4,7 @@
 export const ZONE_NUMBERS = [1, 2, 3, 4, 5] as const;
 export type ZoneNumber = (typeof ZONE_NUMBERS)[number];
 
-export function isZoneNumber(value: number): value is ZoneNumber {
+function isZoneNumber(value: number): value is ZoneNumber {
   return (ZONE_NUMBERS as readonly number[]).includes(value);
 }
 
