@@ -120,5 +120,18 @@ test('switched a hundred times in a burst, it ends as the last touch left it, on
   expect(await musicPlayers(page)).toMatchObject({ playing: 0 });
   expect(await musicPicture(page)).toBe(OFF);
   expect(await stored(page, 'IsMusicOff')).toBe('1');
+  // A hundred and one touches within one task, far faster than a hundred a second: off → on … → on.
+  const box = await page.locator('#surface [data-el="MusicBtn"]').boundingBox();
+  if (box === null) throw new Error('no music button');
+  await page.evaluate(({ x, y }) => {
+    const target = document.elementFromPoint(x, y);
+    for (let i = 0; i < 101; i += 1) {
+      target?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, clientX: x, clientY: y, pointerType: 'touch', isPrimary: true }));
+    }
+  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  await settle(page, 500);
+  await expect.poll(() => musicPlayers(page)).toMatchObject({ playing: 1 });
+  await expect.poll(() => musicPicture(page)).toBe(ON);
+  expect(await stored(page, 'IsMusicOff')).toBe('0');
   expect(faults).toEqual([]);
 });
