@@ -106,7 +106,7 @@ test('a music file that fails to load leaves the game silent, the button off, an
   expect(faults.filter((fault) => !fault.includes('video/Brisklane.mp3') && !fault.includes('net::ERR_FAILED'))).toEqual([]);
 });
 
-test('switched a hundred times in a burst, it ends as the last touch left it, one player at most, the kept switch in step', async ({ page }) => {
+test('switched a hundred times in a burst, and a hundred and one times within one task, it ends as the last touch left it with one player playing and the kept switch in step', async ({ page }) => {
   const faults = await toZonePage(page);
   await expect.poll(() => musicPlayers(page)).toEqual({ made: 1, playing: 1 });
   for (let i = 0; i < 100; i += 1) await tap(page, 'MusicBtn');
