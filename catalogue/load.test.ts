@@ -29,7 +29,8 @@ describe('loading the built-in stage lists', () => {
     const { catalogue, zones } = builtIn();
     zones.forEach((list, z) => {
       expect(list).toHaveLength(350);
-      expect(list.every((entry) => entry.length === (z + 4) ** 2 && entry.every(Number.isInteger))).toBe(true);
+      const misshapen = list.flatMap((entry, s) => (entry.length === (z + 4) ** 2 && entry.every(Number.isInteger) ? [] : [s + 1]));
+      expect(misshapen, `stages of zone ${z + 1}`).toEqual([]);
     });
     expect(catalogue.Stage1Data).toBe(zones[0]);
     expect(catalogue.Stage5Data).toBe(zones[4]);
@@ -38,13 +39,14 @@ describe('loading the built-in stage lists', () => {
   it('starts every stage with a first cell that opens only down or right', () => {
     const { zones } = builtIn();
     const firstCodes = new Set(zones.flatMap((list) => list.map((entry) => entry[0])));
-    expect([...firstCodes].every((code) => [6, 26, 34, 35, 46, 54, 55].includes(code!))).toBe(true);
+    expect([...firstCodes].filter((code) => ![6, 26, 34, 35, 46, 54, 55].includes(code!))).toEqual([]);
   });
 
   it('lights every cell and every house of every stored solution', () => {
     const { zones } = builtIn();
     zones.forEach((list, z) => {
-      expect(list.every((entry) => propagate(entry, z + 4).every(Boolean) && entry.some(isHouse))).toBe(true);
+      const unlit = list.flatMap((entry, s) => (propagate(entry, z + 4).every(Boolean) && entry.some(isHouse) ? [] : [s + 1]));
+      expect(unlit, `stages of zone ${z + 1}`).toEqual([]);
     });
   });
 

@@ -54,7 +54,7 @@ describe('scramble', () => {
       fc.property(solvedTree, ({ n, board }) => {
         const scrambled = scrambleSolution(board, n, () => { throw new Error('no draw expected'); }, true);
         expect(scrambled).toEqual(board);
-        expect(propagate(scrambled, n).every(Boolean)).toBe(true);
+        expect(propagate(scrambled, n).flatMap((lit, cell) => (lit ? [] : [cell]))).toEqual([]);
       }),
     );
   });

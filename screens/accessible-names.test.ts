@@ -6,12 +6,12 @@ import { UseAddMoneyBtn } from './shop';
 import { CloseFreeCoinDlg, OpenFreeCoinDlg } from './free-coins';
 import { UseHelpBtn } from './hints';
 import { ALL_PICTURES, LANGUAGES, type Language } from './picture-catalogue';
-import { MapPageRight, OnZoneBtn, StageX } from './stage-map';
+import { MapPageRight, OnZoneBtn } from './stage-map';
 import { OnRateNoBtn } from './rate-dialog';
 import { ChooseZonePage } from './zone-page';
 import { element, type ElementState } from '../scene/scene';
 import { createFixture, smallCatalogue } from './test-support/fixture';
-import { solve, startAndOpen } from './test-support/road';
+import { openStage, solve } from './test-support/road';
 import { wrongLanguage } from './test-support/language-check';
 import { init } from './startup';
 import { isReachable } from '../scene/reach';
@@ -40,13 +40,6 @@ describe('the names table', () => {
     expect(unnamed).toEqual([]);
   });
 });
-
-/** Opens a stage of zone 1 from a game already started. */
-function openStage(game: Game, stage: number): void {
-  OnZoneBtn(game, 1);
-  game.play.UserMapPageNow = Math.floor((stage - 1) / 25) + 1;
-  StageX(game, stage - 25 * (game.play.UserMapPageNow - 1));
-}
 
 /** The shown controls a finger could reach now, and their names. */
 function reachableNames(game: Game): [string, string][] {
@@ -78,20 +71,20 @@ describe.each(LANGUAGES)('names in %s', (language) => {
     expectNamed(game, 'zone page');
     OnZoneBtn(game, 1);
     expectNamed(game, 'stage map');
-    openStage(game, 27);
+    openStage(game, 1, 27);
     expectNamed(game, 'game page');
     UseAddMoneyBtn(game);
     expectNamed(game, 'shop');
-    openStage(game, 27);
+    openStage(game, 1, 27);
     UseHelpBtn(game);
     expectNamed(game, 'hint choice');
-    openStage(game, 10);
+    openStage(game, 1, 10);
     solve(game);
     platform.advance(500);
     expectNamed(game, 'rate dialog');
     OnRateNoBtn(game);
     expectNamed(game, 'result dialog');
-    openStage(game, 30);
+    openStage(game, 1, 30);
     solve(game);
     expectNamed(game, 'all-done picture');
   });
@@ -106,7 +99,7 @@ describe('names that follow the screen', () => {
 
   it('a board cell says its place, its tile and its power, and a turn says it anew', () => {
     const g = game();
-    startAndOpen(g, 1, 1);
+    openStage(g, 1, 1);
     g.board.StageMap[5] = 3;
     IsLightCheck(g);
     const cell = element(g.scene, 'Stage1Pic', 6);

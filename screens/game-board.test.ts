@@ -1,22 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { successorOf } from '../rules/tiles';
 import { cellRect } from './geometry';
-import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, SetGameData, cellFamily, currentSolution } from './game-board';
+import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, cellFamily, currentSolution } from './game-board';
 import type { Game } from './game';
-import { OnScreenSet } from './layout';
+import type { ZoneNumber } from '../record/player-record';
 import { element, familyMembers, show } from '../scene/scene';
 import { touchAt } from './touch';
 import { createFixture } from './test-support/fixture';
-
-/** Opens a stage of a zone the way the game page will: set-up, cells shown, lit once. */
-function openStage(game: Game, zone: number, stage: number): void {
-  game.play.ZoneNum = zone;
-  game.play.UserStageNow = stage;
-  game.play.StageAmount = game.catalogue[zone - 1]?.length ?? 0;
-  SetGameData(game);
-  for (let j = 1; j <= (zone + 3) ** 2; j += 1) show(game.scene, element(game.scene, cellFamily(zone), j));
-  IsLightCheck(game);
-}
+import { startAndOpen } from './test-support/road';
 
 /** Taps each cell until it holds its solution code, through real touches on the cell centres. */
 function solveByTouches(game: Game): void {
@@ -30,17 +21,16 @@ function solveByTouches(game: Game): void {
 const shownNames = (game: Game): string[] => game.scene.elements.filter((e) => e.shown && e.member === 0).map((e) => e.name);
 
 describe('a stage on the game page', () => {
-  it.each([1, 2, 3, 4, 5])('zone %i: set up, turned, lit and won through touches, behind a 500 ms lock', (zone) => {
+  it.each([1, 2, 3, 4, 5] as const)('zone %i: set up, turned, lit and won through touches, behind a 500 ms lock', (zone) => {
     const { game, platform } = createFixture();
-    OnScreenSet(game, 720, 1136);
-    openStage(game, zone, 1);
+    startAndOpen({ game, platform }, zone, 1);
     expect(game.board.StageMap[0]).toBe(successorOf(currentSolution(game)[0] as number));
 
     solveByTouches(game);
     expect(game.board.StageMap).toEqual(currentSolution(game));
-    expect(game.board.LightMap.every(Boolean)).toBe(true);
+    expect(game.board.LightMap.flatMap((lit, cell) => (lit ? [] : [cell]))).toEqual([]);
     const cells = game.scene.elements.filter((e) => e.name === cellFamily(zone));
-    expect(cells.every((cell, i) => cell.picture === `images/Line/${(currentSolution(game)[i] as number) + 100}.png`)).toBe(true);
+    expect(cells.map((cell) => cell.picture)).toEqual(currentSolution(game).map((code) => `images/Line/${code + 100}.png`));
     expect(shownNames(game)).toContain('WinProtect');
 
     // Touches during the lock reach the lock, never a cell of the won board.
@@ -57,9 +47,9 @@ describe('a stage on the game page', () => {
   });
 
   it('the last stage of a zone shows the all-done picture at once, with no lock or timer', () => {
-    const { game, platform } = createFixture();
-    OnScreenSet(game, 720, 1136);
-    openStage(game, 2, 3);
+    // Stage 3 is the last of the small catalogue's zone 2.
+    const { game, platform } = createFixture({ entries: { UserStage2: '3' } });
+    startAndOpen({ game, platform }, 2, 3);
     solveByTouches(game);
     expect(shownNames(game)).toEqual(expect.arrayContaining(['AllDone', 'DoneBtn']));
     expect(shownNames(game)).not.toContain('WinProtect');
@@ -69,9 +59,8 @@ describe('a stage on the game page', () => {
   it('prompts to use all lines when every house is lit on an unsolved board, again after closing', () => {
     // Power 54 feeds a tee at cell 1 and the house at cell 2; turning the tee from 10 to 8 keeps the house lit.
     const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
-    const { game } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
-    OnScreenSet(game, 720, 1136);
-    openStage(game, 1, 1);
+    const { game, platform } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
+    startAndOpen({ game, platform }, 1, 1);
     const prompt = element(game.scene, 'NeedAllUseBtn');
     RotatePic(game, 2); // 10 → 7: house dark
     expect(prompt.shown).toBe(false);
@@ -93,9 +82,8 @@ describe('a stage on the game page', () => {
 
   it('after the lit check, a cell cut off from the power shows its unlit picture and the others their lit ones', () => {
     const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
-    const { game } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
-    OnScreenSet(game, 720, 1136);
-    openStage(game, 1, 1);
+    const { game, platform } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
+    startAndOpen({ game, platform }, 1, 1);
     const pictures = () => familyMembers(game.scene, 'Stage1Pic').map((cell) => cell.picture);
     expect(pictures().slice(0, 4)).toEqual(['images/Line/154.png', 'images/Line/110.png', 'images/Line/132.png', 'images/Line/111.png']);
     // The tee turned away from the house: the house is dark, the power, the tee and the crosses stay lit.
@@ -108,21 +96,19 @@ describe('a stage on the game page', () => {
 
   it('in test-check mode starts solved and lit, and the first touch on a cross wins', () => {
     const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
-    const { game } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
-    OnScreenSet(game, 720, 1136);
-    openStage(game, 1, 1);
+    const { game, platform } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
+    startAndOpen({ game, platform }, 1, 1);
     expect(game.board.StageMap).toEqual(solution);
     expect(element(game.scene, 'WinProtect').shown).toBe(false);
     RotatePic(game, 4);
     expect(element(game.scene, 'WinProtect').shown).toBe(true);
   });
 
-  it.each([
+  it.each<[ZoneNumber, number, number]>([
     [1, 16, 4], [1, 5, 2], [5, 64, 8], [5, 9, 2], [3, 7, 2],
   ])('zone %i: a touch on cell %i hides hint-used marker %i only', (zone, j, marker) => {
-    const { game } = createFixture();
-    OnScreenSet(game, 720, 1136);
-    openStage(game, zone, 1);
+    const { game, platform } = createFixture();
+    startAndOpen({ game, platform }, zone, 1);
     for (let m = 1; m <= 8; m += 1) show(game.scene, element(game.scene, 'HintUsedBlock', m));
     RotatePic(game, j);
     for (let m = 1; m <= 8; m += 1) expect(element(game.scene, 'HintUsedBlock', m).shown).toBe(m !== marker);

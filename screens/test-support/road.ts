@@ -3,16 +3,23 @@ import { rowOfCell } from '../../rules/board';
 import type { Game } from '../game';
 import { currentSolution, RotatePic } from '../game-board';
 import { element } from '../../scene/scene';
-import { StageX } from '../stage-map';
-import { OnZoneBtn } from '../stage-map';
-import { init } from '../startup';
+import { OnZoneBtn, StageX } from '../stage-map';
+import { LOGO_MS, init } from '../startup';
+import type { Fixture } from './fixture';
 import type { ZoneNumber } from '../../record/player-record';
 
-export function startAndOpen(game: Game, zone: ZoneNumber, stage: number): void {
-  init(game);
+/** From a started game onto a stage's board, through its zone's map at the page that holds it. */
+export function openStage(game: Game, zone: ZoneNumber, stage: number): void {
   OnZoneBtn(game, zone);
   game.play.UserMapPageNow = Math.floor((stage - 1) / 25) + 1;
   StageX(game, stage - 25 * (game.play.UserMapPageNow - 1));
+}
+
+/** Starts the game, lets the logo pass, and opens a stage: no start-up timer is left waiting. */
+export function startAndOpen({ game, platform }: Fixture, zone: ZoneNumber, stage: number): void {
+  init(game);
+  platform.advance(LOGO_MS);
+  openStage(game, zone, stage);
 }
 
 /** Turns cells until the board equals the solution, skipping `exceptRows`. */
