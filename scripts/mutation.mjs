@@ -64,15 +64,20 @@ await new Stryker({
 }).runMutationTest();
 const minutes = (performance.now() - started) / 60_000;
 
+// A mutant of code that runs as a module loads (a table, a constant) can break the loading of every
+// test file that imports it: Vitest then runs no test at all, and the runner reports the mutant as
+// survived after none. Every test file failed, so it is counted as caught, in a column of its own.
+const brokeLoading = (mutant) => mutant.status === 'Survived' && mutant.static === true && mutant.testsCompleted === 0;
+const statusOf = (mutant) => (brokeLoading(mutant) ? 'BrokeLoading' : mutant.status);
+const DETECTED = new Set(['Killed', 'Timeout', 'BrokeLoading']);
+const UNDETECTED = new Set(['Survived', 'NoCoverage']);
+
 // The report holds each file as it was mutated, so the code may change while a run goes on.
 const report = JSON.parse(readFileSync(`${OUT}/report.json`, 'utf8'));
 const results = Object.entries(report.files).flatMap(([file, { source, mutants }]) => {
   const lines = source.split('\n');
-  return mutants.map((mutant) => ({ ...mutant, file, lines }));
+  return mutants.map((mutant) => ({ ...mutant, status: statusOf(mutant), file, lines }));
 });
-
-const DETECTED = new Set(['Killed', 'Timeout']);
-const UNDETECTED = new Set(['Survived', 'NoCoverage']);
 
 /** The original text a mutant replaced, on one line. */
 function originalText(lines, { start, end }) {
@@ -85,7 +90,7 @@ function originalText(lines, { start, end }) {
 const clip = (text) => (text.length > 90 ? `${text.slice(0, 87)}...` : text);
 
 console.log(`\nMutation score per folder (${minutes.toFixed(1)} min):`);
-console.log('folder      score   killed  timeout  survived  no cover  errors');
+console.log('folder      score   killed  timeout  no load  survived  no cover  errors');
 const survivors = [];
 for (const folder of folders) {
   const own = results.filter((result) => result.file.startsWith(`${folder}/`));
@@ -95,7 +100,7 @@ for (const folder of folders) {
   const score = detected + undetected === 0 ? 'n/a' : `${((100 * detected) / (detected + undetected)).toFixed(1)}%`;
   const errors = count('RuntimeError') + count('CompileError');
   console.log(
-    `${folder.padEnd(10)} ${score.padStart(6)}  ${String(count('Killed')).padStart(7)}  ${String(count('Timeout')).padStart(7)}  ${String(count('Survived')).padStart(8)}  ${String(count('NoCoverage')).padStart(8)}  ${String(errors).padStart(6)}`,
+    `${folder.padEnd(10)} ${score.padStart(6)}  ${String(count('Killed')).padStart(7)}  ${String(count('Timeout')).padStart(7)}  ${String(count('BrokeLoading')).padStart(7)}  ${String(count('Survived')).padStart(8)}  ${String(count('NoCoverage')).padStart(8)}  ${String(errors).padStart(6)}`,
   );
   survivors.push(...own.filter((result) => UNDETECTED.has(result.status)));
 }
