@@ -134,3 +134,33 @@ describe('names that follow the screen', () => {
     expect(element(g.scene, 'StageBtn', 1).accessibleName).toBe('Stage 51, locked');
   });
 });
+
+describe('what each control is called', () => {
+  // [screen, element, how the game gets there from its start page, its name in each language]
+  const NAMES: [string, string, (game: Game) => void, Record<Language, string>][] = [
+    ['start page', 'BackGround', () => undefined, { EN: 'Power Lines Turn the lines, light up every home', TW: '電力連線 轉動電線，點亮每一戶人家', CN: '电力连线 转动电线，点亮每一户人家' }],
+    ['start page', 'Pemmira2Icon', () => undefined, { EN: 'Pemmira 2: store page', TW: 'Pemmira 2：商店頁面', CN: 'Pemmira 2：商店页面' }],
+    ['start page', 'Lorvane', () => undefined, { EN: 'Lorvane: store page', TW: 'Lorvane：商店頁面', CN: 'Lorvane：商店页面' }],
+    ['zone page', 'Zone3Btn', ChooseZonePage, { EN: 'Zone 3 6 × 6', TW: '第 3 區 6 × 6', CN: '第 3 区 6 × 6' }],
+    ['zone page', 'Zone1StageText', ChooseZonePage, { EN: 'Zone 1 progress 027/030', TW: '第 1 區 進度 027/030', CN: '第 1 区 进度 027/030' }],
+    ['stage map, page 2', 'StageBtn.2', (game) => OnZoneBtn(game, 1), { EN: 'Stage 27, open', TW: '第 27 關，已開放', CN: '第 27 关，已开放' }],
+    ['stage map, page 2', 'StageBtn.3', (game) => OnZoneBtn(game, 1), { EN: 'Stage 28, locked', TW: '第 28 關，未解鎖', CN: '第 28 关，未解锁' }],
+    ['hint choice', 'HelpZone.3', (game) => { openStage(game, 1, 1); UseHelpBtn(game); }, { EN: 'Solve row 3', TW: '解開第 3 列', CN: '解开第 3 行' }],
+    ['shop', 'Coin_1725Btn', (game) => { openStage(game, 1, 1); UseAddMoneyBtn(game); }, { EN: '1,725 coins, US$4.99', TW: '1725 金幣，US$4.99', CN: '1725 金币，US$4.99' }],
+    ['shop', 'Coin_40500Btn', (game) => { openStage(game, 1, 1); UseAddMoneyBtn(game); }, { EN: '40,500 coins, US$99.99', TW: '40500 金幣，US$99.99', CN: '40500 金币，US$99.99' }],
+    ['free coins', 'ShareToFBBtn', OpenFreeCoinDlg, { EN: 'Share on Facebook, +50 coins', TW: '分享到臉書，+50 金幣', CN: '分享到脸书，+50 金币' }],
+    ['free coins', 'DownloadPemmiraBtn', OpenFreeCoinDlg, { EN: 'Get Pemmira, +150 coins', TW: '下載 Pemmira，+150 金幣', CN: '下载 Pemmira，+150 金币' }],
+  ];
+
+  it.each(NAMES)('on the %s: %s', (_, key, open, names) => {
+    const named = (language: Language) => {
+      const { game, platform } = createFixture({ catalogue: smallCatalogue(30), entries: { UserStage1: '27' }, language: TAGS[language] });
+      init(game);
+      platform.advance(1500);
+      open(game);
+      const [name, member] = key.split('.');
+      return element(game.scene, name as string, Number(member ?? 1)).accessibleName;
+    };
+    expect({ EN: named('EN'), TW: named('TW'), CN: named('CN') }).toEqual(names);
+  });
+});
