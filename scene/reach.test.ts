@@ -8,7 +8,7 @@ const WORDS: PlacedRow = { name: 'Words', kind: 'label', text: 'abcde', boxes: [
 
 /** The words with one other picture, drawn above them unless `below`. */
 function wordsWith(other: { box: [number, number, number, number]; below?: boolean; raised?: boolean; hidden?: boolean }): Scene {
-  const row: PlacedRow = { name: 'Other', kind: 'picture', boxes: [other.box], hidden: other.hidden };
+  const row: PlacedRow = { name: 'Other', kind: 'picture', boxes: [other.box], hidden: other.hidden === true };
   const scene = placedScene(other.below === true ? [row, WORDS] : [WORDS, row]);
   if (other.raised === true) setRaised(scene, element(scene, 'Other'), true);
   return scene;

@@ -11,7 +11,7 @@ import { OnRateNoBtn } from './rate-dialog';
 import { ChooseZonePage } from './zone-page';
 import { element, type ElementState } from '../scene/scene';
 import { createFixture, smallCatalogue } from './test-support/fixture';
-import { openStage, solve } from './test-support/road';
+import { openStage, solve, startAndOpen } from './test-support/road';
 import { wrongLanguage } from './test-support/language-check';
 import { init } from './startup';
 import { isReachable } from '../scene/reach';
@@ -98,8 +98,9 @@ describe('names that follow the screen', () => {
   };
 
   it('a board cell says its place, its tile and its power, and a turn says it anew', () => {
-    const g = game();
-    openStage(g, 1, 1);
+    const fixture = createFixture({ catalogue: smallCatalogue(100), entries: { UserStage1: '27' }, language: 'en-US' });
+    startAndOpen(fixture, 1, 1);
+    const g = fixture.game;
     g.board.StageMap[5] = 3;
     IsLightCheck(g);
     const cell = element(g.scene, 'Stage1Pic', 6);

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { successorOf } from '../rules/tiles';
 import { cellRect } from './geometry';
-import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, cellFamily, currentSolution } from './game-board';
+import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, currentSolution } from './game-board';
+import { cellFamily } from './element-table';
 import type { Game } from './game';
 import type { ZoneNumber } from '../record/player-record';
-import { element, familyMembers, show } from '../scene/scene';
+import { element, familyMembers } from '../scene/scene';
+import { showView } from './view';
 import { touchAt } from './touch';
 import { createFixture } from './test-support/fixture';
 import { startAndOpen } from './test-support/road';
@@ -109,7 +111,8 @@ describe('a stage on the game page', () => {
   ])('zone %i: a touch on cell %i hides hint-used marker %i only', (zone, j, marker) => {
     const { game, platform } = createFixture();
     startAndOpen({ game, platform }, zone, 1);
-    for (let m = 1; m <= 8; m += 1) show(game.scene, element(game.scene, 'HintUsedBlock', m));
+    for (let m = 1; m <= 8; m += 1) game.board.hintedRows.add(m);
+    showView(game);
     RotatePic(game, j);
     for (let m = 1; m <= 8; m += 1) expect(element(game.scene, 'HintUsedBlock', m).shown).toBe(m !== marker);
   });

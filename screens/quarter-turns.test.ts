@@ -2,7 +2,8 @@
 // change pictures without a turn, so the renderer draws them at once.
 import { describe, expect, it } from 'vitest';
 import { OnHelpZone, UseHelpBtn } from './hints';
-import { RotatePic, cellFamily } from './game-board';
+import { RotatePic } from './game-board';
+import { cellFamily } from './element-table';
 import { GamePage } from './game-page';
 import { element, hide, show, takeQuarterTurns } from '../scene/scene';
 import type { Game } from './game';

@@ -273,7 +273,7 @@ describe('the rate dialog', () => {
     solve(game);
     platform.advance(500);
     OnRateNoBtn(game);
-    expect(game.record.IsRate).toBe('0');
+    expect(game.record.IsRate).toBe(0);
     expect(game.play.UserStageNow).toBe(11);
     ChooseStagePage(game);
     StageX(game, 10);
