@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { focusOn, focusedElement, leaveKeys, moveFocus, moveFocusToward, settleFocus } from './focus';
-import { element, elementKey, hide, show, type Scene } from './scene';
+import { element, elementKey, hide, setBox, show, type Scene } from './scene';
 import { placedScene, TOUCH } from './test-support/placed-scene';
 
-// Three buttons on a line, and a dialog (hidden until shown) with one button of its own, over the first two.
+// Three buttons on a line, and a dialog (hidden until shown) with one button of its own, over the first
+// two; a sticker that can be put over the dialog's button.
 function screen(): { scene: Scene; changes: () => number } {
   const scene = placedScene([
     { name: 'A', kind: 'picture', touch: TOUCH, boxes: [[0, 0, 40, 40]] },
@@ -11,6 +12,7 @@ function screen(): { scene: Scene; changes: () => number } {
     { name: 'C', kind: 'picture', touch: TOUCH, boxes: [[300, 0, 40, 40]] },
     { name: 'Dialog', kind: 'picture', hidden: true, boxes: [[0, 0, 200, 200]] },
     { name: 'Ok', kind: 'picture', touch: TOUCH, hidden: true, boxes: [[10, 150, 40, 40]] },
+    { name: 'Sticker', kind: 'picture', hidden: true, boxes: [[20, 160, 20, 20]] },
   ]);
   let count = 0;
   scene.onChange = () => {
@@ -128,6 +130,29 @@ describe('focus when the screen changes under it', () => {
     expect(settleFocus(scene)).toBe(false);
     closeDialog(scene);
     expect([settleFocus(scene), focused(scene), scene.focus.displaced]).toEqual([true, 'B', undefined]);
+  });
+
+  it('stays on a control that moved, as long as it can be reached', () => {
+    const { scene } = screen();
+    focusOn(scene, element(scene, 'B'));
+    // B now stands where C's centre is near; its old place is nearer to A.
+    setBox(scene, element(scene, 'B'), 230, 0, 40, 40);
+    expect([settleFocus(scene), focused(scene)]).toEqual([false, 'B']);
+  });
+
+  it('under a second cover, still goes back to the first control it left', () => {
+    const { scene } = screen();
+    hide(scene, element(scene, 'C'));
+    focusOn(scene, element(scene, 'B'));
+    openDialog(scene);
+    settleFocus(scene);
+    // A sticker over the dialog's button: focus has nowhere to go, and B stays the one to go back to
+    // (A, not B, is nearest to where focus last stood).
+    show(scene, element(scene, 'Sticker'));
+    expect([settleFocus(scene), scene.focus.index, scene.focus.displaced]).toEqual([true, undefined, 1]);
+    hide(scene, element(scene, 'Sticker'));
+    closeDialog(scene);
+    expect([settleFocus(scene), focused(scene)]).toEqual([true, 'B']);
   });
 
   it('stays on a control still under its point when another is gone', () => {

@@ -24,6 +24,8 @@ describe('whether words are covered', () => {
     ['a hidden page above them', { box: [0, 0, 400, 400], hidden: true }, false],
     ['a page whose left edge is their centre', { box: [130, 0, 400, 400] }, true],
     ['a page whose top edge is their centre', { box: [0, 112.5, 400, 400] }, true],
+    ['a page just right of their centre', { box: [130.5, 0, 400, 400] }, false],
+    ['a page just below their centre', { box: [0, 113, 400, 400] }, false],
     ['a page whose right edge is their centre', { box: [-270, 0, 400, 400] }, false],
     ['a page whose bottom edge is their centre', { box: [0, -287.5, 400, 400] }, false],
   ] as const)('under %s: %s', (_, other, covered) => {
@@ -132,11 +134,11 @@ describe('the neighbour the arrows go to', () => {
   it('of two at the same score keeps the first in stacking order, and ignores what lies within a unit ahead', () => {
     const scene = placedScene([
       { name: 'From', kind: 'picture', touch: TOUCH, boxes: [[0, 0, 10, 10]] },
-      { name: 'Level', kind: 'picture', touch: TOUCH, boxes: [[1, 50, 10, 10]] },
+      { name: 'Level', kind: 'picture', touch: TOUCH, boxes: [[1, 0, 10, 10]] },
       { name: 'First', kind: 'picture', touch: TOUCH, boxes: [[20, 10, 10, 10]] },
       { name: 'Second', kind: 'picture', touch: TOUCH, boxes: [[20, -10, 10, 10]] },
     ]);
-    // Level is one unit to the right: not ahead. First and Second are 20 ahead and 10 aside each.
+    // Level is one unit to the right, straight on: not ahead. First and Second are 20 ahead and 10 aside each.
     expect(neighbourOf(scene, element(scene, 'From'), 'right')?.name).toBe('First');
   });
 

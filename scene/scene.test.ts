@@ -68,10 +68,10 @@ describe('the scene records each changed element for the renderer', () => {
 describe('a new scene', () => {
   const ROWS = [
     { name: 'Plain', kind: 'picture', picture: 'images/Plain.png' },
+    { name: 'Dot', kind: 'picture', family: 2 },
     { name: 'Button', kind: 'picture', touch: () => undefined },
     { name: 'Words', kind: 'label', colour: 'black' },
     { name: 'Link', kind: 'label', touch: () => undefined },
-    { name: 'Dot', kind: 'picture', family: 2 },
   ] as const;
 
   it.each([
