@@ -5,7 +5,7 @@ import { IsWinCheck, RotatePic } from './game-board';
 import { shapeKindOf } from '../rules/tiles';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { CloseMsgBox } from './news';
-import { OnRateNoBtn, OnRateOkBtn } from './rate-dialog';
+import { OnOpenRateOkDlg, OnRateNoBtn, OnRateOkBtn } from './rate-dialog';
 import { element, familyMembers } from '../scene/scene';
 import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from './stage-map';
 import { ChooseZonePage } from './zone-page';
@@ -90,6 +90,9 @@ describe('winning a stage', () => {
     platform.advance(500);
     expect(game.play.UserStageNow).toBe(2);
     expect(game.record.UserStage1).toBe(2);
+    // The lock's end handled a second time leaves the result as it is.
+    OnOpenRateOkDlg(game);
+    expect([isShown(game, 'ResultDlg'), isShown(game, 'WinProtect'), game.play.UserStageNow]).toEqual([true, false, 2]);
   });
   it.each([
     ['the result', 3, () => undefined],
