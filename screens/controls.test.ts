@@ -109,9 +109,9 @@ describe('a touch on each control', () => {
   it('on a board cell turns that cell only', () => {
     const played = started();
     onBoard(3)(played);
-    const before = [...played.game.board.StageMap];
+    const before = [...played.game.board.StageMap.codes];
     press(played.game, 'Stage1Pic.6');
-    expect(played.game.board.StageMap).toEqual(before.map((code, i) => (i === 5 ? successorOf(code) : code)));
+    expect(played.game.board.StageMap.codes).toEqual(before.map((code, i) => (i === 5 ? successorOf(code) : code)));
   });
 
   it('on a hint row solves that row', () => {
@@ -119,7 +119,7 @@ describe('a touch on each control', () => {
     onBoard(3)(played);
     UseHelpBtn(played.game);
     press(played.game, 'HelpZone.3');
-    expect(played.game.board.StageMap.slice(8, 12)).toEqual(currentSolution(played.game).slice(8, 12));
+    expect(played.game.board.StageMap.codes.slice(8, 12)).toEqual(currentSolution(played.game).codes.slice(8, 12));
     expect(isShown(played.game, 'HintUsingBG')).toBe(false);
   });
 

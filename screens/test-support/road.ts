@@ -5,14 +5,15 @@ import { currentSolution, RotatePic } from '../game-board';
 import { element } from '../../scene/scene';
 import { OnZoneBtn, StageX } from '../stage-map';
 import { LOGO_MS, init } from '../startup';
+import { buttonOfStage, pageOfStage } from '../map-pages';
 import type { Fixture } from './fixture';
-import type { ZoneNumber } from '../../record/player-record';
+import type { ZoneNumber } from '../../rules/zones';
 
 /** From a started game onto a stage's board, through its zone's map at the page that holds it. */
 export function openStage(game: Game, zone: ZoneNumber, stage: number): void {
   OnZoneBtn(game, zone);
-  game.play.UserMapPageNow = Math.floor((stage - 1) / 25) + 1;
-  StageX(game, stage - 25 * (game.play.UserMapPageNow - 1));
+  game.play.UserMapPageNow = pageOfStage(stage);
+  StageX(game, buttonOfStage(stage));
 }
 
 /** Starts the game, lets the logo pass, and opens a stage: no start-up timer is left waiting. */
@@ -25,10 +26,9 @@ export function startAndOpen({ game, platform }: Fixture, zone: ZoneNumber, stag
 /** Turns cells until the board equals the solution, skipping `exceptRows`. */
 export function solve(game: Game, exceptRows: readonly number[] = []): void {
   const solution = currentSolution(game);
-  const n = game.play.ZoneNum + 3;
-  solution.forEach((code, i) => {
-    if (exceptRows.includes(rowOfCell(i, n))) return;
-    for (let taps = 0; game.board.StageMap[i] !== code && taps < 4; taps += 1) RotatePic(game, i + 1);
+  solution.codes.forEach((code, i) => {
+    if (exceptRows.includes(rowOfCell(solution, i))) return;
+    for (let taps = 0; game.board.StageMap.codes[i] !== code && taps < 4; taps += 1) RotatePic(game, i + 1);
   });
 }
 
