@@ -2,8 +2,8 @@
 // and the element table's handler, from the screen where a player finds it.
 import { describe, expect, it } from 'vitest';
 import { centreOf, isReachable } from '../scene/reach';
-import { element } from '../scene/scene';
-import { successorOf } from '../rules/tiles';
+import { element, familyMembers } from '../scene/scene';
+import { pictureNameOf, successorOf } from '../rules/tiles';
 import { MEDIA_RUNNING } from '../platform/platform';
 import { currentSolution } from './game-board';
 import type { Game } from './game';
@@ -121,6 +121,9 @@ describe('a touch on each control', () => {
     press(played.game, 'HelpZone.3');
     expect(played.game.board.StageMap.codes.slice(8, 12)).toEqual(currentSolution(played.game).codes.slice(8, 12));
     expect(isShown(played.game, 'HintUsingBG')).toBe(false);
+    // Every cell then shows its code in its light, the hinted row's too.
+    const { StageMap, LightMap } = played.game.board;
+    expect(familyMembers(played.game.scene, 'Stage1Pic').map((cell) => cell.picture)).toEqual(StageMap.codes.map((code, i) => pictureNameOf(code, LightMap[i] === true)));
   });
 
   it('on the result\'s next button opens the next stage', () => {
