@@ -2,7 +2,7 @@
 // its touch handler and its placement on the 720 × 1136 design canvas. Screens only show, hide,
 // re-picture and re-place these; none is created or destroyed after start-up.
 import { pictureNameOf } from '../rules/tiles';
-import { ZONE_NUMBERS, rect, type Rect } from './geometry';
+import { ZONE_NUMBERS, isFullCanvas, rect, type Rect } from './geometry';
 import type { HandlerName } from './handler-names';
 import {
   BackBtn,
@@ -51,6 +51,11 @@ interface ElementRowBase {
   family?: number;
   touch?: Touch;
   place: Placement;
+  /**
+   * `screen`: a full-screen picture, whose art and touch cover the whole screen; `box`: a control
+   * that takes touches on its own box only (board cells, which already touch their neighbours).
+   */
+  reach?: 'box' | 'screen';
 }
 
 export interface PictureRow extends ElementRowBase {
@@ -71,7 +76,8 @@ const at = (left: number, top: number, width: number, height: number): Placement
 const drawn = (name: string, shows: Picture, touch?: Touch, rectIndex = 0): PictureRow => {
   const place = shows.rects[rectIndex];
   if (place === undefined) throw new RangeError(`${shows.name} has no place ${rectIndex}`);
-  return picture(name, shows.name, { kind: 'rect', rect: place }, touch);
+  const row = picture(name, shows.name, { kind: 'rect', rect: place }, touch);
+  return isFullCanvas(place) ? { ...row, reach: 'screen' } : row;
 };
 const picture = (name: string, pictureName: string, place: Placement, touch?: Touch): PictureRow => ({
   kind: 'picture',
@@ -135,7 +141,7 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   { kind: 'label', name: 'MoneyShow', colour: 'white', place: { kind: 'balance' } },
   // Game page, board
   family(picture('HintUsedBlock', Hint.HintUsedBlock.name, { kind: 'hintRow' }), 8),
-  ...ZONE_NUMBERS.map((zone) => family(picture(`Stage${zone}Pic`, pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), entry(CELL_COUNTS, zone - 1))),
+  ...ZONE_NUMBERS.map((zone) => family({ ...picture(`Stage${zone}Pic`, pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), reach: 'box' }, entry(CELL_COUNTS, zone - 1))),
   drawn('NeedAllUseBtn', GamePage.NeedAllUseBtn, on('CloseNeedAllUseMsg')),
   drawn('WinProtect', GamePage.WinProtect),
   // Hint choice

@@ -32,7 +32,7 @@ const shownNames = (game: Game): string[] => game.scene.elements.filter((e) => e
 describe('a stage on the game page', () => {
   it.each([1, 2, 3, 4, 5])('zone %i: set up, turned, lit and won through touches, behind a 500 ms lock', (zone) => {
     const { game, platform } = createFixture();
-    OnScreenSet(game, 720, 1136);
+    OnScreenSet(game);
     openStage(game, zone, 1);
     expect(game.board.StageMap[0]).toBe(successorOf(currentSolution(game)[0] as number));
 
@@ -58,7 +58,7 @@ describe('a stage on the game page', () => {
 
   it('the last stage of a zone shows the all-done picture at once, with no lock or timer', () => {
     const { game, platform } = createFixture();
-    OnScreenSet(game, 720, 1136);
+    OnScreenSet(game);
     openStage(game, 2, 3);
     solveByTouches(game);
     expect(shownNames(game)).toEqual(expect.arrayContaining(['AllDone', 'DoneBtn']));
@@ -70,7 +70,7 @@ describe('a stage on the game page', () => {
     // Power 54 feeds a tee at cell 1 and the house at cell 2; turning the tee from 10 to 8 keeps the house lit.
     const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
     const { game } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
-    OnScreenSet(game, 720, 1136);
+    OnScreenSet(game);
     openStage(game, 1, 1);
     const prompt = element(game.scene, 'NeedAllUseBtn');
     RotatePic(game, 2); // 10 → 7: house dark
@@ -94,7 +94,7 @@ describe('a stage on the game page', () => {
   it('after the lit check, a cell cut off from the power shows its unlit picture and the others their lit ones', () => {
     const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
     const { game } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
-    OnScreenSet(game, 720, 1136);
+    OnScreenSet(game);
     openStage(game, 1, 1);
     const pictures = () => familyMembers(game.scene, 'Stage1Pic').map((cell) => cell.picture);
     expect(pictures().slice(0, 4)).toEqual(['images/Line/154.png', 'images/Line/110.png', 'images/Line/132.png', 'images/Line/111.png']);
@@ -109,7 +109,7 @@ describe('a stage on the game page', () => {
   it('in test-check mode starts solved and lit, and the first touch on a cross wins', () => {
     const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
     const { game } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
-    OnScreenSet(game, 720, 1136);
+    OnScreenSet(game);
     openStage(game, 1, 1);
     expect(game.board.StageMap).toEqual(solution);
     expect(element(game.scene, 'WinProtect').shown).toBe(false);
@@ -121,7 +121,7 @@ describe('a stage on the game page', () => {
     [1, 16, 4], [1, 5, 2], [5, 64, 8], [5, 9, 2], [3, 7, 2],
   ])('zone %i: a touch on cell %i hides hint-used marker %i only', (zone, j, marker) => {
     const { game } = createFixture();
-    OnScreenSet(game, 720, 1136);
+    OnScreenSet(game);
     openStage(game, zone, 1);
     for (let m = 1; m <= 8; m += 1) show(game.scene, element(game.scene, 'HintUsedBlock', m));
     RotatePic(game, j);

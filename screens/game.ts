@@ -6,7 +6,6 @@ import type { AudioPlayer, CalendarDate, MediaPlayer, Platform } from '../platfo
 import type { PlayerRecord } from '../record/player-record';
 import { createMyRand, type MyRandFn } from '../rules/random';
 import type { PlatformName } from './platform-names';
-import type { ScaleFactors } from './geometry';
 import { createScene, type Scene } from '../scene/scene';
 import { ELEMENT_TABLE } from './element-table';
 
@@ -85,7 +84,6 @@ export interface Game {
   readonly catalogue: StageLists;
   readonly settings: Settings;
   readonly scene: Scene;
-  readonly factors: ScaleFactors;
   readonly play: PlayPosition;
   readonly board: WorkingBoard;
   readonly MyRand: MyRandFn;
@@ -131,7 +129,6 @@ export function createGame(options: GameOptions): Game {
     catalogue: options.catalogue,
     settings: { PlatForm: options.PlatForm, IsTestCheckMode: options.IsTestCheckMode, Language: 'TW' },
     scene: createScene(ELEMENT_TABLE),
-    factors: { x: 1, y: 1 },
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
     board: { StageMap: [], LightMap: [] },
     MyRand: createMyRand(() => options.platform.random()),

@@ -6,7 +6,7 @@ import { createFixture } from './test-support/fixture';
 
 function sceneWith(names: (string | [string, number])[]) {
   const { game } = createFixture();
-  OnScreenSet(game, 720, 1136);
+  OnScreenSet(game);
   for (const entry of names) {
     const [name, member] = typeof entry === 'string' ? [entry, 1] : entry;
     show(game.scene, element(game.scene, name, member));

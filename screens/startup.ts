@@ -13,7 +13,6 @@ import { pauseMusic, resumeMusic } from './music';
 import { OnBackKey } from './back-key';
 import { GetDBData } from './news';
 import { SetDataForLanguage, languageFromTag } from './language';
-import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { OnScreenSet } from './layout';
 import { nameElements } from './naming';
 import { element, show } from '../scene/scene';
@@ -29,8 +28,7 @@ export function GetResourceHandle(game: Game): void {
     game.platform.onPause(() => OnPause(game));
   }
   game.platform.onBackButton(() => OnBackKey(game));
-  const display = game.settings.PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : game.platform.displaySize();
-  OnScreenSet(game, display.width, display.height);
+  OnScreenSet(game);
   SetDataForLanguage(game);
   nameElements(game);
 }
@@ -93,8 +91,8 @@ export function init(game: Game, hooks: StartHooks = {}): void {
 
 /**
  * Called once every element exists: iOS waits for the device to be ready, the others start at once.
- * The phones lay out at the display's size, which a web view may not know yet: start-up waits for
- * its first real size (or, after a bounded wait, takes what it reports).
+ * A phone's web view may not know its size yet: start-up waits for its first real size (or, after
+ * a bounded wait, goes on), so the logo's time is spent on a screen that shows it.
  */
 export function onLoad(game: Game, hooks: StartHooks = {}): void {
   const start = (): void => init(game, hooks);

@@ -4,6 +4,9 @@ import { HANDLERS } from './handlers';
 import { hitTest } from '../scene/hit-test';
 import type { ElementState } from '../scene/scene';
 
+/** The least touch target of a control, in CSS pixels: a thumb's width (44 pt on iOS, about 48 dp on Android). */
+export const MIN_TOUCH_TARGET_PX = 44;
+
 /**
  * A touch-down at a point in display units. It is hit-tested against the screen as it is now, when
  * the touch is handled, so a touch that lands after a win never reaches the board beneath the lock.
