@@ -68,14 +68,17 @@ interface SurroundNodes {
   readonly veil: HTMLElement;
 }
 
-function createSurroundNodes(document: Document): SurroundNodes {
+function createSurroundNodes(document: Document, state: ElementState): SurroundNodes {
   const art = document.createElement('img');
   art.alt = '';
   art.draggable = false;
   const veil = document.createElement('div');
-  for (const node of [art, veil]) Object.assign(node.style, { position: 'absolute', display: 'none', pointerEvents: 'none' });
-  art.setAttribute('aria-hidden', 'true');
-  veil.setAttribute('aria-hidden', 'true');
+  for (const node of [art, veil]) {
+    Object.assign(node.style, { position: 'absolute', display: 'none', pointerEvents: 'none' });
+    node.setAttribute('aria-hidden', 'true');
+    // The test hook of the element it surrounds; nothing in the game reads it.
+    node.dataset['around'] = elementKey(state);
+  }
   return { art, veil };
 }
 
@@ -107,7 +110,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
   const turns = createTileTurns(surface, scene, nodes, options.uprightParts);
   const drawn: (Drawn | undefined)[] = scene.elements.map(() => undefined);
   const surroundOf = options.surroundOf;
-  const surrounds = scene.elements.map((state) => (state.reach === 'screen' && surroundOf !== undefined ? createSurroundNodes(document) : undefined));
+  const surrounds = scene.elements.map((state) => (state.reach === 'screen' && surroundOf !== undefined ? createSurroundNodes(document, state) : undefined));
   // A surround goes just before its element, so it lies beneath it within the same layer.
   surface.append(...nodes.flatMap((node, i) => {
     const around = surrounds[i];

@@ -4,8 +4,11 @@ import { HANDLERS } from './handlers';
 import { hitTest } from '../scene/hit-test';
 import type { ElementState } from '../scene/scene';
 
-/** The least touch target of a control, in CSS pixels: a thumb's width (44 pt on iOS, about 48 dp on Android). */
-export const MIN_TOUCH_TARGET_PX = 44;
+/**
+ * The least touch target of a control, in CSS pixels: Android's 48 dp, so a touch anywhere within
+ * Apple's 44 pt around a control's centre lands well inside it.
+ */
+export const MIN_TOUCH_TARGET_PX = 48;
 
 /**
  * A touch-down at a point in display units. It is hit-tested against the screen as it is now, when
