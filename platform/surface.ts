@@ -5,7 +5,7 @@
 // centred there, so no picture is ever out of shape. The frame around it is the whole window: the
 // art of full-screen pictures continues into it, and it takes touches too, for controls whose
 // targets reach past the canvas and for the pictures that cover the whole screen.
-import { isRealSize, whenDisplaySized } from './display-size';
+import { isRealSize } from './display-size';
 import type { DisplaySize } from './platform';
 
 export interface Surface {
@@ -85,22 +85,19 @@ export function mountSurface(document: Document, canvas: DisplaySize): Surface {
   let fit: Fit = { scale: 1, left: 0, top: 0 };
   const listeners: ((pixelsPerUnit: number) => void)[] = [];
   const refit = (): void => {
-    const next = fitCanvas(canvas, { width: window.innerWidth, height: window.innerHeight }, probe.read());
+    // The probe fills the window: its box is the window as laid out, whatever the window reports.
+    const box = probe.element.getBoundingClientRect();
+    const next = fitCanvas(canvas, { width: box.width, height: box.height }, probe.read());
     if (next === undefined) return;
     if (next.scale === fit.scale && next.left === fit.left && next.top === fit.top) return;
     fit = next;
     element.style.transform = `translate(${fit.left}px, ${fit.top}px) scale(${fit.scale})`;
     for (const listener of listeners) listener(fit.scale);
   };
-  // A web view may know its size only a moment after the page starts, with or without a resize.
-  whenDisplaySized({
-    size: () => ({ width: window.innerWidth, height: window.innerHeight }),
-    onResize: (check) => window.addEventListener('resize', check),
-    nextFrame: (check) => window.requestAnimationFrame(check),
-    setTimer: (ms, check) => window.setTimeout(check, ms),
-  }, refit);
+  refit();
+  // A web view may be laid out only a moment after the page starts; it may be turned, resized or
+  // zoomed at any time, and the insets change when the status bar comes and goes.
   window.addEventListener('resize', refit);
-  // The insets change without a resize when the status bar comes and goes.
   if (typeof ResizeObserver === 'function') new ResizeObserver(refit).observe(probe.element);
   return {
     frame,

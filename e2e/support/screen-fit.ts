@@ -44,9 +44,12 @@ export function measureScreen(page: Page): Promise<ScreenMeasure> {
         .map((img) => ({ key: img.dataset['el'] ?? '', box: img.getBoundingClientRect() }))
         .filter(({ box }) => Math.abs(box.width - box.height) > 1)
         .map(({ key, box }) => `${key} ${box.width.toFixed(1)} × ${box.height.toFixed(1)}`);
+      // The window as laid out, whatever size it reports.
+      const width = document.documentElement.clientWidth;
+      const height = document.documentElement.clientHeight;
       const corners: [string, number, number][] = [
-        ['top left', 0.5, 0.5], ['top right', innerWidth - 0.5, 0.5],
-        ['bottom left', 0.5, innerHeight - 0.5], ['bottom right', innerWidth - 0.5, innerHeight - 0.5],
+        ['top left', 0.5, 0.5], ['top right', width - 0.5, 0.5],
+        ['bottom left', 0.5, height - 0.5], ['bottom right', width - 0.5, height - 0.5],
       ];
       const contains = (node: HTMLElement, x: number, y: number): boolean => {
         const box = node.getBoundingClientRect();
@@ -59,7 +62,7 @@ export function measureScreen(page: Page): Promise<ScreenMeasure> {
       const bareCorners = corners.filter(([, x, y]) => !opaque.some((node) => contains(node, x, y))).map(([name]) => name);
       const shortSurrounds = surrounds.filter((node) => !corners.every(([, x, y]) => contains(node, x, y))).map((node) => node.dataset['around'] ?? '');
       return {
-        viewport: { width: innerWidth, height: innerHeight },
+        viewport: { width, height },
         canvas: { x: canvas.x, y: canvas.y, width: canvas.width, height: canvas.height },
         outOfShape, unsquareCells, bareCorners, shortSurrounds,
       };
