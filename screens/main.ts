@@ -38,7 +38,7 @@ function start(catalogue: StageLists): void {
     // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).
     whenLoaded: () => hostEntryPoints.connect({ AddCoin: (amount) => AddCoin(game, amount), OnResume: () => OnResume(game) }),
     // Only the Web build is an installable app; the phone builds never carry the registration.
-    ...(PlatForm === 'Web' ? { whenStartPageDrawn: () => registerOfflineApp(window) } : {}),
+    ...(game.behaviour.offlineApp ? { whenStartPageDrawn: () => registerOfflineApp(window) } : {}),
   });
 }
 

@@ -15,7 +15,8 @@ import { GetDBData } from './news';
 import { SetDataForLanguage, languageFromTag } from './language';
 import { OnScreenSet } from './layout';
 import { nameElements } from './naming';
-import { element, show } from '../scene/scene';
+import { element } from '../scene/scene';
+import { setView } from './view';
 import { StartPage, startPagePictures } from './start-page';
 import { TILE_PICTURES } from './picture-catalogue';
 
@@ -23,7 +24,7 @@ export const LOGO_MS = 1500;
 
 export function GetResourceHandle(game: Game): void {
   // Music pauses in the background and comes back with the app, on both phones, not only on iOS.
-  if (game.settings.PlatForm !== 'Web') {
+  if (game.behaviour.followsPauseAndResume) {
     game.platform.onResume(() => OnResume(game));
     game.platform.onPause(() => OnPause(game));
   }
@@ -42,7 +43,7 @@ export function ShowLogo(game: Game, hooks: StartHooks = {}): void {
   const { platform, scene } = game;
   const logo = element(scene, 'Logo');
   platform.pictures.prepare([logo.picture], () => {
-    show(scene, logo);
+    setView(game, { screen: 'logo' });
     platform.afterDraw(() => {
       let waiting = 2;
       const oneDone = (): void => {
@@ -85,8 +86,8 @@ export function init(game: Game, hooks: StartHooks = {}): void {
   GetResourceHandle(game);
   CheckIsNextDay(game.record, game.platform);
   hooks.whenLoaded?.();
-  if (game.settings.PlatForm === 'iOS') openFirstStartPage(game, hooks);
-  else ShowLogo(game, hooks);
+  if (game.behaviour.showsLogo) ShowLogo(game, hooks);
+  else openFirstStartPage(game, hooks);
 }
 
 /**
@@ -97,8 +98,9 @@ export function init(game: Game, hooks: StartHooks = {}): void {
 export function onLoad(game: Game, hooks: StartHooks = {}): void {
   const start = (): void => init(game, hooks);
   const platform = game.platform;
-  if (game.settings.PlatForm === 'Web') start();
-  else if (game.settings.PlatForm === 'iOS') platform.onDeviceReady(() => platform.whenDisplaySized(start));
+  const { startsWhen } = game.behaviour;
+  if (startsWhen === 'at-once') start();
+  else if (startsWhen === 'device-ready') platform.onDeviceReady(() => platform.whenDisplaySized(start));
   else platform.whenDisplaySized(start);
 }
 
