@@ -100,7 +100,7 @@ describe('start-up', () => {
     expect(shown(game)).toEqual(['Logo']);
     expect(platform.pictureRequests[1]).toEqual({
       kind: 'prepare',
-      names: ['images/StartPageBG_EN.jpg', 'images/StartBtn_EN.png', 'images/Lorvane.png', 'images/Pemmira2.png', 'images/Orvello.png', 'images/moregames_Btn_EN.png', 'images/share_Btn_EN.png'],
+      names: ['images/StartPageBG_EN.jpg', 'images/StartBtn_EN.png', 'images/Lorvane.png', 'images/Pemmira2.png', 'images/Orvello.png', 'images/moregames_Btn_EN.png', 'images/share_Btn_EN.png', 'images/Surround/StartPageBG.jpg'],
     });
     // The logo's time is up, but the start page waits for its pictures.
     platform.advance(LOGO_MS);
