@@ -64,9 +64,10 @@ const localized = (name: string, ...rects: Rect[]): Picture => picture(name, tru
 /**
  * Where the art of a full-screen picture goes on beyond the canvas, in design units: the canvas
  * drawn at one scale leaves bands above and below it on a tall phone, and beside it on a wide
- * screen. It holds screens up to 2.4 times taller than wide and 2.4 times wider than tall.
+ * screen (a notch beside it may push it off the middle). It holds screens up to 2.4 times taller
+ * than wide and 2.5 times wider than tall.
  */
-export const SURROUND_RECT: Rect = rect(-1000, -320, 2720, 1776);
+export const SURROUND_RECT: Rect = rect(-1100, -320, 2920, 1776);
 
 /**
  * The surround is seen in the bands around the canvas, where the scene is sky, stars and dark

@@ -4,8 +4,8 @@ import { surroundOf } from './surrounds';
 
 describe('what full-screen pictures show beyond the canvas', () => {
   it.each([
-    ['a start page in any language: its art drawn on', 'images/StartPageBG_CN.jpg', { picture: 'images/Surround/StartPageBG.jpg', left: -1000, top: -320, width: 2720, height: 1776 }],
-    ['the all-done picture', 'images/AllDone_EN.jpg', { picture: 'images/Surround/AllDone.jpg', left: -1000, top: -320, width: 2720, height: 1776 }],
+    ['a start page in any language: its art drawn on', 'images/StartPageBG_CN.jpg', { picture: 'images/Surround/StartPageBG.jpg', left: -1100, top: -320, width: 2920, height: 1776 }],
+    ['the all-done picture', 'images/AllDone_EN.jpg', { picture: 'images/Surround/AllDone.jpg', left: -1100, top: -320, width: 2920, height: 1776 }],
     ['a dialog backdrop: its veil', 'images/BlackPage.png', { colour: 'rgba(5, 10, 24, 0.66)' }],
     ['the shop page\'s veil', 'images/ShopPage_EN.png', { colour: 'rgba(13, 23, 48, 0.62)' }],
     ['the logo: the night its glow fades to', 'images/Logo.png', { colour: 'rgba(13, 23, 48, 1)' }],

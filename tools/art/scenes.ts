@@ -118,12 +118,12 @@ export function town(w: number, groundY: number, h: number, seed: number, scale 
   const g = groundY;
   const s = scale;
   const far = hill([0, g - 60 * s], `Q ${w * 0.25} ${g - 140 * s} ${w * 0.5} ${g - 70 * s} T ${w} ${g - 90 * s}`
-    + (around === undefined ? '' : ` T ${w * 1.5} ${g - 60 * s} T ${w * 2} ${g - 100 * s} T ${w * 2.5} ${g - 70 * s}`), around === undefined ? w : w * 2.5, bottom, '#1a2b55');
+    + (around === undefined ? '' : ` T ${w * 1.5} ${g - 60 * s} T ${w * 2} ${g - 100 * s} T ${w * 2.5} ${g - 70 * s} T ${w * 3} ${g - 90 * s}`), around === undefined ? w : w * 3, bottom, '#1a2b55');
   const near = hill([0, g], `Q ${w * 0.3} ${g - 50 * s} ${w * 0.6} ${g - 10 * s} T ${w} ${g - 20 * s}`
-    + (around === undefined ? '' : ` T ${w * 1.4} ${g - 30 * s} T ${w * 1.8} ${g - 5 * s} T ${w * 2.2} ${g - 25 * s} T ${w * 2.6} ${g - 10 * s}`), around === undefined ? w : w * 2.6, bottom, '#0f1a36');
+    + (around === undefined ? '' : ` T ${w * 1.4} ${g - 30 * s} T ${w * 1.8} ${g - 5 * s} T ${w * 2.2} ${g - 25 * s} T ${w * 2.6} ${g - 10 * s} T ${w * 3} ${g - 25 * s}`), around === undefined ? w : w * 3, bottom, '#0f1a36');
   // Leftwards, each hill leaves the canvas's left edge along the line it enters it by.
-  const farLeft = around === undefined ? '' : hill([0, g - 60 * s], `Q ${-w * 0.25} ${g + 20 * s} ${-w * 0.5} ${g - 40 * s} T ${-w} ${g - 80 * s} T ${-w * 1.5} ${g - 50 * s}`, -w * 1.5, bottom, '#1a2b55');
-  const nearLeft = around === undefined ? '' : hill([0, g], `Q ${-w * 0.3} ${g + 50 * s} ${-w * 0.6} ${g + 5 * s} T ${-w} ${g - 15 * s} T ${-w * 1.5} ${g} `, -w * 1.5, bottom, '#0f1a36');
+  const farLeft = around === undefined ? '' : hill([0, g - 60 * s], `Q ${-w * 0.25} ${g + 20 * s} ${-w * 0.5} ${g - 40 * s} T ${-w} ${g - 80 * s} T ${-w * 1.5} ${g - 50 * s} T ${-w * 2} ${g - 70 * s}`, -w * 2, bottom, '#1a2b55');
+  const nearLeft = around === undefined ? '' : hill([0, g], `Q ${-w * 0.3} ${g + 50 * s} ${-w * 0.6} ${g + 5 * s} T ${-w} ${g - 15 * s} T ${-w * 1.5} ${g} T ${-w * 2} ${g - 10 * s}`, -w * 2, bottom, '#0f1a36');
   const houses: string[] = [];
   const poles: [number, number][] = [];
   const windowGlow = blurFilter(4 * s);
