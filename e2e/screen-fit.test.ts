@@ -7,6 +7,7 @@ import { holdClock, passLogo, settle, tap, gameUrl, type BuildFolder } from './s
 import { expectBlocked, expectScreenInShape, expectThumbReach } from './support/screen-fit';
 import { winStage } from './support/road';
 import { screenshot } from './support/dev-game';
+import sharp from 'sharp';
 
 const SCREENS: readonly { name: string; width: number; height: number; scale: number }[] = [
   { name: 'phone 390 × 844', width: 390, height: 844, scale: 3 },
@@ -105,5 +106,16 @@ test.describe('a won stage on a phone sideways', () => {
     await winStage(page, 1, 1, { untilResult: true });
     await expect(page.locator('#surface [data-el="NextBtn"]')).toBeVisible();
     await look(page, 'result dialog');
+    // The backdrop darkens the canvas and the art beside it alike: the dark ground below the town,
+    // just inside and just outside the canvas's left edge, is one colour.
+    const canvas = await page.evaluate(() => document.querySelector('#surface [data-el]')?.parentElement?.getBoundingClientRect().toJSON() as DOMRect);
+    const y = Math.round(canvas.top + (1100 / 1136) * canvas.height);
+    const colourAt = async (x: number): Promise<number[]> => {
+      const shot = await page.screenshot({ clip: { x, y, width: 1, height: 1 }, scale: 'css' });
+      return [...(await sharp(shot).raw().toBuffer())].slice(0, 3);
+    };
+    const inside = await colourAt(Math.round(canvas.left) + 4);
+    const outside = await colourAt(Math.round(canvas.left) - 5);
+    inside.forEach((channel, i) => expect(Math.abs(channel - (outside[i] as number)), `channel ${i}: ${inside} inside, ${outside} outside`).toBeLessThanOrEqual(4));
   });
 });

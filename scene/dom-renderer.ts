@@ -96,9 +96,10 @@ function writeSurround(nodes: SurroundNodes, state: ElementState, drawing: Surro
     if (art.getAttribute('src') !== drawing.picture) art.src = drawing.picture;
   }
   if (showVeil && 'colour' in drawing) {
+    // Around the element's box only: a see-through veil laid under its own picture would darken twice.
     Object.assign(veil.style, {
-      left: `${state.left - VEIL_REACH}px`, top: `${state.top - VEIL_REACH}px`,
-      width: `${state.width + 2 * VEIL_REACH}px`, height: `${state.height + 2 * VEIL_REACH}px`, background: drawing.colour,
+      left: `${state.left}px`, top: `${state.top}px`, width: `${state.width}px`, height: `${state.height}px`,
+      boxShadow: `0 0 0 ${VEIL_REACH}px ${drawing.colour}`,
     });
   }
 }

@@ -51,9 +51,12 @@ export function measureScreen(page: Page): Promise<ScreenMeasure> {
         ['top left', 0.5, 0.5], ['top right', width - 0.5, 0.5],
         ['bottom left', 0.5, height - 0.5], ['bottom right', width - 0.5, height - 0.5],
       ];
+      // A veil reaches beyond its box by the spread of its shadow.
+      const reach = (node: HTMLElement): number => Number(/([\d.e+]+)px\s*$/.exec(getComputedStyle(node).boxShadow)?.[1] ?? 0);
       const contains = (node: HTMLElement, x: number, y: number): boolean => {
         const box = node.getBoundingClientRect();
-        return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+        const out = reach(node) * (canvas.width / 720);
+        return x >= box.left - out && x <= box.right + out && y >= box.top - out && y <= box.bottom + out;
       };
       const surrounds = [...document.querySelectorAll<HTMLElement>('#surface [data-around]')].filter(shown);
       const loaded = (node: HTMLElement): boolean => !(node instanceof HTMLImageElement) || (node.complete && node.naturalWidth > 0);
