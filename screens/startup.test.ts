@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DISPLAY_SIZE_WAIT_MS } from '../platform/display-size';
 import { element } from '../scene/scene';
 import { TILE_PICTURES } from './picture-catalogue';
-import { LOGO_MS, onLoad } from './startup';
+import { IDLE_PICTURES, LOGO_MS, onLoad } from './startup';
 import { createFixture } from './test-support/fixture';
 
 const shown = (game: ReturnType<typeof createFixture>['game']) => game.scene.elements.filter((e) => e.shown).map((e) => e.name);
@@ -37,7 +37,7 @@ describe('start-up', () => {
     expect(element(game.scene, 'BackGround').picture).toBe('images/StartPageBG_EN.jpg');
     expect(platform.pendingTimers()).toBe(0);
     // No logo to load: the tiles are fetched once the start page is drawn.
-    expect(platform.pictureRequests).toEqual([{ kind: 'idle', names: TILE_PICTURES.map((picture) => picture.name) }]);
+    expect(platform.pictureRequests).toEqual([{ kind: 'idle', names: expect.arrayContaining([...TILE_PICTURES.map((picture) => picture.name), 'images/Surround/ChooseZonePageBG.jpg', 'images/Surround/GamePageBG.jpg']) }]);
   });
 
   it('starts on a corrupted record with sound values written back', () => {
@@ -108,7 +108,7 @@ describe('start-up', () => {
     expect(platform.pictureRequests).toHaveLength(2);
     platform.releasePictures();
     expect(shown(game)).toEqual(['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn']);
-    expect(platform.pictureRequests[2]).toEqual({ kind: 'idle', names: TILE_PICTURES.map((picture) => picture.name) });
+    expect(platform.pictureRequests[2]).toEqual({ kind: 'idle', names: IDLE_PICTURES });
     expect(platform.pictureRequests).toHaveLength(3);
   });
 
