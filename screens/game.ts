@@ -5,6 +5,8 @@ import type { HostCommand, InstallCheck } from '../host/operations';
 import type { AudioPlayer, CalendarDate, MediaPlayer, Platform } from '../platform/platform';
 import type { PlayerRecord } from '../record/player-record';
 import { createMyRand, type MyRandFn } from '../rules/random';
+import type { ZoneNumber } from '../rules/zones';
+import { NO_BOARD, type Board } from '../rules/board';
 import type { PlatformName } from './platform-names';
 import { PLATFORM_BEHAVIOURS, type PlatformBehaviour } from './platform-behaviour';
 import { createScene, type Scene } from '../scene/scene';
@@ -24,7 +26,7 @@ export interface Settings {
 }
 
 export interface PlayPosition {
-  ZoneNum: number;
+  ZoneNum: ZoneNumber;
   UserStageNow: number;
   UserStage: number;
   StageAmount: number;
@@ -32,7 +34,7 @@ export interface PlayPosition {
 }
 
 export interface WorkingBoard {
-  StageMap: number[];
+  StageMap: Board;
   LightMap: boolean[];
   /** Rows, from 1, that a hint set and no touch has changed since: each shows the hint's mark. */
   hintedRows: Set<number>;
@@ -145,7 +147,7 @@ export function createGame(options: GameOptions): Game {
     scene: createScene(ELEMENT_TABLE),
     view: { screen: 'starting' },
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
-    board: { StageMap: [], LightMap: [], hintedRows: new Set() },
+    board: { StageMap: NO_BOARD, LightMap: [], hintedRows: new Set() },
     MyRand: createMyRand(() => options.platform.random()),
     record: recordBeforeLoading(options.platform.today()),
     host: options.host ?? NATIVE_HOST,
