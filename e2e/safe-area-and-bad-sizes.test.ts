@@ -55,6 +55,11 @@ test.describe('a window turned and resized in the middle of a stage', () => {
     for (const [width, height] of [[844, 390], [768, 1024], [3, 800], [400, 4000], [195, 422], [390, 844]] as const) {
       await page.setViewportSize({ width, height });
       await settle(page, 100);
+      // The browser tells the page of the new size at its next rendering, which a busy machine may delay.
+      await page.waitForFunction(([w, h]) => {
+        const canvas = document.querySelector('#surface [data-el]')?.parentElement?.getBoundingClientRect();
+        return canvas !== undefined && Math.abs(canvas.width - 720 * Math.min(w / 720, h / 1136)) < 0.5;
+      }, [width, height] as const);
       await picturesLoaded(page);
       if (width >= 100 && height <= 1200) await expectScreenInShape(page, `game page at ${width} × ${height}`);
       const canvas = await page.evaluate(() => document.querySelector('#surface [data-el]')?.parentElement?.getBoundingClientRect().toJSON() as DOMRect);
