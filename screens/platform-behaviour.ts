@@ -5,8 +5,6 @@ import type { PlatformName } from './platform-names';
 export interface PlatformBehaviour {
   /** When start-up may begin: at once, once the display reports its size, or on device-ready (then sized). */
   readonly startsWhen: 'at-once' | 'display-sized' | 'device-ready';
-  /** Lays out at the design size and scales the whole surface, instead of at the display's size. */
-  readonly designSizeLayout: boolean;
   /** The logo stands before the first start page; otherwise the start page opens at once. */
   readonly showsLogo: boolean;
   /** The app's pause and resume signals reach the music. */
@@ -42,7 +40,6 @@ export interface PlatformBehaviour {
 export const PLATFORM_BEHAVIOURS: Readonly<Record<PlatformName, PlatformBehaviour>> = {
   Android: {
     startsWhen: 'display-sized',
-    designSizeLayout: false,
     showsLogo: true,
     followsPauseAndResume: true,
     musicPlayer: 'media-plugin',
@@ -58,7 +55,6 @@ export const PLATFORM_BEHAVIOURS: Readonly<Record<PlatformName, PlatformBehaviou
   },
   iOS: {
     startsWhen: 'device-ready',
-    designSizeLayout: false,
     showsLogo: false,
     followsPauseAndResume: true,
     musicPlayer: 'audio-element',
@@ -74,7 +70,6 @@ export const PLATFORM_BEHAVIOURS: Readonly<Record<PlatformName, PlatformBehaviou
   },
   Web: {
     startsWhen: 'at-once',
-    designSizeLayout: true,
     showsLogo: true,
     followsPauseAndResume: true,
     // Web has no store to open, no adverts and nothing to rate on; its music plays as Android's.

@@ -43,7 +43,7 @@ function listed(elements: readonly ElementState[]): string[] {
 function gameIn(view: ScreenState, facts: ViewFacts = ANDROID): Game {
   const PlatForm = PLATFORM_NAMES.find((name) => PLATFORM_BEHAVIOURS[name] === facts.behaviour) ?? 'Android';
   const { game } = createFixture({ PlatForm, shareSheet: facts.shareSheet });
-  OnScreenSet(game, 720, 1136);
+  OnScreenSet(game);
   for (const row of facts.hintedRows) game.board.hintedRows.add(row);
   setView(game, view);
   return game;
