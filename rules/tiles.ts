@@ -119,6 +119,12 @@ export function successorOf(code: number): number {
   return code - shapeNumberOf(code) + shapeInfo(shapeNumberOf(code)).next;
 }
 
+/** The code a tile has after a quarter turn anticlockwise: the one whose successor it is. */
+export function predecessorOf(code: number): number {
+  const [first, last] = rotationGroupOf(code);
+  return code === first ? last : code - 1;
+}
+
 /** The codes a tile can reach by taps, as first and last code (both included). */
 export function rotationGroupOf(code: number): readonly [number, number] {
   const base = code - shapeNumberOf(code);

@@ -1,0 +1,102 @@
+// What the player does to the board beside its codes: the turns that can still be taken back and
+// the cells locked against turning. Pure values: every operation gives a new one.
+import { predecessorOf, successorOf } from './tiles';
+
+export type TurnDirection = 'clockwise' | 'anticlockwise';
+
+export interface PlayedTurn {
+  /** The cell, from 0. */
+  readonly cell: number;
+  readonly direction: TurnDirection;
+}
+
+export interface BoardPlay {
+  /** The turns since the stage began or since the last hint, oldest first. */
+  readonly history: readonly PlayedTurn[];
+  /** Cells (from 0) that refuse turns. */
+  readonly locked: ReadonlySet<number>;
+}
+
+/** A stage's board starts with nothing to undo and nothing locked. */
+export const FRESH_PLAY: BoardPlay = { history: [], locked: new Set() };
+
+export const OPPOSITE_DIRECTION: Readonly<Record<TurnDirection, TurnDirection>> = {
+  clockwise: 'anticlockwise',
+  anticlockwise: 'clockwise',
+};
+
+/** The code of a tile after a quarter turn; a cross keeps its code either way. */
+export function turnedCode(code: number, direction: TurnDirection): number {
+  return direction === 'clockwise' ? successorOf(code) : predecessorOf(code);
+}
+
+export interface PlayedBoard {
+  readonly codes: readonly number[];
+  readonly play: BoardPlay;
+}
+
+/** Why a turn or an undo changed nothing. */
+export type Refusal = 'locked' | 'nothing-to-undo';
+
+function turnedAt(codes: readonly number[], cell: number, direction: TurnDirection): number[] {
+  const code = codes[cell];
+  if (code === undefined) throw new RangeError(`cell ${cell} is not on the board`);
+  const turned = codes.slice();
+  turned[cell] = turnedCode(code, direction);
+  return turned;
+}
+
+/** The player turns a cell: it turns and can be taken back, unless it is locked. */
+export function playTurn(board: PlayedBoard, cell: number, direction: TurnDirection): PlayedBoard | Refusal {
+  if (board.play.locked.has(cell)) return 'locked';
+  return {
+    codes: turnedAt(board.codes, cell, direction),
+    play: { ...board.play, history: [...board.play.history, { cell, direction }] },
+  };
+}
+
+/** The last turn that can be taken back, if any. */
+export function lastTurn(play: BoardPlay): PlayedTurn | undefined {
+  return play.history.at(-1);
+}
+
+/**
+ * Takes the last turn back by turning its cell the other way. A cell locked since stays as it is,
+ * and so does the history: the lock protects the cell from an undo as from a tap.
+ */
+export function undoTurn(board: PlayedBoard): PlayedBoard | Refusal {
+  const turn = lastTurn(board.play);
+  if (turn === undefined) return 'nothing-to-undo';
+  if (board.play.locked.has(turn.cell)) return 'locked';
+  return {
+    codes: turnedAt(board.codes, turn.cell, OPPOSITE_DIRECTION[turn.direction]),
+    play: { ...board.play, history: board.play.history.slice(0, -1) },
+  };
+}
+
+/**
+ * A long press locks or frees a cell. Its touch-down may have turned the cell (`pressTurn`, the very
+ * entry of the history it made); that turn is taken back with the lock, as though it never was. Turns
+ * of a tile commute, so the entry comes out wherever it stands in the history.
+ */
+export function lockPressedCell(board: PlayedBoard, cell: number, pressTurn: PlayedTurn | undefined): PlayedBoard {
+  const at = pressTurn === undefined ? -1 : board.play.history.indexOf(pressTurn);
+  if (pressTurn === undefined || at < 0) return { codes: board.codes, play: toggleLock(board.play, cell) };
+  const history = board.play.history.filter((_, i) => i !== at);
+  return {
+    codes: turnedAt(board.codes, pressTurn.cell, OPPOSITE_DIRECTION[pressTurn.direction]),
+    play: toggleLock({ ...board.play, history }, cell),
+  };
+}
+
+/** Locks a free cell, frees a locked one. */
+export function toggleLock(play: BoardPlay, cell: number): BoardPlay {
+  const locked = new Set(play.locked);
+  if (!locked.delete(cell)) locked.add(cell);
+  return { ...play, locked };
+}
+
+/** A hint was paid for: nothing before it can be taken back. The locks stay. */
+export function closeHistory(play: BoardPlay): BoardPlay {
+  return { ...play, history: [] };
+}
