@@ -8,7 +8,7 @@ import { TURN_MS } from '../scene/tile-turn';
 import { boardShown, enterZone, solutionOf, stored } from './support/road';
 import {
   NOTHING_LEFT, WHOLE, afterTaps, cellPictures, centreOf, countFramesAsked, decode, difference, holdClock, picturesOf,
-  tapsInPage, turnLeftovers, untilStill, type Pixels,
+  stepTurns, tapsInPage, turnLeftovers, untilStill, type Pixels,
 } from './support/turns';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -48,7 +48,7 @@ test('by the next frame a tap\'s new code, lighting and win are drawn while the 
   // The first clear is recorded within the touch, before any frame.
   expect(await stored(page, 'UserStage1')).toBe('2');
   expect(await stored(page, 'UserMoney')).toBe('505');
-  await settle(page, 16);
+  await stepTurns(page, 16);
   expect(await cellPictures(page, 1)).toEqual(picturesOf(solution, 4));
   expect(await shownElements(page)).toContain('WinProtect');
   const turning = await turnLeftovers(page, 1);
@@ -243,7 +243,7 @@ test.describe('a turn frame by frame', () => {
       await tap(page, name);
       const frames: Buffer[] = [];
       for (let ms = 0; ms < TURN_MS; ms += FRAME_MS) {
-        await settle(page, FRAME_MS);
+        await stepTurns(page, FRAME_MS);
         frames.push(await shotAround(page, name));
       }
       await untilStill(page);
@@ -259,9 +259,9 @@ test.describe('a turn frame by frame', () => {
       }
       expect(await boardShown(page, 5)).toEqual(codes);
       await tap(page, name);
-      for (let frame = 0; frame < 4; frame += 1) await settle(page, FRAME_MS);
+      for (let frame = 0; frame < 4; frame += 1) await stepTurns(page, FRAME_MS);
       await tap(page, name);
-      await settle(page, FRAME_MS);
+      await stepTurns(page, FRAME_MS);
       const again = await shotAround(page, name);
       await untilStill(page);
       for (let t = 0; t < 4 && (await boardShown(page, 5))[cells[family]] !== codes[cells[family]]; t += 1) {

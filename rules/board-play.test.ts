@@ -8,7 +8,7 @@ import { TILE_CODES, predecessorOf, rotationGroupOf, successorOf } from './tiles
 
 const board = (codes: number[]): PlayedBoard => ({ codes, play: FRESH_PLAY });
 
-function played(start: PlayedBoard, ...turns: [number, TurnDirection][]): PlayedBoard {
+function played(start: PlayedBoard, ...turns: (readonly [number, TurnDirection])[]): PlayedBoard {
   return turns.reduce((current, [cell, direction]) => {
     const next = playTurn(current, cell, direction);
     if (typeof next === 'string') throw new Error(`turn of ${cell} refused: ${next}`);

@@ -25,15 +25,52 @@ export function turnLeftovers(page: Page, zone: number): Promise<{ turnedCells: 
 
 export const NOTHING_LEFT = { turnedCells: 0, fadedCells: 0, copiesSeen: 0, animations: 0 };
 
-/** Stops the page's clock flowing by itself: from now on only `settle` moves it, frame by frame. */
+/**
+ * Stops the page's clock and its drawn turns flowing by themselves: from now on only `settle` moves
+ * the clock and only `stepTurns` the turns, frame by frame. A turn is an animation on the page's
+ * timeline, which the clock does not hold, so every animation is held from the moment it starts.
+ */
 export async function holdClock(page: Page): Promise<void> {
   const now = await page.evaluate(() => Date.now());
   await page.clock.pauseAt(now + 1000);
+  await page.evaluate(() => {
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function held(this: Element, ...args: Parameters<Element['animate']>): Animation {
+      const animation = animate.apply(this, args);
+      animation.pause();
+      animation.currentTime = 0;
+      return animation;
+    };
+  });
 }
 
-/** Lets the game's clock and frames run until every turn has ended. */
+/**
+ * Moves every held turn and then the clock on by `ms`, as one frame does; a turn that reaches its
+ * end ends. A turn that this frame starts is drawn at its start.
+ */
+export async function stepTurns(page: Page, ms: number): Promise<void> {
+  await page.evaluate((step) => {
+    for (const animation of document.getAnimations()) {
+      if (animation.playState !== 'paused') continue;
+      const end = Number(animation.effect?.getComputedTiming().endTime ?? 0);
+      const time = Number(animation.currentTime ?? 0) + step;
+      if (time >= end) animation.finish();
+      else animation.currentTime = time;
+    }
+  }, ms);
+  await settle(page, ms);
+}
+
+/** Lets the game's clock run and every turn end, held or not. */
 export async function untilStill(page: Page): Promise<void> {
   await settle(page, 200);
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) animation.finish();
+  });
+  // A turn ends at its animation's finish event, which the page sends with its next frame.
+  for (let wait = 0; wait < 50 && (await page.evaluate(() => document.getAnimations().length + [...document.querySelectorAll<HTMLElement>('#surface img:not([data-el])')].filter((copy) => copy.style.visibility === 'visible').length)) > 0; wait += 1) {
+    await page.waitForTimeout(20);
+  }
 }
 
 /** The pictures the cells of a zone's board show, as the renderer has written them. */
