@@ -1,7 +1,8 @@
 // Mirrors the scene onto the page: one node per element, created once, in stacking order; each
 // frame writes only what changed since the last one.
 import { createAccessibilityLayer } from './dom-accessibility';
-import { elementKey, takeQuarterTurns, type ElementState, type Scene } from './scene';
+import { createRefusalSign } from './refusal-sign';
+import { elementKey, takeQuarterTurns, takeRefusal, type ElementState, type Scene } from './scene';
 import { createTileTurns, type UprightParts } from './tile-turn';
 
 interface Drawn {
@@ -50,6 +51,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, uprightPar
   const window = document.defaultView;
   const nodes = scene.elements.map((state) => createNode(document, state));
   const turns = createTileTurns(surface, scene, nodes, uprightParts);
+  const refusalSign = createRefusalSign(document.defaultView as Window);
   const drawn: (Drawn | undefined)[] = scene.elements.map(() => undefined);
   surface.append(...nodes);
   const accessibility = createAccessibilityLayer(surface, scene, nodes);
@@ -76,6 +78,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, uprightPar
       // A picture loads once its element shows, so start-up never fetches a picture it replaces.
       if (state.shown && node.getAttribute('src') !== state.picture) node.src = state.picture;
       turns.drawn(state, node, takeQuarterTurns(scene, state));
+      if (takeRefusal(scene, state) && state.shown) refusalSign(node);
     } else {
       if (last?.text !== state.text) {
         node.textContent = state.text;
