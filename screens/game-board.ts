@@ -9,14 +9,12 @@ import type { ZoneNumber } from '../record/player-record';
 import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
-import { element, hide, setPicture, show, turnQuarter } from '../scene/scene';
+import { element, setPicture, turnQuarter } from '../scene/scene';
+import { cellFamily } from './element-table';
+import { setBoardOverlay, showView } from './view';
 
 export const BOARD_LOCK_MS = 500;
 const FIRST_CLEAR_REWARD = 5;
-
-export function cellFamily(zone: number): string {
-  return `Stage${zone}Pic`;
-}
 
 /** The stored solution of the stage in play. */
 export function currentSolution(game: Game): readonly number[] {
@@ -28,6 +26,7 @@ export function currentSolution(game: Game): readonly number[] {
 export function SetGameData(game: Game): void {
   const n = sideOfZone(game.play.ZoneNum);
   game.board.StageMap = scrambleSolution(currentSolution(game), n, game.MyRand, game.settings.IsTestCheckMode);
+  game.board.hintedRows = new Set();
 }
 
 export function IsLightCheck(game: Game): void {
@@ -56,21 +55,20 @@ function recordWin(game: Game): void {
 }
 
 export function IsWinCheck(game: Game): void {
-  const { scene, play, board } = game;
+  const { play, board } = game;
   const verdict = evaluateBoard(board.StageMap, currentSolution(game), board.LightMap);
   if (verdict === 'solved') {
     if (play.UserStageNow === play.StageAmount) {
-      show(scene, element(scene, 'AllDone'));
-      show(scene, element(scene, 'DoneBtn'));
+      setBoardOverlay(game, 'all-done');
       announceWin(game, true, false);
     } else if (!game.flow.winPending) {
       recordWin(game);
-      show(scene, element(scene, 'WinProtect'));
+      setBoardOverlay(game, 'board-lock');
       announceWin(game, false, game.flow.firstClear);
       game.platform.setTimer(BOARD_LOCK_MS, () => game.moves.OnOpenRateOkDlg(game));
     }
   } else if (verdict === 'all-houses-lit') {
-    show(scene, element(scene, 'NeedAllUseBtn'));
+    setBoardOverlay(game, 'use-all-lines');
     announceAllLinesPrompt(game);
   }
 }
@@ -84,11 +82,12 @@ export function RotatePic(game: Game, j: number): void {
   const cell = element(game.scene, cellFamily(zone), j);
   setPicture(game.scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
   turnQuarter(game.scene, cell);
-  hide(game.scene, element(game.scene, 'HintUsedBlock', rowOfCell(i, n) + 1));
+  // A touch in a hinted row takes its mark away.
+  if (game.board.hintedRows.delete(rowOfCell(i, n) + 1)) showView(game);
   IsLightCheck(game);
   IsWinCheck(game);
 }
 
 export function CloseNeedAllUseMsg(game: Game): void {
-  hide(game.scene, element(game.scene, 'NeedAllUseBtn'));
+  setBoardOverlay(game, 'none');
 }

@@ -1,31 +1,22 @@
 import { pictureNameOf } from '../rules/tiles';
 import type { Game } from './game';
-import { IsLightCheck, SetGameData, cellFamily } from './game-board';
+import { IsLightCheck, SetGameData } from './game-board';
+import { cellFamily } from './element-table';
+import type { ZoneNumber } from '../record/player-record';
 import { languageVariant } from './language';
 import { GamePage as GamePagePictures, Result, STAGES_PER_PAGE } from './picture-catalogue';
-import { element, familyMembers, hide, setPicture, show } from '../scene/scene';
-import { SHOP_ELEMENTS } from './shop';
+import { element, familyMembers, setPicture } from '../scene/scene';
+import { setBoardOverlay, setView } from './view';
 import { ChooseZonePage } from './zone-page';
 
 export const INTERSTITIAL_DELAY_MS = 300;
 
-const HIDDEN_ON_GAME_PAGE = ['Point', 'PageLeftBtn', 'PageRightBtn', 'BackToChooseZoneBtn', ...SHOP_ELEMENTS,
-  'ResultDlg', 'ResultBlackPage', 'NextBtn', 'AllDone', 'DoneBtn', 'NeedAllUseBtn', 'WinProtect', 'HintUsingBG'];
-const HIDDEN_FAMILIES = ['StageBtn', 'Stage1Pic', 'Stage2Pic', 'Stage3Pic', 'Stage4Pic', 'Stage5Pic', 'HelpZone', 'HintUsedBlock'];
-const TOP_BAR = ['BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow'];
-
 export function SetGameView(game: Game): void {
   const { scene } = game;
+  setView(game, { screen: 'board', zone: game.play.ZoneNum as ZoneNumber, overlay: 'none' });
   setPicture(scene, element(scene, 'BackGround'), GamePagePictures.BackGround.name);
-  for (const name of HIDDEN_ON_GAME_PAGE) hide(scene, element(scene, name));
-  for (const name of HIDDEN_FAMILIES) for (const member of familyMembers(scene, name)) hide(scene, member);
-  game.flow.hintChoiceOpen = false;
-  for (const name of TOP_BAR) show(scene, element(scene, name));
-  if (game.settings.PlatForm === 'iOS') hide(scene, element(scene, 'FreeCoinBtn'));
-  else show(scene, element(scene, 'FreeCoinBtn'));
   familyMembers(scene, cellFamily(game.play.ZoneNum)).forEach((cell, i) => {
     setPicture(scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
-    show(scene, cell);
   });
 }
 
@@ -33,7 +24,7 @@ export function GamePage(game: Game): void {
   SetGameData(game);
   SetGameView(game);
   IsLightCheck(game);
-  if (game.settings.PlatForm === 'Android') game.host.call('OpenAdmob');
+  if (game.behaviour.bannerAdverts) game.host.call('OpenAdmob');
 }
 
 export function ShowResultDlg(game: Game): void {
@@ -43,10 +34,8 @@ export function ShowResultDlg(game: Game): void {
     game.platform.setTimer(INTERSTITIAL_DELAY_MS, () => game.host.call('displayInterstitial'));
   }
   const base = game.flow.firstClear ? Result.ResultDlg.name : Result.ResultDlg2.name;
+  setBoardOverlay(game, 'result');
   setPicture(scene, element(scene, 'ResultDlg'), languageVariant(base, game.settings.Language));
-  show(scene, element(scene, 'ResultDlg'));
-  show(scene, element(scene, 'ResultBlackPage'));
-  show(scene, element(scene, 'NextBtn'));
 }
 
 /** Moves on to the following stage, once per win. */
@@ -64,8 +53,6 @@ export function OnNextBtn(game: Game): void {
 }
 
 export function OnDoneBtn(game: Game): void {
-  hide(game.scene, element(game.scene, 'AllDone'));
-  hide(game.scene, element(game.scene, 'DoneBtn'));
   game.moves.ChooseStagePage(game);
   ChooseZonePage(game);
 }

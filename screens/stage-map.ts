@@ -1,8 +1,8 @@
 import type { ZoneNumber } from '../record/player-record';
 import type { Game } from './game';
-import { element, familyMembers, hide, refreshName, setPicture, show } from '../scene/scene';
+import { element, familyMembers, refreshName, setPicture } from '../scene/scene';
 import { GamePage } from './game-page';
-import { SHOP_ELEMENTS } from './shop';
+import { setView } from './view';
 import { STAGES_PER_PAGE, StageMap, pagePointName } from './picture-catalogue';
 
 
@@ -25,42 +25,27 @@ export function OnZoneBtn(game: Game, zone: ZoneNumber): void {
   ChooseStagePage(game);
 }
 
-const HIDDEN_ON_MAP = ['StartBtn', 'Zone1Btn', 'Zone2Btn', 'Zone3Btn', 'Zone4Btn', 'Zone5Btn',
-  'Zone1StageText', 'Zone2StageText', 'Zone3StageText', 'Zone4StageText', 'Zone5StageText',
-  'BackToChooseStageBtn', 'NeedAllUseBtn', 'WinProtect', 'FreeCoinBtn', 'HelpBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow',
-  ...SHOP_ELEMENTS,
-  'ResultDlg', 'ResultBlackPage', 'NextBtn', 'AllDone', 'DoneBtn', 'HintUsingBG'];
-const HIDDEN_FAMILIES_ON_MAP = ['Stage1Pic', 'Stage2Pic', 'Stage3Pic', 'Stage4Pic', 'Stage5Pic', 'HelpZone', 'HintUsedBlock'];
-
 export function SetChooseStageView(game: Game): void {
   const { scene, play } = game;
   const page = play.UserMapPageNow;
+  setView(game, { screen: 'map' });
   setPicture(scene, element(scene, 'BackGround'), StageMap.BackGround.name);
-  for (const name of HIDDEN_ON_MAP) hide(scene, element(scene, name));
-  for (const name of HIDDEN_FAMILIES_ON_MAP) for (const member of familyMembers(scene, name)) hide(scene, member);
-  game.flow.hintChoiceOpen = false;
-  show(scene, element(scene, 'BackToChooseZoneBtn'));
   const left = element(scene, 'PageLeftBtn');
   const right = element(scene, 'PageRightBtn');
   setPicture(scene, left, (page <= 1 ? StageMap.PageLeftBtnNone : StageMap.PageLeftBtn).name);
   setPicture(scene, right, (STAGES_PER_PAGE * page >= play.StageAmount ? StageMap.PageRightBtnNone : StageMap.PageRightBtn).name);
-  show(scene, left);
-  show(scene, right);
-  const point = element(scene, 'Point');
-  setPicture(scene, point, pagePointName(page));
-  show(scene, point);
+  setPicture(scene, element(scene, 'Point'), pagePointName(page));
   familyMembers(scene, 'StageBtn').forEach((button, i) => {
     const stage = STAGES_PER_PAGE * (page - 1) + i + 1;
     setPicture(scene, button, (stage > play.UserStage ? StageMap.LockStage : StageMap.OpenStage).name);
     // Its name carries the stage number, which changes with the page even where the picture does not.
     refreshName(scene, button);
-    show(scene, button);
   });
 }
 
 export function ChooseStagePage(game: Game): void {
   SetChooseStageView(game);
-  if (game.settings.PlatForm === 'Android') game.host.call('CloseAdmob');
+  if (game.behaviour.bannerAdverts) game.host.call('CloseAdmob');
 }
 
 export function MapPageLeft(game: Game): void {
