@@ -14,6 +14,8 @@ export interface SceneRow {
   readonly colour?: 'white' | 'black';
   /** Whether the element has a touch handler. */
   readonly touch?: unknown;
+  /** A mark drawn on another element, which takes that element's touches. */
+  readonly passesTouches?: true;
 }
 
 /**
@@ -38,6 +40,8 @@ export interface ElementState {
   readonly colour: 'white' | 'black';
   /** The element has a touch handler. */
   readonly touchable: boolean;
+  /** A touch on it goes to what lies beneath. */
+  readonly passesTouches: boolean;
   readonly role: AccessibleRole;
   /** What a screen reader says for it, in the game's language; kept in step with its picture and text. */
   accessibleName: string;
@@ -107,6 +111,7 @@ export function createScene(table: readonly SceneRow[]): Scene {
         kind: row.kind,
         colour: row.colour ?? 'white',
         touchable: row.touch !== undefined,
+        passesTouches: row.passesTouches === true,
         role: row.touch !== undefined ? 'button' : row.kind === 'label' ? 'text' : 'image',
         accessibleName: '',
         shown: false,

@@ -89,6 +89,10 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   // Its message is announced when it shows; the control says how to go on.
   [GamePage.NeedAllUseBtn, joined(WORDS.needAllTitle, WORDS.tapToGoOn)],
   [GamePage.WinProtect, null],
+  [GamePage.UndoBtn, words('復原上一步', '撤销上一步', 'Undo the last turn')],
+  [GamePage.UndoBtnNone, words('沒有可復原的步驟', '没有可撤销的步骤', 'Nothing to undo')],
+  // The cell it marks says that it is locked.
+  [GamePage.LockMark, null],
   [Hint.HintUsingBG, words('選一列來解開', '选一行来解开', 'Choose a row to solve')],
   [Hint.HintUsedBlock, null],
   ...Hint.HintBlocks.map((p) => [p, BY_ELEMENT] as const),
@@ -128,31 +132,36 @@ export function pictureOfFile(file: string): Picture | undefined {
   return PICTURE_OF_FILE.get(file);
 }
 
+const LOCKED: Wording = { TW: '，已鎖定', CN: '，已锁定', EN: ', locked' };
+
 type ElementNamer = (game: Game, state: ElementState, language: Language) => string;
 
 /**
- * A cell's name for each picture it has shown, kept with the cell: a turn names its cells again
- * within the touch, and a name once made is only looked up after that. The language of a run never
- * changes, so the picture alone is the key.
+ * A cell's name for each picture it has shown, locked or not, kept with the cell: a turn names its
+ * cells again within the touch, and a name once made is only looked up after that. The language of
+ * a run never changes, so the picture and the lock alone are the key.
  */
 const CELL_NAMES = new WeakMap<ElementState, Map<string, string>>();
 
 function cellName(zone: number): ElementNamer {
   const n = sideOfZone(zone);
-  return (_game, state, language) => {
+  return (game, state, language) => {
     let names = CELL_NAMES.get(state);
     if (names === undefined) {
       names = new Map();
       CELL_NAMES.set(state, names);
     }
-    const known = names.get(state.picture);
+    const locked = game.board.play.locked.has(state.member - 1);
+    const key = locked ? `${state.picture} locked` : state.picture;
+    const known = names.get(key);
     if (known !== undefined) return known;
     const number = Number(/(\d+)\.png$/.exec(state.picture)?.[1]);
     const lit = number > 100;
     const i = state.member - 1;
     const place = placeInWords(Math.floor(i / n) + 1, (i % n) + 1, language);
-    const name = `${place}${language === 'EN' ? ': ' : '：'}${tileInWords(lit ? number - 100 : number, lit, language)}`;
-    names.set(state.picture, name);
+    const tile = tileInWords(lit ? number - 100 : number, lit, language);
+    const name = `${place}${language === 'EN' ? ': ' : '：'}${tile}${locked ? LOCKED[language] : ''}`;
+    names.set(key, name);
     return name;
   };
 }

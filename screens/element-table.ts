@@ -3,7 +3,7 @@
 // re-picture and re-place these; none is created or destroyed after start-up.
 import { pictureNameOf } from '../rules/tiles';
 import { ZONE_NUMBERS, rect, type Rect } from './geometry';
-import type { HandlerName } from './handler-names';
+import type { HandlerName, HoldHandlerName } from './handler-names';
 import {
   BackBtn,
   BlackPage,
@@ -36,6 +36,8 @@ export type Placement =
   | { kind: 'stageButton' }
   /** Placed by the hint flow each time it is shown. */
   | { kind: 'hintRow' }
+  /** A mark on a board cell, placed on the cells of the zone whose board opens. */
+  | { kind: 'cellMark' }
   /** Placed by the balance label rule. */
   | { kind: 'balance' };
 
@@ -43,6 +45,10 @@ export interface Touch {
   handler: HandlerName;
   /** The argument the handler receives: fixed, or the family member's number from 1. */
   argument?: number | 'member';
+  /** What the other way of pressing does (the right mouse button, Shift with Enter or Space). */
+  other?: HandlerName;
+  /** What holding does (a long press, the middle mouse button, L). */
+  hold?: HoldHandlerName;
 }
 
 interface ElementRowBase {
@@ -50,6 +56,8 @@ interface ElementRowBase {
   /** Number of members when the row is a family (`Stage1Pic` 1 … 16). */
   family?: number;
   touch?: Touch;
+  /** A mark drawn on another element: touches pass through it to what it marks. */
+  passesTouches?: true;
   place: Placement;
 }
 
@@ -96,6 +104,8 @@ const entry = <T>(list: readonly T[], index: number): T => {
 };
 
 const CELL_COUNTS = [16, 25, 36, 49, 64] as const;
+/** A cell turns clockwise, the other way anticlockwise, and a hold locks or frees it. */
+const CELL_TOUCH: Touch = { ...on('RotatePic', 'member'), other: 'RotatePicBack', hold: 'LockPic' };
 /** The free-coin dialog's buttons stand one below the other; two share a place until the dialog opens. */
 const REWARD_TOPS = [250, 365, 480, 595, 595, 710] as const;
 const REWARD_HANDLERS: readonly HandlerName[] = ['OnShareBtn', 'OpenWendisk', 'OpenTessimo', 'OpenCarvette', 'OpenPemmira', 'OpenDuvastel'];
@@ -136,9 +146,12 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('MoneyBG', GamePage.MoneyBG),
   drawn('AddMoneyBtn', GamePage.AddMoneyBtn, on('UseAddMoneyBtn')),
   { kind: 'label', name: 'MoneyShow', colour: 'white', place: { kind: 'balance' } },
+  // Game page, below the board: under every page and picture that blocks the game page's controls.
+  drawn('UndoBtn', GamePage.UndoBtnNone, on('OnUndoBtn')),
   // Game page, board
   family(picture('HintUsedBlock', Hint.HintUsedBlock.name, { kind: 'hintRow' }), 8),
-  ...ZONE_NUMBERS.map((zone) => family(picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), entry(CELL_COUNTS, zone - 1))),
+  ...ZONE_NUMBERS.map((zone) => family(picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, CELL_TOUCH), entry(CELL_COUNTS, zone - 1))),
+  { ...family(picture('LockMark', GamePage.LockMark.name, { kind: 'cellMark' }), entry(CELL_COUNTS, CELL_COUNTS.length - 1)), passesTouches: true },
   drawn('NeedAllUseBtn', GamePage.NeedAllUseBtn, on('CloseNeedAllUseMsg')),
   drawn('WinProtect', GamePage.WinProtect),
   // Hint choice

@@ -1,3 +1,5 @@
+import { closeHistory } from '../rules/board-play';
+import { showUndoState } from './undo-button';
 import { sideOfZone } from '../rules/board';
 import { pictureNameOf } from '../rules/tiles';
 import { announceHintRow } from './announcements';
@@ -37,6 +39,9 @@ export function OnHelpZone(game: Game, k: number): void {
   const { scene, play, board } = game;
   if (boardOverlay(game) !== 'hint-choice') return;
   board.hintedRows.add(k);
+  // Paid for, so never taken back: nothing before it can be undone. The locks stay as they are.
+  board.play = closeHistory(board.play);
+  showUndoState(game);
   setBoardOverlay(game, 'none');
   const n = sideOfZone(play.ZoneNum);
   const solution = currentSolution(game);

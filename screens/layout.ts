@@ -28,6 +28,7 @@ export function OnScreenSet(game: Game, sw: number, sh: number): void {
         SetMoneyShowInfo(game);
         break;
       case 'hintRow':
+      case 'cellMark':
         break;
     }
   }

@@ -5,7 +5,7 @@ import { createBrowserPlatform } from '../platform/browser-platform';
 import { createDomRenderer } from '../scene/dom-renderer';
 import { registerOfflineApp } from '../platform/offline-app';
 import { listenForKeys } from '../scene/keyboard';
-import { listenForTouches, mountSurface } from '../platform/surface';
+import { listenForPointers, mountSurface } from '../platform/surface';
 import { tileUprightPart } from './tile-upright-parts';
 import { installDevHost } from '../host/dev-host';
 import { AddCoin } from './add-coin';
@@ -16,7 +16,9 @@ import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { loadCatalogueOrShowError } from './load-catalogue';
 import { OnBackKey } from './back-key';
 import { OnResume, onLoad } from './startup';
-import { touchAt } from './touch';
+import { pointerPresses } from './pointer-presses';
+import { holdAt, otherTouchAt, touchAt } from './touch';
+import { OnUndoKey } from './undo-key';
 
 // The host may call in at any moment, even before start-up: its entry points exist from the first line.
 const hostEntryPoints = installHostEntryPoints(window);
@@ -29,8 +31,14 @@ function start(catalogue: StageLists): void {
   // Web lays out at the design size and scales the whole surface to the window.
   const surface = mountSurface(document, game.behaviour.designSizeLayout ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : undefined);
   const renderer = createDomRenderer(surface.element, game.scene, tileUprightPart);
-  listenForTouches(surface, (x, y) => touchAt(game, x, y));
-  listenForKeys(surface.element, game.scene, renderer, { touch: (x, y) => touchAt(game, x, y), back: () => OnBackKey(game) });
+  listenForPointers(surface, pointerPresses(game));
+  listenForKeys(surface.element, game.scene, renderer, {
+    touch: (x, y) => touchAt(game, x, y),
+    otherTouch: (x, y) => otherTouchAt(game, x, y),
+    hold: (x, y) => holdAt(game, x, y, undefined),
+    undo: () => OnUndoKey(game),
+    back: () => OnBackKey(game),
+  });
   onLoad(game, {
     // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).
     whenLoaded: () => hostEntryPoints.connect({ AddCoin: (amount) => AddCoin(game, amount), OnResume: () => OnResume(game) }),
