@@ -121,6 +121,7 @@ function burstFrameIntervals(page: Page, points: readonly (readonly [number, num
       if (point !== undefined) {
         next += 1;
         surface.dispatchEvent(new PointerEvent('pointerdown', { clientX: point[0], clientY: point[1], isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+        surface.dispatchEvent(new PointerEvent('pointerup', { clientX: point[0], clientY: point[1], isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
         if (next === taps.length) stopAt = time + 400;
       }
       if (time < stopAt) requestAnimationFrame(frame[0] as FrameRequestCallback);

@@ -167,7 +167,10 @@ test.describe('bad input', () => {
     const centre = await centreOf(page, 'Stage5Pic.30');
     await page.evaluate(([x, y]) => {
       const surface = document.getElementById('surface') as HTMLElement;
-      for (let i = 0; i < 2; i += 1) surface.dispatchEvent(new PointerEvent('pointerdown', { clientX: x, clientY: y, isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+      for (let i = 0; i < 2; i += 1) {
+        surface.dispatchEvent(new PointerEvent('pointerdown', { clientX: x, clientY: y, isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+        surface.dispatchEvent(new PointerEvent('pointerup', { clientX: x, clientY: y, isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+      }
     }, centre);
     await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('#surface img:not([data-el])')].some((copy) => copy.style.visibility === 'visible'));
     const cdp = await context.newCDPSession(page);

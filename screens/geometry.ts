@@ -53,8 +53,8 @@ export function cellRect(zone: number, i: number): Rect {
 }
 
 /** Share of a cell's pitch that its lock mark takes, and the plate's margin that it keeps clear of. */
-const LOCK_MARK_SHARE = 0.32;
-const PLATE_MARGIN_SHARE = 0.08;
+const LOCK_MARK_SHARE = 0.28;
+const PLATE_MARGIN_SHARE = 0.05;
 
 /** Cell i's lock mark: a badge in the plate's top-right corner, where no wire runs. */
 export function lockMarkRect(zone: number, i: number): Rect {

@@ -109,6 +109,7 @@ export async function tapsInPage(page: Page, points: readonly (readonly [number,
       const surface = document.getElementById('surface') as HTMLElement;
       for (const [x, y] of batch) {
         surface.dispatchEvent(new PointerEvent('pointerdown', { clientX: x, clientY: y, isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+        surface.dispatchEvent(new PointerEvent('pointerup', { clientX: x, clientY: y, isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
       }
     }, points.slice(i, i + perFrame));
     await settle(page, 16);
