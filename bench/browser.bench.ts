@@ -9,6 +9,8 @@ import { findChromium } from '../e2e/support/chromium';
 
 const TAPS = 500;
 const STILL_TAPS = 200;
+/** Cells (from 0) locked before the taps. */
+const LOCKED_CELLS = [21, 34, 47];
 /** Longer than a drawn turn, so the board is at rest when the next tap lands. */
 const STILL_PAUSE_MS = 250;
 const THROTTLE = 4;
@@ -162,8 +164,16 @@ export async function benchBrowser(): Promise<void> {
     await page.locator('#surface [data-el="Stage5Pic.64"]').waitFor({ state: 'visible' });
     await page.evaluate(installProbe);
     const cells = await Promise.all(Array.from({ length: 64 }, (_, i) => center(page, `Stage5Pic.${i + 1}`)));
+    // With locks and undo in play: three cells locked by the middle button, which the walk's taps
+    // meet and the tiles refuse, and every tenth tap on the undo control.
+    for (const cell of LOCKED_CELLS) {
+      const [x, y] = cells[cell] as [number, number];
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'middle', clickCount: 1 });
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'middle', clickCount: 1 });
+    }
+    const undo = await center(page, 'UndoBtn');
     // Skip cell 0's first row so the board never gets solved by the walk.
-    const walk = (i: number): [number, number] => cells[8 + ((i * 13) % 56)] as [number, number];
+    const walk = (i: number): [number, number] => (i % 10 === 9 ? undo : cells[8 + ((i * 13) % 56)] as [number, number]);
     // One tap a frame, as a finger gives them: each lands while the one before still turns.
     const inTurn = await tapSeries(page, cdp, Array.from({ length: TAPS }, (_, i) => walk(i)), 0);
     // The same walk with the board at rest before each tap.
@@ -185,7 +195,7 @@ export async function benchBrowser(): Promise<void> {
     const scripts = readdirSync('dist/android/assets').filter((name) => name.endsWith('.js'));
     const gzipKb = scripts.reduce((sum, name) => sum + gzipSync(readFileSync(`dist/android/assets/${name}`)).length, 0) / 1024;
 
-    console.log(`\nChromium, CPU slowed ${THROTTLE}×, Android build, 8 × 8 board:`);
+    console.log(`\nChromium, CPU slowed ${THROTTLE}×, Android build, 8 × 8 board, ${LOCKED_CELLS.length} cells locked, every tenth tap an undo:`);
     const row = (label: string, figures: (series: TapFigures) => number[]): void => {
       const [a, b] = [figures(still), figures(inTurn)];
       console.log(`${label.padEnd(32)} p50 ${percentile(a, 50).toFixed(2)} / ${percentile(b, 50).toFixed(2)} ms   p95 ${percentile(a, 95).toFixed(2)} / ${percentile(b, 95).toFixed(2)} ms`);

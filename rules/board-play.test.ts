@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
-  FRESH_PLAY, closeHistory, lastTurn, lockPressedCell, playTurn, toggleLock, turnedCode, undoTurn,
+  FRESH_PLAY, closeHistory, lastTurn, lockPressedCell, playTurn, toggleLock, turnedCode, turnsOf, undoTurn,
   type PlayedBoard, type TurnDirection,
 } from './board-play';
 import { TILE_CODES, predecessorOf, rotationGroupOf, successorOf } from './tiles';
@@ -41,7 +41,7 @@ describe('the undo history', () => {
   it('takes every turn back, in reverse order, to how the stage began', () => {
     fc.assert(fc.property(fc.array(fc.tuple(fc.integer({ min: 0, max: 3 }), fc.constantFrom<TurnDirection>('clockwise', 'anticlockwise')), { maxLength: 30 }), (turns) => {
       let current = played(board(start), ...turns);
-      expect(current.play.history).toHaveLength(turns.length);
+      expect(turnsOf(current.play.history)).toHaveLength(turns.length);
       for (let i = turns.length - 1; i >= 0; i -= 1) {
         expect(lastTurn(current.play)).toEqual({ cell: turns[i]?.[0], direction: turns[i]?.[1] });
         const undone = undoTurn(current);
@@ -80,7 +80,7 @@ describe('locks', () => {
     expect(undoTurn(locked)).toBe('locked');
     const freed = { codes: locked.codes, play: toggleLock(locked.play, 1) };
     expect(freed.play.locked.size).toBe(0);
-    expect(undoTurn(freed)).toEqual({ codes: start, play: { history: [], locked: new Set() } });
+    expect(undoTurn(freed)).toEqual({ codes: start, play: { history: undefined, locked: new Set() } });
   });
 
   it('other cells turn around a locked one', () => {
@@ -106,7 +106,7 @@ describe('a long press', () => {
     const locked = lockPressedCell(later, 2, pressTurn);
     const withoutPress = played(before, ...turns.slice(1));
     expect(locked.codes).toEqual(withoutPress.codes);
-    expect(locked.play.history).toEqual(withoutPress.play.history);
+    expect(turnsOf(locked.play.history)).toEqual(turnsOf(withoutPress.play.history));
     expect([...locked.play.locked]).toEqual([2]);
   });
 
@@ -115,8 +115,17 @@ describe('a long press', () => {
     const locked = { codes: turned.codes, play: toggleLock(turned.play, 2) };
     const freed = lockPressedCell(locked, 2, undefined);
     expect(freed.codes).toEqual(turned.codes);
-    expect(freed.play.history).toEqual(turned.play.history);
+    expect(freed.play.history).toBe(turned.play.history);
     expect(freed.play.locked.size).toBe(0);
+  });
+
+  it('looks through a history of a hundred thousand turns for a turn it does not hold, and still locks', () => {
+    let long = board(start);
+    for (let i = 0; i < 100_000; i += 1) long = played(long, [i % 4, 'clockwise']);
+    const locked = lockPressedCell(long, 1, { cell: 1, direction: 'clockwise' });
+    expect(locked.codes).toEqual(long.codes);
+    expect(locked.play.history).toBe(long.play.history);
+    expect([...locked.play.locked]).toEqual([1]);
   });
 
   it('whose turn a hint has since closed takes back nothing but still locks', () => {

@@ -10,15 +10,24 @@ export interface PlayedTurn {
   readonly direction: TurnDirection;
 }
 
+/**
+ * Turns that can be taken back, the last on top: a stack shared between the plays it was made in,
+ * so that a turn or an undo costs the same however long the stage has gone on.
+ */
+export interface TurnHistory {
+  readonly turn: PlayedTurn;
+  readonly earlier: TurnHistory | undefined;
+}
+
 export interface BoardPlay {
-  /** The turns since the stage began or since the last hint, oldest first. */
-  readonly history: readonly PlayedTurn[];
+  /** The turns since the stage began or since the last hint. */
+  readonly history: TurnHistory | undefined;
   /** Cells (from 0) that refuse turns. */
   readonly locked: ReadonlySet<number>;
 }
 
 /** A stage's board starts with nothing to undo and nothing locked. */
-export const FRESH_PLAY: BoardPlay = { history: [], locked: new Set() };
+export const FRESH_PLAY: BoardPlay = { history: undefined, locked: new Set() };
 
 export const OPPOSITE_DIRECTION: Readonly<Record<TurnDirection, TurnDirection>> = {
   clockwise: 'anticlockwise',
@@ -51,13 +60,13 @@ export function playTurn(board: PlayedBoard, cell: number, direction: TurnDirect
   if (board.play.locked.has(cell)) return 'locked';
   return {
     codes: turnedAt(board.codes, cell, direction),
-    play: { ...board.play, history: [...board.play.history, { cell, direction }] },
+    play: { ...board.play, history: { turn: { cell, direction }, earlier: board.play.history } },
   };
 }
 
 /** The last turn that can be taken back, if any. */
 export function lastTurn(play: BoardPlay): PlayedTurn | undefined {
-  return play.history.at(-1);
+  return play.history?.turn;
 }
 
 /**
@@ -70,7 +79,7 @@ export function undoTurn(board: PlayedBoard): PlayedBoard | Refusal {
   if (board.play.locked.has(turn.cell)) return 'locked';
   return {
     codes: turnedAt(board.codes, turn.cell, OPPOSITE_DIRECTION[turn.direction]),
-    play: { ...board.play, history: board.play.history.slice(0, -1) },
+    play: { ...board.play, history: board.play.history?.earlier },
   };
 }
 
@@ -80,13 +89,33 @@ export function undoTurn(board: PlayedBoard): PlayedBoard | Refusal {
  * of a tile commute, so the entry comes out wherever it stands in the history.
  */
 export function lockPressedCell(board: PlayedBoard, cell: number, pressTurn: PlayedTurn | undefined): PlayedBoard {
-  const at = pressTurn === undefined ? -1 : board.play.history.indexOf(pressTurn);
-  if (pressTurn === undefined || at < 0) return { codes: board.codes, play: toggleLock(board.play, cell) };
-  const history = board.play.history.filter((_, i) => i !== at);
+  const history = pressTurn === undefined ? undefined : withoutTurn(board.play.history, pressTurn);
+  if (pressTurn === undefined || history === undefined) return { codes: board.codes, play: toggleLock(board.play, cell) };
   return {
     codes: turnedAt(board.codes, pressTurn.cell, OPPOSITE_DIRECTION[pressTurn.direction]),
-    play: toggleLock({ ...board.play, history }, cell),
+    play: toggleLock({ ...board.play, history: history.rest }, cell),
   };
+}
+
+/** The history without that very turn, or undefined when the history does not hold it. */
+function withoutTurn(history: TurnHistory | undefined, turn: PlayedTurn): { rest: TurnHistory | undefined } | undefined {
+  const above: PlayedTurn[] = [];
+  let entry = history;
+  while (entry !== undefined && entry.turn !== turn) {
+    above.push(entry.turn);
+    entry = entry.earlier;
+  }
+  if (entry === undefined) return undefined;
+  let rest = entry.earlier;
+  for (let i = above.length - 1; i >= 0; i -= 1) rest = { turn: above[i] as PlayedTurn, earlier: rest };
+  return { rest };
+}
+
+/** The turns of a history, oldest first. */
+export function turnsOf(history: TurnHistory | undefined): PlayedTurn[] {
+  const turns: PlayedTurn[] = [];
+  for (let entry = history; entry !== undefined; entry = entry.earlier) turns.unshift(entry.turn);
+  return turns;
 }
 
 /** Locks a free cell, frees a locked one. */
@@ -98,5 +127,5 @@ export function toggleLock(play: BoardPlay, cell: number): BoardPlay {
 
 /** A hint was paid for: nothing before it can be taken back. The locks stay. */
 export function closeHistory(play: BoardPlay): BoardPlay {
-  return { ...play, history: [] };
+  return { ...play, history: undefined };
 }

@@ -210,7 +210,7 @@ describe('a long press', () => {
     longPress(game, platform, presses, 6);
     expect(game.board.StageMap).toEqual(before);
     expect(game.board.play.locked).toEqual(new Set([5]));
-    expect(game.board.play.history).toEqual([]);
+    expect(game.board.play.history).toBeUndefined();
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtnNone.name);
     const [x, y] = at(game, 6);
     presses.down({ id: 2, button: 'primary', x, y });

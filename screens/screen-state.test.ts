@@ -41,7 +41,7 @@ function gameIn(view: ScreenState, facts: ViewFacts = ANDROID): Game {
   const { game } = createFixture({ PlatForm: facts === IOS ? 'iOS' : 'Android' });
   OnScreenSet(game, 720, 1136);
   for (const row of facts.hintedRows) game.board.hintedRows.add(row);
-  game.board.play = { history: [], locked: new Set([...facts.lockedCells].map((member) => member - 1)) };
+  game.board.play = { history: undefined, locked: new Set([...facts.lockedCells].map((member) => member - 1)) };
   setView(game, view);
   return game;
 }
