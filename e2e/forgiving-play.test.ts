@@ -7,6 +7,7 @@ import { focusedElement, press, tabTo } from './support/keys';
 import { boardShown, openStage, stored } from './support/road';
 import { screenshot } from './support/dev-game';
 import { watchPageFaults } from './support/page-faults';
+import { NOTHING_LEFT, cellPictures, picturesOf, tapsInPage, turnLeftovers, untilStill } from './support/turns';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
@@ -176,4 +177,18 @@ test('the board lock after a win covers the undo control for fingers and keys; n
   expect(await boardShown(page, 1)).toEqual(board);
   expect(await page.evaluate(() => ({ ...localStorage }))).toEqual(record);
   expect(await stored(page, 'UserStage1')).toBe('2');
+});
+
+test('undo in the middle of a drawn turn, and taps on a locked tile among them, end drawn as the board stands', async ({ page }) => {
+  const start = await boardShown(page, 1);
+  await mouseOn(page, 'Stage1Pic.3', 'middle');
+  const [cell, undo, locked] = await Promise.all(['Stage1Pic.6', 'UndoBtn', 'Stage1Pic.3'].map((name) => centreOf(page, name)));
+  // Two taps and an undo in one frame, then an undo and a tap on the locked tile in the next.
+  await tapsInPage(page, [cell, cell, undo, undo, locked] as [number, number][], 3);
+  await untilStill(page);
+  const shown = await boardShown(page, 1);
+  expect(shown).toEqual(start);
+  expect(await cellPictures(page, 1)).toEqual(picturesOf(shown, 4));
+  expect(await turnLeftovers(page, 1)).toEqual(NOTHING_LEFT);
+  expect((await elementState(page, 'UndoBtn')).picture).toBe(NOTHING_TO_UNDO);
 });
