@@ -1,12 +1,20 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
-  FRESH_PLAY, closeHistory, lastTurn, lockPressedCell, playTurn, toggleLock, turnedCode, turnsOf, undoTurn,
-  type PlayedBoard, type TurnDirection,
+  FRESH_PLAY, closeHistory, lastTurn, lockPressedCell, playTurn, toggleLock, turnedCode, undoTurn,
+  type PlayedBoard, type PlayedTurn, type TurnDirection, type TurnHistory,
 } from './board-play';
 import { TILE_CODES, predecessorOf, rotationGroupOf, successorOf } from './tiles';
 
 const board = (codes: number[]): PlayedBoard => ({ codes, play: FRESH_PLAY });
+
+/** The turns of a history, oldest first. */
+function turnsOf(history: TurnHistory | undefined): PlayedTurn[] {
+  const turns: PlayedTurn[] = [];
+  for (let entry = history; entry !== undefined; entry = entry.earlier) turns.unshift(entry.turn);
+  return turns;
+}
+
 
 function played(start: PlayedBoard, ...turns: (readonly [number, TurnDirection])[]): PlayedBoard {
   return turns.reduce((current, [cell, direction]) => {

@@ -111,13 +111,6 @@ function withoutTurn(history: TurnHistory | undefined, turn: PlayedTurn): { rest
   return { rest };
 }
 
-/** The turns of a history, oldest first. */
-export function turnsOf(history: TurnHistory | undefined): PlayedTurn[] {
-  const turns: PlayedTurn[] = [];
-  for (let entry = history; entry !== undefined; entry = entry.earlier) turns.unshift(entry.turn);
-  return turns;
-}
-
 /** Locks a free cell, frees a locked one. */
 export function toggleLock(play: BoardPlay, cell: number): BoardPlay {
   const locked = new Set(play.locked);

@@ -10,10 +10,6 @@ import { showUndoState } from './undo-button';
 import { showView } from './view';
 import { element, familyMembers, refreshName } from '../scene/scene';
 
-export function isCellLocked(game: Game, member: number): boolean {
-  return game.board.play.locked.has(member - 1);
-}
-
 /** Puts each lock mark on its cell of the zone whose board opens. */
 export function placeLockMarks(game: Game): void {
   familyMembers(game.scene, 'LockMark').forEach((mark, i) => {
