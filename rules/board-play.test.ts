@@ -1,12 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import {
-  FRESH_PLAY, closeHistory, lastTurn, lockPressedCell, playTurn, toggleLock, turnedCode, undoTurn,
+  FRESH_PLAY, closeHistory, lastTurn, lockPressedCell, playTurn, toggleLock, undoTurn,
   type PlayedBoard, type PlayedTurn, type TurnDirection, type TurnHistory,
 } from './board-play';
-import { TILE_CODES, predecessorOf, rotationGroupOf, successorOf } from './tiles';
+import { boardOf } from './board';
+import { TILE_CODES, predecessorOf, rotationGroupOf, successorOf, turnedCode } from './tiles';
 
-const board = (codes: number[]): PlayedBoard => ({ codes, play: FRESH_PLAY });
+const board = (codes: number[]): PlayedBoard => ({ board: boardOf(2, codes), play: FRESH_PLAY });
 
 /** The turns of a history, oldest first. */
 function turnsOf(history: TurnHistory | undefined): PlayedTurn[] {
@@ -56,7 +57,7 @@ describe('the undo history', () => {
         if (typeof undone === 'string') throw new Error(undone);
         current = undone;
       }
-      expect(current.codes).toEqual(start);
+      expect(current.board.codes).toEqual(start);
       expect(undoTurn(current)).toBe('nothing-to-undo');
     }));
   });
@@ -64,12 +65,12 @@ describe('the undo history', () => {
   it('has nothing to undo however often it is asked, and changes nothing', () => {
     const fresh = board(start);
     for (let i = 0; i < 1000; i += 1) expect(undoTurn(fresh)).toBe('nothing-to-undo');
-    expect(fresh.codes).toEqual(start);
+    expect(fresh.board.codes).toEqual(start);
   });
 
   it('stops at a hint: what came before is closed, the locks stay', () => {
     const before = played(board(start), [0, 'clockwise'], [1, 'anticlockwise']);
-    const hinted = { codes: before.codes, play: closeHistory(toggleLock(before.play, 2)) };
+    const hinted = { board: before.board, play: closeHistory(toggleLock(before.play, 2)) };
     expect(undoTurn(hinted)).toBe('nothing-to-undo');
     expect([...hinted.play.locked]).toEqual([2]);
     const after = played(hinted, [3, 'clockwise']);
@@ -82,23 +83,23 @@ describe('the undo history', () => {
 describe('locks', () => {
   it('a locked cell refuses turns either way and an undo of its turn, and leaves the history as it is', () => {
     const turned = played(board(start), [1, 'clockwise']);
-    const locked = { codes: turned.codes, play: toggleLock(turned.play, 1) };
+    const locked = { board: turned.board, play: toggleLock(turned.play, 1) };
     expect(playTurn(locked, 1, 'clockwise')).toBe('locked');
     expect(playTurn(locked, 1, 'anticlockwise')).toBe('locked');
     expect(undoTurn(locked)).toBe('locked');
-    const freed = { codes: locked.codes, play: toggleLock(locked.play, 1) };
+    const freed = { board: locked.board, play: toggleLock(locked.play, 1) };
     expect(freed.play.locked.size).toBe(0);
-    expect(undoTurn(freed)).toEqual({ codes: start, play: { history: undefined, locked: new Set() } });
+    expect(undoTurn(freed)).toEqual({ board: boardOf(2, start), play: { history: undefined, locked: new Set() } });
   });
 
   it('other cells turn around a locked one', () => {
-    const locked = { codes: start, play: toggleLock(FRESH_PLAY, 0) };
-    expect(played(locked, [1, 'clockwise'], [2, 'anticlockwise']).codes).toEqual([3, 2, 30, 11]);
+    const locked = { board: boardOf(2, start), play: toggleLock(FRESH_PLAY, 0) };
+    expect(played(locked, [1, 'clockwise'], [2, 'anticlockwise']).board.codes).toEqual([3, 2, 30, 11]);
   });
 
   it('every cell can be locked, and then nothing turns', () => {
     const all = start.reduce((play, _, cell) => toggleLock(play, cell), FRESH_PLAY);
-    for (const cell of start.keys()) expect(playTurn({ codes: start, play: all }, cell, 'clockwise')).toBe('locked');
+    for (const cell of start.keys()) expect(playTurn({ board: boardOf(2, start), play: all }, cell, 'clockwise')).toBe('locked');
   });
 });
 
@@ -113,16 +114,16 @@ describe('a long press', () => {
     const later = played(pressed, ...turns.slice(1));
     const locked = lockPressedCell(later, 2, pressTurn);
     const withoutPress = played(before, ...turns.slice(1));
-    expect(locked.codes).toEqual(withoutPress.codes);
+    expect(locked.board.codes).toEqual(withoutPress.board.codes);
     expect(turnsOf(locked.play.history)).toEqual(turnsOf(withoutPress.play.history));
     expect([...locked.play.locked]).toEqual([2]);
   });
 
   it('on a locked cell, whose touch-down turned nothing, frees it and leaves an older turn of it alone', () => {
     const turned = played(board(start), [2, 'clockwise']);
-    const locked = { codes: turned.codes, play: toggleLock(turned.play, 2) };
+    const locked = { board: turned.board, play: toggleLock(turned.play, 2) };
     const freed = lockPressedCell(locked, 2, undefined);
-    expect(freed.codes).toEqual(turned.codes);
+    expect(freed.board.codes).toEqual(turned.board.codes);
     expect(freed.play.history).toBe(turned.play.history);
     expect(freed.play.locked.size).toBe(0);
   });
@@ -131,7 +132,7 @@ describe('a long press', () => {
     let long = board(start);
     for (let i = 0; i < 100_000; i += 1) long = played(long, [i % 4, 'clockwise']);
     const locked = lockPressedCell(long, 1, { cell: 1, direction: 'clockwise' });
-    expect(locked.codes).toEqual(long.codes);
+    expect(locked.board.codes).toEqual(long.board.codes);
     expect(locked.play.history).toBe(long.play.history);
     expect([...locked.play.locked]).toEqual([1]);
   });
@@ -139,9 +140,9 @@ describe('a long press', () => {
   it('whose turn a hint has since closed takes back nothing but still locks', () => {
     const pressed = played(board(start), [2, 'clockwise']);
     const pressTurn = lastTurn(pressed.play);
-    const hinted = { codes: pressed.codes, play: closeHistory(pressed.play) };
+    const hinted = { board: pressed.board, play: closeHistory(pressed.play) };
     const locked = lockPressedCell(hinted, 2, pressTurn);
-    expect(locked.codes).toEqual(pressed.codes);
+    expect(locked.board.codes).toEqual(pressed.board.codes);
     expect([...locked.play.locked]).toEqual([2]);
   });
 });

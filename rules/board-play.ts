@@ -1,8 +1,9 @@
-// What the player does to the board beside its codes: the turns that can still be taken back and
+// What the player does to the board beside its tiles: the turns that can still be taken back and
 // the cells locked against turning. Pure values: every operation gives a new one.
-import { predecessorOf, successorOf } from './tiles';
+import { turnCell, type Board } from './board';
+import type { TurnDirection } from './tiles';
 
-export type TurnDirection = 'clockwise' | 'anticlockwise';
+export type { TurnDirection } from './tiles';
 
 export interface PlayedTurn {
   /** The cell, from 0. */
@@ -34,32 +35,19 @@ export const OPPOSITE_DIRECTION: Readonly<Record<TurnDirection, TurnDirection>> 
   anticlockwise: 'clockwise',
 };
 
-/** The code of a tile after a quarter turn; a cross keeps its code either way. */
-export function turnedCode(code: number, direction: TurnDirection): number {
-  return direction === 'clockwise' ? successorOf(code) : predecessorOf(code);
-}
-
 export interface PlayedBoard {
-  readonly codes: readonly number[];
+  readonly board: Board;
   readonly play: BoardPlay;
 }
 
 /** Why a turn or an undo changed nothing. */
 export type Refusal = 'locked' | 'nothing-to-undo';
 
-function turnedAt(codes: readonly number[], cell: number, direction: TurnDirection): number[] {
-  const code = codes[cell];
-  if (code === undefined) throw new RangeError(`cell ${cell} is not on the board`);
-  const turned = codes.slice();
-  turned[cell] = turnedCode(code, direction);
-  return turned;
-}
-
 /** The player turns a cell: it turns and can be taken back, unless it is locked. */
 export function playTurn(board: PlayedBoard, cell: number, direction: TurnDirection): PlayedBoard | Refusal {
   if (board.play.locked.has(cell)) return 'locked';
   return {
-    codes: turnedAt(board.codes, cell, direction),
+    board: turnCell(board.board, cell, direction),
     play: { ...board.play, history: { turn: { cell, direction }, earlier: board.play.history } },
   };
 }
@@ -78,7 +66,7 @@ export function undoTurn(board: PlayedBoard): PlayedBoard | Refusal {
   if (turn === undefined) return 'nothing-to-undo';
   if (board.play.locked.has(turn.cell)) return 'locked';
   return {
-    codes: turnedAt(board.codes, turn.cell, OPPOSITE_DIRECTION[turn.direction]),
+    board: turnCell(board.board, turn.cell, OPPOSITE_DIRECTION[turn.direction]),
     play: { ...board.play, history: board.play.history?.earlier },
   };
 }
@@ -90,9 +78,9 @@ export function undoTurn(board: PlayedBoard): PlayedBoard | Refusal {
  */
 export function lockPressedCell(board: PlayedBoard, cell: number, pressTurn: PlayedTurn | undefined): PlayedBoard {
   const history = pressTurn === undefined ? undefined : withoutTurn(board.play.history, pressTurn);
-  if (pressTurn === undefined || history === undefined) return { codes: board.codes, play: toggleLock(board.play, cell) };
+  if (pressTurn === undefined || history === undefined) return { board: board.board, play: toggleLock(board.play, cell) };
   return {
-    codes: turnedAt(board.codes, pressTurn.cell, OPPOSITE_DIRECTION[pressTurn.direction]),
+    board: turnCell(board.board, pressTurn.cell, OPPOSITE_DIRECTION[pressTurn.direction]),
     play: toggleLock({ ...board.play, history: history.rest }, cell),
   };
 }

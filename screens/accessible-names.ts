@@ -4,12 +4,10 @@
 // named by their own rule.
 import type { ElementState } from '../scene/scene';
 import type { Game } from './game';
-import { sideOfZone } from '../rules/board';
-import { ZONE_NUMBERS } from './geometry';
+import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../rules/zones';
 import type { Wording } from './notices';
 import { PACK_PRICES, WORDS, downloadWords } from './picture-words';
 import {
-  ALL_PICTURES,
   BackBtn,
   BlackPage,
   Dialogs,
@@ -22,16 +20,17 @@ import {
   MusicBtnOff,
   MusicBtnOn,
   Result,
-  STAGES_PER_PAGE,
   Shop,
   StageMap,
   StartPage,
   TILE_PICTURES,
   ZonePage,
-  fileNamesOf,
+  zoneButtonPicture,
+  pictureOfFile,
   type Language,
   type Picture,
 } from './picture-catalogue';
+import { stageOnPage } from './map-pages';
 import { placeInWords, rowInWords, tileInWords } from './tile-words';
 
 const words = (TW: string, CN: string, EN: string): Wording => ({ TW, CN, EN });
@@ -68,9 +67,9 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [StartPage.MoreGameBtn, WORDS.moreGames],
   [StartPage.ShareBtn, WORDS.freeCoins],
   [ZonePage.BackGround, null],
-  ...ZonePage.ZoneBtns.map((p, i) => {
-    const n = sideOfZone(i + 1);
-    return [p, joined(zoneWords(i + 1), words(`${n} × ${n}`, `${n} × ${n}`, `${n} × ${n}`))] as const;
+  ...ZONE_NUMBERS.map((zone) => {
+    const n = sideOfZone(zone);
+    return [zoneButtonPicture(zone), joined(zoneWords(zone), words(`${n} × ${n}`, `${n} × ${n}`, `${n} × ${n}`))] as const;
   }),
   [StageMap.BackGround, null],
   [StageMap.PageLeftBtn, words('上一頁', '上一页', 'Previous page')],
@@ -125,49 +124,45 @@ function coinsWords(coins: number): Wording {
   return words(`+${coins} 金幣`, `+${coins} 金币`, `+${coins} coins`);
 }
 
-/** Each file name the game shows, language variants included, to the picture it is a variant of. */
-const PICTURE_OF_FILE: ReadonlyMap<string, Picture> = new Map(ALL_PICTURES.flatMap((p) => fileNamesOf(p).map((file) => [file, p] as const)));
-
-export function pictureOfFile(file: string): Picture | undefined {
-  return PICTURE_OF_FILE.get(file);
-}
-
 const LOCKED: Wording = { TW: '，已鎖定', CN: '，已锁定', EN: ', locked' };
+/** Added to a locked cell's key: past every code, lit (negative) or not. */
+const LOCKED_KEY = 1000;
 
 type ElementNamer = (game: Game, state: ElementState, language: Language) => string;
 
 /**
- * A cell's name for each picture it has shown, locked or not, kept with the cell: a turn names its
- * cells again within the touch, and a name once made is only looked up after that. The language of
- * a run never changes, so the picture and the lock alone are the key.
+ * A cell's name for each tile and power it has held, locked or not, kept with the cell: a turn
+ * names its cells again within the touch, and a name once made is only looked up after that. The
+ * language of a run never changes, so the code, the power and the lock are the key.
  */
-const CELL_NAMES = new WeakMap<ElementState, Map<string, string>>();
+const CELL_NAMES = new WeakMap<ElementState, Map<number, string>>();
 
-function cellName(zone: number): ElementNamer {
+/** A cell says its place and what the board in play holds there; a cell of another zone's board holds nothing. */
+function cellName(zone: ZoneNumber): ElementNamer {
   const n = sideOfZone(zone);
   return (game, state, language) => {
+    const i = state.member - 1;
+    const code = game.play.ZoneNum === zone ? game.board.StageMap.codes[i] : undefined;
+    if (code === undefined) return '';
+    const lit = game.board.LightMap[i] === true;
     let names = CELL_NAMES.get(state);
     if (names === undefined) {
       names = new Map();
       CELL_NAMES.set(state, names);
     }
-    const locked = game.board.play.locked.has(state.member - 1);
-    const key = locked ? `${state.picture} locked` : state.picture;
+    const locked = game.board.play.locked.has(i);
+    const key = (lit ? -code : code) + (locked ? LOCKED_KEY : 0);
     const known = names.get(key);
     if (known !== undefined) return known;
-    const number = Number(/(\d+)\.png$/.exec(state.picture)?.[1]);
-    const lit = number > 100;
-    const i = state.member - 1;
     const place = placeInWords(Math.floor(i / n) + 1, (i % n) + 1, language);
-    const tile = tileInWords(lit ? number - 100 : number, lit, language);
-    const name = `${place}${language === 'EN' ? ': ' : '：'}${tile}${locked ? LOCKED[language] : ''}`;
+    const name = `${place}${language === 'EN' ? ': ' : '：'}${tileInWords(code, lit, language)}${locked ? LOCKED[language] : ''}`;
     names.set(key, name);
     return name;
   };
 }
 
 const stageName: ElementNamer = (game, state, language) => {
-  const stage = STAGES_PER_PAGE * (game.play.UserMapPageNow - 1) + state.member;
+  const stage = stageOnPage(game.play.UserMapPageNow, state.member);
   const locked = state.picture === StageMap.LockStage.name;
   if (language === 'TW') return `第 ${stage} 關，${locked ? '未解鎖' : '已開放'}`;
   if (language === 'CN') return `第 ${stage} 关，${locked ? '未解锁' : '已开放'}`;
@@ -177,7 +172,7 @@ const stageName: ElementNamer = (game, state, language) => {
 const hintRowName: ElementNamer = (_game, state, language) =>
   language === 'EN' ? `Solve ${rowInWords(state.member, language)}` : `${language === 'TW' ? '解開' : '解开'}${rowInWords(state.member, language)}`;
 
-function progressName(zone: number): ElementNamer {
+function progressName(zone: ZoneNumber): ElementNamer {
   const progress = words('進度', '进度', 'progress');
   return (_game, state, language) => `${zoneWords(zone)[language]} ${progress[language]} ${state.text}`;
 }

@@ -2,7 +2,9 @@
 // its touch handler and its placement on the 720 × 1136 design canvas. Screens only show, hide,
 // re-picture and re-place these; none is created or destroyed after start-up.
 import { pictureNameOf } from '../rules/tiles';
-import { ZONE_NUMBERS, rect, type Rect } from './geometry';
+import type { Rect } from './geometry';
+import { STAGES_PER_PAGE } from './map-pages';
+import { ZONE_NUMBERS, cellCountOfZone, type ZoneNumber } from '../rules/zones';
 import type { HandlerName, HoldHandlerName } from './handler-names';
 import {
   BackBtn,
@@ -21,6 +23,7 @@ import {
   StartPage,
   hintBlockPicture,
   rewardButtonName,
+  rewardButtonRect,
   zoneButtonPicture,
   type Picture,
   type RewardButtonBase,
@@ -32,7 +35,7 @@ export type Placement =
   | { kind: 'rect'; rect: Rect }
   | { kind: 'label'; left: number; top: number; fontSize: number }
   /** A board cell of a zone (1–5). */
-  | { kind: 'cell'; zone: number }
+  | { kind: 'cell'; zone: ZoneNumber }
   | { kind: 'stageButton' }
   /** Placed by the hint flow each time it is shown. */
   | { kind: 'hintRow' }
@@ -73,8 +76,6 @@ export interface LabelRow extends ElementRowBase {
 
 export type ElementRow = PictureRow | LabelRow;
 
-const at = (left: number, top: number, width: number, height: number): Placement => ({ kind: 'rect', rect: rect(left, top, width, height) });
-
 /** A picture element placed where the picture catalogue draws it (its `rectIndex`-th place). */
 const drawn = (name: string, shows: Picture, touch?: Touch, rectIndex = 0): PictureRow => {
   const place = shows.rects[rectIndex];
@@ -103,10 +104,9 @@ const entry = <T>(list: readonly T[], index: number): T => {
   return found;
 };
 
-const CELL_COUNTS = [16, 25, 36, 49, 64] as const;
 /** A cell turns clockwise, the other way anticlockwise, and a hold locks or frees it. */
 const CELL_TOUCH: Touch = { ...on('RotatePic', 'member'), other: 'RotatePicBack', hold: 'LockPic' };
-/** The free-coin dialog's buttons stand one below the other; two share a place until the dialog opens. */
+/** The reward buttons' tops at start-up; two share a place until the dialog places them by language. */
 const REWARD_TOPS = [250, 365, 480, 595, 595, 710] as const;
 const REWARD_HANDLERS: readonly HandlerName[] = ['OnShareBtn', 'OpenWendisk', 'OpenTessimo', 'OpenCarvette', 'OpenPemmira', 'OpenDuvastel'];
 const untakenRewardPicture = (base: RewardButtonBase): string => rewardButtonName(base, false);
@@ -137,7 +137,7 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('PageLeftBtn', StageMap.PageLeftBtn, on('MapPageLeft')),
   drawn('PageRightBtn', StageMap.PageRightBtn, on('MapPageRight')),
   drawn('Point', entry(StageMap.Points, 0)),
-  family(picture('StageBtn', StageMap.OpenStage.name, { kind: 'stageButton' }, on('StageX', 'member')), 25),
+  family(picture('StageBtn', StageMap.OpenStage.name, { kind: 'stageButton' }, on('StageX', 'member')), STAGES_PER_PAGE),
   // Game page, top bar
   drawn('BackToChooseStageBtn', BackBtn, on('ChooseStagePage')),
   drawn('HelpBtn', GamePage.HelpBtn, on('UseHelpBtn')),
@@ -150,8 +150,8 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('UndoBtn', GamePage.UndoBtnNone, on('OnUndoBtn')),
   // Game page, board
   family(picture('HintUsedBlock', Hint.HintUsedBlock.name, { kind: 'hintRow' }), 8),
-  ...ZONE_NUMBERS.map((zone) => family(picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, CELL_TOUCH), entry(CELL_COUNTS, zone - 1))),
-  { ...family(picture('LockMark', GamePage.LockMark.name, { kind: 'cellMark' }), entry(CELL_COUNTS, CELL_COUNTS.length - 1)), passesTouches: true },
+  ...ZONE_NUMBERS.map((zone) => family(picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, CELL_TOUCH), cellCountOfZone(zone))),
+  { ...family(picture('LockMark', GamePage.LockMark.name, { kind: 'cellMark' }), cellCountOfZone(5)), passesTouches: true },
   drawn('NeedAllUseBtn', GamePage.NeedAllUseBtn, on('CloseNeedAllUseMsg')),
   drawn('WinProtect', GamePage.WinProtect),
   // Hint choice
@@ -165,7 +165,7 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('FreeCoinDlg', FreeCoin.FreeCoinDlg),
   drawn('FreeCoinDlgCloseBtn', MsgCloceBtn, on('CloseFreeCoinDlg'), 0),
   ...REWARD_BUTTON_BASES.map((base, i) =>
-    picture(base, untakenRewardPicture(base), at(90, entry(REWARD_TOPS, i), 544, 97), on(entry(REWARD_HANDLERS, i))),
+    picture(base, untakenRewardPicture(base), { kind: 'rect', rect: rewardButtonRect(entry(REWARD_TOPS, i)) }, on(entry(REWARD_HANDLERS, i))),
   ),
   // Shop page
   drawn('ShopPage', Shop.ShopPage),

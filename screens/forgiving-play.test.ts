@@ -47,14 +47,14 @@ const SOME_CELLS = [2, 7, 7, 12, 16, 5];
 describe('undo', () => {
   it('takes every turn back, clockwise and anticlockwise, to how the stage began; then it is dimmed and named so', () => {
     const { game } = opened();
-    const start = game.board.StageMap.slice();
+    const start = game.board.StageMap.codes.slice();
     const startPictures = game.scene.elements.filter((e) => e.name === 'Stage1Pic').map((e) => e.picture);
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtnNone.name);
     SOME_CELLS.forEach((j, k) => (k % 2 === 0 ? tap(game, j) : otherTouchAt(game, ...at(game, j))));
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtn.name);
     expect(element(game.scene, 'UndoBtn').accessibleName).toBe('復原上一步');
     for (const _ of SOME_CELLS) undo(game);
-    expect(game.board.StageMap).toEqual(start);
+    expect(game.board.StageMap.codes).toEqual(start);
     expect(game.scene.elements.filter((e) => e.name === 'Stage1Pic').map((e) => e.picture)).toEqual(startPictures);
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtnNone.name);
     expect(element(game.scene, 'UndoBtn').accessibleName).toBe('沒有可復原的步驟');
@@ -62,13 +62,13 @@ describe('undo', () => {
 
   it('a thousand undos on an empty history change nothing and write nothing', () => {
     const { game, platform } = opened();
-    const start = game.board.StageMap.slice();
+    const start = game.board.StageMap.codes.slice();
     const writes = platform.writes.length;
     for (let i = 0; i < 1000; i += 1) {
       undo(game);
       OnUndoKey(game);
     }
-    expect(game.board.StageMap).toEqual(start);
+    expect(game.board.StageMap.codes).toEqual(start);
     expect(platform.writes).toHaveLength(writes);
     expect(game.record.UserMoney).toBe(500);
   });
@@ -80,13 +80,13 @@ describe('undo', () => {
     UseHelpBtn(game);
     OnHelpZone(game, 4);
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtnNone.name);
-    const hinted = game.board.StageMap.slice();
+    const hinted = game.board.StageMap.codes.slice();
     undo(game);
-    expect(game.board.StageMap).toEqual(hinted);
+    expect(game.board.StageMap.codes).toEqual(hinted);
     tap(game, 6);
     undo(game);
     undo(game);
-    expect(game.board.StageMap).toEqual(hinted);
+    expect(game.board.StageMap.codes).toEqual(hinted);
     expect(game.record.UserMoney).toBe(440);
   });
 
@@ -98,21 +98,21 @@ describe('undo', () => {
     tap(game, 6);
     expect(isShown(game, 'WinProtect')).toBe(false);
     undo(game);
-    expect(game.board.StageMap).toEqual(currentSolution(game));
+    expect(game.board.StageMap.codes).toEqual(currentSolution(game).codes);
     expect(isShown(game, 'WinProtect')).toBe(true);
     expect(game.record.UserStage1).toBe(2);
   });
 
   it('after a win nothing can be undone, and a new stage, a replay or leaving starts an empty history', () => {
     const { game, platform } = opened();
-    const solution = currentSolution(game);
+    const solution = currentSolution(game).codes;
     solution.forEach((code, i) => {
-      for (let taps = 0; game.board.StageMap[i] !== code && taps < 4; taps += 1) tap(game, i + 1);
+      for (let taps = 0; game.board.StageMap.codes[i] !== code && taps < 4; taps += 1) tap(game, i + 1);
     });
     expect(isShown(game, 'WinProtect')).toBe(true);
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtnNone.name);
     OnUndoKey(game);
-    expect(game.board.StageMap).toEqual(solution);
+    expect(game.board.StageMap.codes).toEqual(solution);
     platform.advance(500);
     OnNextBtn(game);
     expect(game.board.play).toBe(FRESH_PLAY);
@@ -128,25 +128,25 @@ describe('undo', () => {
   it('the keys reach the undo control only where a finger could: not under the hint choice', () => {
     const { game } = opened();
     tap(game, 3);
-    const turned = game.board.StageMap.slice();
+    const turned = game.board.StageMap.codes.slice();
     UseHelpBtn(game);
     OnUndoKey(game);
-    expect(game.board.StageMap).toEqual(turned);
+    expect(game.board.StageMap.codes).toEqual(turned);
   });
 });
 
 describe('the other way', () => {
   it('turns a tile a quarter anticlockwise, and the win test runs after it', () => {
     const { game } = opened();
-    const before = game.board.StageMap[4] as number;
+    const before = game.board.StageMap.codes[4] as number;
     otherTouchAt(game, ...at(game, 5));
-    expect(game.board.StageMap[4]).toBe(predecessorOf(before));
-    const solution = currentSolution(game);
+    expect(game.board.StageMap.codes[4]).toBe(predecessorOf(before));
+    const solution = currentSolution(game).codes;
     solution.forEach((code, i) => {
-      for (let taps = 0; i > 0 && game.board.StageMap[i] !== code && taps < 4; taps += 1) tap(game, i + 1);
+      for (let taps = 0; i > 0 && game.board.StageMap.codes[i] !== code && taps < 4; taps += 1) tap(game, i + 1);
     });
     otherTouchAt(game, ...at(game, 1));
-    expect(game.board.StageMap).toEqual(solution);
+    expect(game.board.StageMap.codes).toEqual(solution);
     expect(isShown(game, 'WinProtect')).toBe(true);
   });
 
@@ -166,7 +166,7 @@ describe('locks', () => {
     const { game } = opened();
     tap(game, 2);
     holdAt(game, ...at(game, 2), undefined);
-    const locked = game.board.StageMap.slice();
+    const locked = game.board.StageMap.codes.slice();
     expect(isShown(game, 'LockMark', 2)).toBe(true);
     expect(cellOf(game, 2).accessibleName).toMatch(/，已鎖定$/);
     takeRefusal(game.scene, cellOf(game, 2));
@@ -174,25 +174,25 @@ describe('locks', () => {
     expect(takeRefusal(game.scene, cellOf(game, 2))).toBe(true);
     otherTouchAt(game, ...at(game, 2));
     undo(game);
-    expect(game.board.StageMap).toEqual(locked);
+    expect(game.board.StageMap.codes).toEqual(locked);
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtn.name);
     UseHelpBtn(game);
     OnHelpZone(game, 1);
-    expect(game.board.StageMap.slice(0, 4)).toEqual(currentSolution(game).slice(0, 4));
+    expect(game.board.StageMap.codes.slice(0, 4)).toEqual(currentSolution(game).codes.slice(0, 4));
     expect(isShown(game, 'LockMark', 2)).toBe(true);
     holdAt(game, ...at(game, 2), undefined);
     expect(isShown(game, 'LockMark', 2)).toBe(false);
     expect(cellOf(game, 2).accessibleName).not.toMatch(/鎖定/);
     tap(game, 2);
-    expect(game.board.StageMap[1]).toBe(successorOf(currentSolution(game)[1] as number));
+    expect(game.board.StageMap.codes[1]).toBe(successorOf(currentSolution(game).codes[1] as number));
   });
 
   it('every cell locked: no tap changes the board, and a new stage has no locks', () => {
     const { game, platform } = opened();
     for (let j = 1; j <= 16; j += 1) holdAt(game, ...at(game, j), undefined);
-    const locked = game.board.StageMap.slice();
+    const locked = game.board.StageMap.codes.slice();
     for (let j = 1; j <= 16; j += 1) tap(game, j);
-    expect(game.board.StageMap).toEqual(locked);
+    expect(game.board.StageMap.codes).toEqual(locked);
     expect(game.board.play.locked.size).toBe(16);
     ChooseStagePage(game);
     GamePage(game);
@@ -206,20 +206,20 @@ describe('locks', () => {
 describe('a long press', () => {
   it('locks the cell with its code as before the press, no turn drawn and nothing to undo; a tap then leaves it', () => {
     const { game, platform, presses } = opened();
-    const before = game.board.StageMap.slice();
+    const before = game.board.StageMap.codes.slice();
     longPress(game, platform, presses, 6);
-    expect(game.board.StageMap).toEqual(before);
+    expect(game.board.StageMap.codes).toEqual(before);
     expect(game.board.play.locked).toEqual(new Set([5]));
     expect(game.board.play.history).toBeUndefined();
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtnNone.name);
     const [x, y] = at(game, 6);
     presses.down({ id: 2, button: 'primary', x, y });
     presses.up(2);
-    expect(game.board.StageMap).toEqual(before);
+    expect(game.board.StageMap.codes).toEqual(before);
     // A long press on the locked cell frees it, and turns nothing.
     longPress(game, platform, presses, 6, LONG_PRESS_MS, 3);
     expect(game.board.play.locked.size).toBe(0);
-    expect(game.board.StageMap).toEqual(before);
+    expect(game.board.StageMap.codes).toEqual(before);
   });
 
   it.each([
@@ -228,11 +228,11 @@ describe('a long press', () => {
     ['is joined by a second finger', (p: PointerInput, platform: FakePlatform) => { p.down({ id: 2, button: 'primary', x: 5, y: 1100 }); platform.advance(LONG_PRESS_MS); }],
   ])('is a tap and no more when it %s', (_, then) => {
     const { game, platform, presses } = opened();
-    const before = game.board.StageMap[6] as number;
+    const before = game.board.StageMap.codes[6] as number;
     const [x, y] = at(game, 7);
     presses.down({ id: 1, button: 'primary', x, y });
     then(presses, platform);
-    expect(game.board.StageMap[6]).toBe(successorOf(before));
+    expect(game.board.StageMap.codes[6]).toBe(successorOf(before));
     expect(game.board.play.locked.size).toBe(0);
   });
 
@@ -260,15 +260,15 @@ describe('a long press', () => {
 
   it('whose touch-down won the stage: the win stands and there is no lock', () => {
     const { game, platform, presses } = opened();
-    const solution = currentSolution(game);
+    const solution = currentSolution(game).codes;
     solution.forEach((code, i) => {
-      for (let taps = 0; i > 0 && game.board.StageMap[i] !== code && taps < 4; taps += 1) tap(game, i + 1);
+      for (let taps = 0; i > 0 && game.board.StageMap.codes[i] !== code && taps < 4; taps += 1) tap(game, i + 1);
     });
-    while (successorOf(game.board.StageMap[0] as number) !== solution[0]) tap(game, 1);
+    while (successorOf(game.board.StageMap.codes[0] as number) !== solution[0]) tap(game, 1);
     const writes = platform.writes.slice();
     longPress(game, platform, presses, 1, LONG_PRESS_MS - 1);
     platform.advance(1);
-    expect(game.board.StageMap).toEqual(solution);
+    expect(game.board.StageMap.codes).toEqual(solution);
     expect(game.board.play.locked.size).toBe(0);
     expect(platform.writes.slice(writes.length)).toEqual([['UserMoney', '505'], ['UserStage1', '2']]);
   });

@@ -1,6 +1,6 @@
 // The board handlers of the game page: set-up, a turn, the lit repaint and the win evaluation.
 // The rules themselves are pure; these only move their results onto the screen elements.
-import { rowOfCell, scrambleSolution, sideOfZone } from '../rules/board';
+import { rowOfCell, scrambleSolution, zoneBoardOf, type Board } from '../rules/board';
 import {
   FRESH_PLAY, OPPOSITE_DIRECTION, closeHistory, lastTurn, playTurn, undoTurn,
   type PlayedBoard, type PlayedTurn, type Refusal, type TurnDirection,
@@ -9,11 +9,10 @@ import { propagate } from '../rules/propagation';
 import { pictureNameOf } from '../rules/tiles';
 import { evaluateBoard } from '../rules/win';
 import { setUserStage } from '../record/write-through';
-import type { ZoneNumber } from '../record/player-record';
 import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
-import { element, refuse, setPicture, turnQuarter } from '../scene/scene';
+import { element, refreshName, refuse, setPicture, turnQuarter } from '../scene/scene';
 import { cellFamily } from './element-table';
 import { showUndoState } from './undo-button';
 import { setBoardOverlay, showView } from './view';
@@ -22,28 +21,33 @@ export const BOARD_LOCK_MS = 500;
 const FIRST_CLEAR_REWARD = 5;
 
 /** The stored solution of the stage in play. */
-export function currentSolution(game: Game): readonly number[] {
+export function currentSolution(game: Game): Board {
   const solution = game.catalogue[game.play.ZoneNum - 1]?.[game.play.UserStageNow - 1];
   if (solution === undefined) throw new RangeError(`no stage ${game.play.UserStageNow} in zone ${game.play.ZoneNum}`);
-  return solution;
+  return zoneBoardOf(game.play.ZoneNum, solution);
 }
 
 export function SetGameData(game: Game): void {
-  const n = sideOfZone(game.play.ZoneNum);
-  game.board.StageMap = scrambleSolution(currentSolution(game), n, game.MyRand, game.settings.IsTestCheckMode);
+  game.board.StageMap = scrambleSolution(currentSolution(game), game.MyRand, game.settings.IsTestCheckMode);
   game.board.hintedRows = new Set();
   // A new board, a replay too, starts with nothing to undo and nothing locked.
   game.board.play = FRESH_PLAY;
 }
 
 export function IsLightCheck(game: Game): void {
-  const zone = game.play.ZoneNum;
   const { StageMap } = game.board;
-  game.board.LightMap = propagate(StageMap, sideOfZone(zone));
-  const family = cellFamily(zone);
-  for (let i = 0; i < StageMap.length; i += 1) {
-    setPicture(game.scene, element(game.scene, family, i + 1), pictureNameOf(StageMap[i] as number, game.board.LightMap[i] === true));
-  }
+  const before = game.board.LightMap;
+  const lit = propagate(StageMap);
+  game.board.LightMap = lit;
+  const family = cellFamily(game.play.ZoneNum);
+  StageMap.codes.forEach((code, i) => {
+    const cell = element(game.scene, family, i + 1);
+    const picture = pictureNameOf(code, lit[i] === true);
+    // A cell pictured since the last lighting was named with that lighting; where its power changed
+    // and its picture did not, it is named again.
+    if (cell.picture === picture && lit[i] !== before[i]) refreshName(game.scene, cell);
+    else setPicture(game.scene, cell, picture);
+  });
 }
 
 /**
@@ -58,7 +62,7 @@ function recordWin(game: Game): void {
   if (!flow.firstClear) return;
   changeMoney(game, FIRST_CLEAR_REWARD);
   play.UserStage += 1;
-  setUserStage(game.record, game.platform, play.ZoneNum as ZoneNumber, play.UserStage);
+  setUserStage(game.record, game.platform, play.ZoneNum, play.UserStage);
 }
 
 export function IsWinCheck(game: Game): void {
@@ -90,13 +94,12 @@ const DRAWN_DIRECTION: Readonly<Record<TurnDirection, 1 | -1>> = { clockwise: 1,
  * the win test follow, all within the touch.
  */
 function afterTurn(game: Game, j: number, direction: TurnDirection): void {
-  const n = sideOfZone(game.play.ZoneNum);
   const i = j - 1;
   const cell = element(game.scene, cellFamily(game.play.ZoneNum), j);
-  setPicture(game.scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
+  setPicture(game.scene, cell, pictureNameOf(game.board.StageMap.codes[i] as number, false));
   turnQuarter(game.scene, cell, DRAWN_DIRECTION[direction]);
   // A touch in a hinted row takes its mark away.
-  if (game.board.hintedRows.delete(rowOfCell(i, n) + 1)) showView(game);
+  if (game.board.hintedRows.delete(rowOfCell(game.board.StageMap, i) + 1)) showView(game);
   showUndoState(game);
   IsLightCheck(game);
   IsWinCheck(game);
@@ -109,15 +112,15 @@ function playOut(game: Game, outcome: PlayedBoard | Refusal, turn: PlayedTurn): 
     refuse(game.scene, element(game.scene, cellFamily(game.play.ZoneNum), turn.cell + 1));
     return;
   }
-  game.board.StageMap = [...outcome.codes];
+  game.board.StageMap = outcome.board;
   game.board.play = outcome.play;
   afterTurn(game, turn.cell + 1, turn.direction);
 }
 
 function turnPic(game: Game, j: number, direction: TurnDirection): void {
   const i = j - 1;
-  if (i < 0 || i >= game.board.StageMap.length) return;
-  playOut(game, playTurn({ codes: game.board.StageMap, play: game.board.play }, i, direction), { cell: i, direction });
+  if (i < 0 || i >= game.board.StageMap.codes.length) return;
+  playOut(game, playTurn({ board: game.board.StageMap, play: game.board.play }, i, direction), { cell: i, direction });
 }
 
 export function RotatePic(game: Game, j: number): void {
@@ -133,7 +136,7 @@ export function RotatePicBack(game: Game, j: number): void {
 export function OnUndoBtn(game: Game): void {
   const turn = lastTurn(game.board.play);
   if (turn === undefined) return;
-  const undone = undoTurn({ codes: game.board.StageMap, play: game.board.play });
+  const undone = undoTurn({ board: game.board.StageMap, play: game.board.play });
   playOut(game, undone, { cell: turn.cell, direction: OPPOSITE_DIRECTION[turn.direction] });
 }
 

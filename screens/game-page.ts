@@ -2,9 +2,9 @@ import { pictureNameOf } from '../rules/tiles';
 import type { Game } from './game';
 import { IsLightCheck, SetGameData } from './game-board';
 import { cellFamily } from './element-table';
-import type { ZoneNumber } from '../record/player-record';
 import { languageVariant } from './language';
-import { GamePage as GamePagePictures, Result, STAGES_PER_PAGE } from './picture-catalogue';
+import { GamePage as GamePagePictures, Result } from './picture-catalogue';
+import { buttonOfStage } from './map-pages';
 import { element, familyMembers, refreshName, setPicture } from '../scene/scene';
 import { placeLockMarks } from './locks';
 import { showUndoState } from './undo-button';
@@ -15,10 +15,10 @@ export const INTERSTITIAL_DELAY_MS = 300;
 
 export function SetGameView(game: Game): void {
   const { scene } = game;
-  setView(game, { screen: 'board', zone: game.play.ZoneNum as ZoneNumber, overlay: 'none' });
+  setView(game, { screen: 'board', zone: game.play.ZoneNum, overlay: 'none' });
   setPicture(scene, element(scene, 'BackGround'), GamePagePictures.BackGround.name);
   familyMembers(scene, cellFamily(game.play.ZoneNum)).forEach((cell, i) => {
-    setPicture(scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
+    setPicture(scene, cell, pictureNameOf(game.board.StageMap.codes[i] as number, false));
     // A cell locked on the board before says so no more.
     refreshName(scene, cell);
   });
@@ -51,7 +51,7 @@ export function NextStage(game: Game): void {
   flow.winPending = false;
   if (play.UserStageNow >= play.StageAmount) return;
   play.UserStageNow += 1;
-  if (play.UserStageNow % STAGES_PER_PAGE === 1) play.UserMapPageNow += 1;
+  if (buttonOfStage(play.UserStageNow) === 1) play.UserMapPageNow += 1;
 }
 
 export function OnNextBtn(game: Game): void {

@@ -13,7 +13,7 @@ import { element, familyMembers, refreshName } from '../scene/scene';
 /** Puts each lock mark on its cell of the zone whose board opens. */
 export function placeLockMarks(game: Game): void {
   familyMembers(game.scene, 'LockMark').forEach((mark, i) => {
-    if (i < game.board.StageMap.length) placeIn(game, mark, lockMarkRect(game.play.ZoneNum, i));
+    if (i < game.board.StageMap.codes.length) placeIn(game, mark, lockMarkRect(game.play.ZoneNum, i));
   });
 }
 
@@ -23,9 +23,9 @@ export function placeLockMarks(game: Game): void {
  */
 export function LockPic(game: Game, j: number, pressTurn: PlayedTurn | undefined): void {
   const i = j - 1;
-  if (i < 0 || i >= game.board.StageMap.length) return;
-  const locked = lockPressedCell({ codes: game.board.StageMap, play: game.board.play }, i, pressTurn);
-  game.board.StageMap = [...locked.codes];
+  if (i < 0 || i >= game.board.StageMap.codes.length) return;
+  const locked = lockPressedCell({ board: game.board.StageMap, play: game.board.play }, i, pressTurn);
+  game.board.StageMap = locked.board;
   game.board.play = locked.play;
   // With the touch-down's turn taken back the board is as it was before the press, which was no win.
   IsLightCheck(game);
