@@ -2,7 +2,7 @@
 // back, a tile turned the other way, a tile locked by a long press.
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { predecessorOf, successorOf } from '../rules/tiles';
-import { elementState, openGame, settle, shownElements, tap } from './support/game-page';
+import { centreOf, elementState, openGame, settle, shownElements, tap } from './support/game-page';
 import { focusedElement, press, tabTo } from './support/keys';
 import { boardShown, openStage, stored } from './support/road';
 import { screenshot } from './support/dev-game';
@@ -13,12 +13,6 @@ test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true
 
 const UNDO = 'images/UndoBtn.png';
 const NOTHING_TO_UNDO = 'images/UndoBtnNone.png';
-
-async function centreOf(page: Page, name: string): Promise<[number, number]> {
-  const box = await page.locator(`#surface [data-el="${name}"]`).boundingBox();
-  if (box === null) throw new Error(`${name} is not shown`);
-  return [box.x + box.width / 2, box.y + box.height / 2];
-}
 
 /** Fingers down at the points, held while the page's clock runs `ms`, then lifted. */
 async function holdFingers(cdp: CDPSession, page: Page, points: readonly [number, number][], ms: number): Promise<void> {

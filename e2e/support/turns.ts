@@ -27,13 +27,11 @@ export function turnLeftovers(page: Page, zone: number): Promise<{ turnedCells: 
 export const NOTHING_LEFT = { turnedCells: 0, fadedCells: 0, copiesSeen: 0, animations: 0 };
 
 /**
- * Stops the page's clock and its drawn turns flowing by themselves: from now on only `settle` moves
- * the clock and only `stepTurns` the turns, frame by frame. A turn is an animation on the page's
- * timeline, which the clock does not hold, so every animation is held from the moment it starts.
+ * Holds the drawn turns as the held clock holds timers: a turn is an animation on the page's
+ * timeline, which the clock does not hold, so from now on every animation is held from the moment
+ * it starts and only `stepTurns` moves it, frame by frame.
  */
-export async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
+export async function holdTurns(page: Page): Promise<void> {
   await page.evaluate(() => {
     const animate = Element.prototype.animate;
     Element.prototype.animate = function held(this: Element, ...args: Parameters<Element['animate']>): Animation {
@@ -92,12 +90,6 @@ export function afterTaps(codes: readonly number[], taps: readonly number[]): nu
     for (let t = 0; t < (taps[i] ?? 0); t += 1) turned = successorOf(turned);
     return turned;
   });
-}
-
-export async function centreOf(page: Page, name: string): Promise<[number, number]> {
-  const box = await page.locator(`#surface [data-el="${name}"]`).boundingBox();
-  if (box === null) throw new Error(`${name} is not shown`);
-  return [box.x + box.width / 2, box.y + box.height / 2];
 }
 
 /**
