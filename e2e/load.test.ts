@@ -14,7 +14,7 @@ for (const { platform, folder } of builds) {
   test(`${platform} build loads over file:// without a fault`, async ({ page }) => {
     const faults = watchPageFaults(page);
     await page.goto(pathToFileURL(resolve('dist', folder, 'index.html')).href);
-    await expect(page.locator('#surface [data-el]')).toHaveCount(300);
+    await expect(page.locator('#surface [data-el]')).toHaveCount(365);
     await expect(page.locator('#surface [data-el="StartBtn"]')).toBeVisible({ timeout: 5000 });
     expect(faults).toEqual([]);
   });
@@ -22,7 +22,7 @@ for (const { platform, folder } of builds) {
   test(`${platform} build loads over http without a fault`, async ({ page }) => {
     const faults = watchPageFaults(page);
     await page.goto(`/${folder}/index.html`);
-    await expect(page.locator('#surface [data-el]')).toHaveCount(300);
+    await expect(page.locator('#surface [data-el]')).toHaveCount(365);
     await expect(page.locator('#surface [data-el="StartBtn"]')).toBeVisible({ timeout: 5000 });
     expect(faults).toEqual([]);
   });

@@ -5,7 +5,9 @@ import { cellFamily } from './element-table';
 import { languageVariant } from './language';
 import { GamePage as GamePagePictures, Result } from './picture-catalogue';
 import { buttonOfStage } from './map-pages';
-import { element, familyMembers, setPicture } from '../scene/scene';
+import { element, familyMembers, refreshName, setPicture } from '../scene/scene';
+import { placeLockMarks } from './locks';
+import { showUndoState } from './undo-button';
 import { setBoardOverlay, setView } from './view';
 import { ChooseZonePage } from './zone-page';
 
@@ -17,7 +19,11 @@ export function SetGameView(game: Game): void {
   setPicture(scene, element(scene, 'BackGround'), GamePagePictures.BackGround.name);
   familyMembers(scene, cellFamily(game.play.ZoneNum)).forEach((cell, i) => {
     setPicture(scene, cell, pictureNameOf(game.board.StageMap.codes[i] as number, false));
+    // A cell locked on the board before says so no more.
+    refreshName(scene, cell);
   });
+  placeLockMarks(game);
+  showUndoState(game);
 }
 
 export function GamePage(game: Game): void {

@@ -4,6 +4,7 @@ import { callHost, isInstalled } from '../host/facade';
 import type { HostCommand, InstallCheck } from '../host/operations';
 import type { AudioPlayer, CalendarDate, MediaPlayer, Platform } from '../platform/platform';
 import type { PlayerRecord } from '../record/player-record';
+import { FRESH_PLAY, type BoardPlay } from '../rules/board-play';
 import { createMyRand, type MyRandFn } from '../rules/random';
 import type { ZoneNumber } from '../rules/zones';
 import { NO_BOARD, type Board } from '../rules/board';
@@ -38,6 +39,8 @@ export interface WorkingBoard {
   LightMap: boolean[];
   /** Rows, from 1, that a hint set and no touch has changed since: each shows the hint's mark. */
   hintedRows: Set<number>;
+  /** The turns that can be taken back and the locked cells. */
+  play: BoardPlay;
 }
 
 /** The native host as the game uses it; tests hand in one that records the calls. */
@@ -147,7 +150,7 @@ export function createGame(options: GameOptions): Game {
     scene: createScene(ELEMENT_TABLE),
     view: { screen: 'starting' },
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
-    board: { StageMap: NO_BOARD, LightMap: [], hintedRows: new Set() },
+    board: { StageMap: NO_BOARD, LightMap: [], hintedRows: new Set(), play: FRESH_PLAY },
     MyRand: createMyRand(() => options.platform.random()),
     record: recordBeforeLoading(options.platform.today()),
     host: options.host ?? NATIVE_HOST,

@@ -29,6 +29,8 @@ export interface ViewFacts {
   readonly shareSheet: boolean;
   /** The board's rows, from 1, that a hint set and no touch has changed since. */
   readonly hintedRows: ReadonlySet<number>;
+  /** The board's cells, from 1, that are locked: each shows the lock's mark. */
+  readonly lockedCells: ReadonlySet<number>;
 }
 
 /** An element, every member of a family, or the family members numbered (from 1). */
@@ -48,7 +50,7 @@ const ZONE_PAGE: readonly Part[] = [
 ];
 const NEWS_BOX: readonly Part[] = ['MsgBG', 'MsgBox', 'MsgText', 'MsgBtn'];
 const STAGE_MAP: readonly Part[] = ['BackGround', 'BackToChooseZoneBtn', 'MusicBtn', 'PageLeftBtn', 'PageRightBtn', 'Point', 'StageBtn'];
-const GAME_PAGE: readonly Part[] = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow'];
+const GAME_PAGE: readonly Part[] = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn'];
 const SHOP: readonly Part[] = ['ShopPage', 'CloseShopBtn', ...COIN_PACK_COINS.map(coinPackButton)];
 
 const membersUpTo = (count: number): ReadonlySet<number> => new Set(Array.from({ length: count }, (_, i) => i + 1));
@@ -93,6 +95,7 @@ function partsInView(view: ScreenState, facts: ViewFacts): readonly Part[] {
         ...(facts.behaviour.freeCoinButton ? ['FreeCoinBtn'] : []),
         cellFamily(view.zone),
         ['HintUsedBlock', facts.hintedRows] as const,
+        ['LockMark', facts.lockedCells] as const,
         ...OVER_THE_BOARD[view.overlay](view.zone),
       ];
   }

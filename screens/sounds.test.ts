@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake-platform';
 import type { Game } from './game';
 import { RotatePic } from './game-board';
+import { LockPic } from './locks';
 import { MUSIC_TOGGLE, OnMusicBtn } from './music';
 import type { PlatformName } from './platform-names';
 import { SOUND_FILES } from './sound-files';
@@ -44,6 +45,14 @@ describe('touch sounds', () => {
   ])('%s knocks', (_case, touch) => {
     const { game, platform } = onMap('Android');
     touch(game);
+    expect(platform.soundsPlayed).toEqual([REFUSE]);
+  });
+
+  it('a locked tile knocks and does not tick', () => {
+    const { game, platform } = onMap('Android');
+    StageX(game, 1);
+    LockPic(game, 1, undefined);
+    RotatePic(game, 1);
     expect(platform.soundsPlayed).toEqual([REFUSE]);
   });
 

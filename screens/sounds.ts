@@ -9,6 +9,6 @@ export function playSound(game: Game, effect: SoundEffect): void {
 }
 
 /** A touch on something that will not move: a locked tile or stage, a page arrow at its end. */
-export function refuse(game: Game): void {
+export function refusalSound(game: Game): void {
   playSound(game, 'refuse');
 }
