@@ -12,8 +12,8 @@ import { setUserStage } from '../record/write-through';
 import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
-import { playSound, refusalSound } from './sounds';
-import { element, refreshName, refuse, setPicture, turnQuarter } from '../scene/scene';
+import { playSound, refuseTouch } from './sounds';
+import { element, refreshName, setPicture, turnQuarter } from '../scene/scene';
 import { cellFamily } from './element-table';
 import { showUndoState } from './undo-button';
 import { setBoardOverlay, showView } from './view';
@@ -113,8 +113,7 @@ function afterTurn(game: Game, j: number, direction: TurnDirection): void {
 function playOut(game: Game, outcome: PlayedBoard | Refusal, turn: PlayedTurn): void {
   if (outcome === 'nothing-to-undo') return;
   if (outcome === 'locked') {
-    refuse(game.scene, element(game.scene, cellFamily(game.play.ZoneNum), turn.cell + 1));
-    refusalSound(game);
+    refuseTouch(game, element(game.scene, cellFamily(game.play.ZoneNum), turn.cell + 1));
     return;
   }
   game.board.StageMap = outcome.board;
@@ -140,7 +139,10 @@ export function RotatePicBack(game: Game, j: number): void {
 /** Takes the last turn back, a turn like any other for the lighting and the win test. */
 export function OnUndoBtn(game: Game): void {
   const turn = lastTurn(game.board.play);
-  if (turn === undefined) return;
+  if (turn === undefined) {
+    refuseTouch(game, element(game.scene, 'UndoBtn'));
+    return;
+  }
   const undone = undoTurn({ board: game.board.StageMap, play: game.board.play });
   playOut(game, undone, { cell: turn.cell, direction: OPPOSITE_DIRECTION[turn.direction] });
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../platform/fake-platform';
 import type { Game } from './game';
-import { RotatePic } from './game-board';
+import { OnUndoBtn, RotatePic } from './game-board';
+import { element, takeRefusal } from '../scene/scene';
 import { LockPic } from './locks';
 import { MUSIC_TOGGLE, OnMusicBtn } from './music';
 import type { PlatformName } from './platform-names';
@@ -38,14 +39,19 @@ describe('touch sounds', () => {
   });
 
   it.each([
-    ['a locked stage', (game: Game) => StageX(game, 2)],
-    ['a stage button past the zone\'s last stage', (game: Game) => StageX(game, 5)],
-    ['the left arrow on the first page', (game: Game) => MapPageLeft(game)],
-    ['the right arrow on the last page', (game: Game) => MapPageRight(game)],
-  ])('%s knocks', (_case, touch) => {
+    ['a locked stage', 'StageBtn', 2, (game: Game) => StageX(game, 2)],
+    ['a stage button past the zone\'s last stage', 'StageBtn', 5, (game: Game) => StageX(game, 5)],
+    ['the left arrow on the first page', 'PageLeftBtn', 1, (game: Game) => MapPageLeft(game)],
+    ['the right arrow on the last page', 'PageRightBtn', 1, (game: Game) => MapPageRight(game)],
+    ['the undo button with nothing to undo', 'UndoBtn', 1, (game: Game) => {
+      StageX(game, 1);
+      OnUndoBtn(game);
+    }],
+  ])('%s knocks, and %s gives the refusal sign', (_case, name, member, touch) => {
     const { game, platform } = onMap('Android');
     touch(game);
     expect(platform.soundsPlayed).toEqual([REFUSE]);
+    expect(takeRefusal(game.scene, element(game.scene, name, member))).toBe(true);
   });
 
   it('a locked tile knocks and does not tick', () => {

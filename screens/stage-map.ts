@@ -2,7 +2,7 @@ import type { ZoneNumber } from '../rules/zones';
 import type { Game } from './game';
 import { element, familyMembers, refreshName, setPicture } from '../scene/scene';
 import { GamePage } from './game-page';
-import { refusalSound } from './sounds';
+import { refuseTouch } from './sounds';
 import { setView } from './view';
 import { StageMap, pagePointName } from './picture-catalogue';
 import { lastPage, pageOfStage, stageOnPage } from './map-pages';
@@ -42,7 +42,7 @@ export function ChooseStagePage(game: Game): void {
 
 export function MapPageLeft(game: Game): void {
   const { play } = game;
-  if (play.UserMapPageNow <= 1) refusalSound(game);
+  if (play.UserMapPageNow <= 1) refuseTouch(game, element(game.scene, 'PageLeftBtn'));
   play.UserMapPageNow = play.UserMapPageNow <= 1 ? 1 : play.UserMapPageNow - 1;
   ChooseStagePage(game);
 }
@@ -50,7 +50,7 @@ export function MapPageLeft(game: Game): void {
 export function MapPageRight(game: Game): void {
   const { play } = game;
   const last = lastPage(play.StageAmount);
-  if (play.UserMapPageNow >= last) refusalSound(game);
+  if (play.UserMapPageNow >= last) refuseTouch(game, element(game.scene, 'PageRightBtn'));
   play.UserMapPageNow = play.UserMapPageNow >= last ? last : play.UserMapPageNow + 1;
   ChooseStagePage(game);
 }
@@ -59,7 +59,7 @@ export function MapPageRight(game: Game): void {
 export function StageX(game: Game, k: number): void {
   const stage = stageOnPage(game.play.UserMapPageNow, k);
   if (stage > game.play.UserStage || stage > game.play.StageAmount) {
-    refusalSound(game);
+    refuseTouch(game, element(game.scene, 'StageBtn', k));
     return;
   }
   game.play.UserStageNow = stage;
