@@ -1,0 +1,68 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { turnCell } from './board';
+import { fewestTurns, turnsBetween } from './fewest-turns';
+import { TILE_CODES, successorOf } from './tiles';
+
+/** Taps counted the slow way: breadth first over whole boards until the solution is reached. */
+function bruteForceTurns(scrambled: readonly number[], solution: readonly number[]): number {
+  const goal = solution.join(',');
+  let frontier = [scrambled.slice()];
+  const seen = new Set([scrambled.join(',')]);
+  for (let taps = 0; frontier.length > 0; taps += 1) {
+    if (frontier.some((board) => board.join(',') === goal)) return taps;
+    const next: number[][] = [];
+    for (const board of frontier) {
+      for (let cell = 0; cell < board.length; cell += 1) {
+        const turned = turnCell(board, cell);
+        const key = turned.join(',');
+        if (!seen.has(key)) {
+          seen.add(key);
+          next.push(turned);
+        }
+      }
+    }
+    frontier = next;
+  }
+  throw new Error('the solution cannot be reached');
+}
+
+const tapped = (code: number, taps: number): number => Array.from({ length: taps }).reduce<number>((c) => successorOf(c), code);
+
+describe('the fewest turns of a scramble', () => {
+  it('match a breadth-first count over whole boards', () => {
+    const cell = fc.record({ solution: fc.constantFrom(...TILE_CODES), taps: fc.integer({ min: 0, max: 7 }) });
+    fc.assert(
+      fc.property(fc.array(cell, { minLength: 1, maxLength: 5 }), (cells) => {
+        const solution = cells.map((c) => c.solution);
+        const scrambled = cells.map((c) => tapped(c.solution, c.taps));
+        expect(fewestTurns(scrambled, solution)).toBe(bruteForceTurns(scrambled, solution));
+      }),
+      { seed: 21, numRuns: 300 },
+    );
+  });
+
+  it.each([
+    ['a corner three taps short of its solution', 3, 4, 1],
+    ['a corner one tap past it', 4, 3, 3],
+    ['a straight, whose half turn looks the same', 1, 1, 0],
+    ['a straight across its line', 2, 1, 1],
+    ['a cross, which never changes', 31, 31, 0],
+    ['a power end', 55, 52, 1],
+    ['a house tee two taps away', 27, 29, 2],
+  ])('%s: %i to %i takes %i', (_, code, target, turns) => {
+    expect(turnsBetween(code, target)).toBe(turns);
+  });
+
+  it.each([
+    ['another shape', 3, 7],
+    ['another family', 3, 23],
+  ])('cannot reach %s', (_, code, target) => {
+    expect(turnsBetween(code, target)).toBeUndefined();
+    expect(() => fewestTurns([code], [target])).toThrow(RangeError);
+  });
+
+  it('refuses boards of different sizes', () => {
+    expect(() => fewestTurns([1, 2], [1])).toThrow(RangeError);
+  });
+});
