@@ -9,6 +9,8 @@ export interface KeyTextStore {
    */
   read(key: string): string | null;
   write(key: string, text: string): void;
+  /** Every key the store holds, in no particular order. Throws, as `read` does, when it cannot be read. */
+  keys(): string[];
 }
 
 /** A local calendar date; months count from 1. */

@@ -1,5 +1,7 @@
 // The player record: everything that survives a restart, held in memory under the names of its keys.
 import type { CalendarDate } from '../platform/platform';
+import type { BestTurns } from './best-turns';
+import type { CreditJournal } from './credit-journal';
 
 export type ZoneNumber = 1 | 2 | 3 | 4 | 5;
 
@@ -44,6 +46,12 @@ export interface PlayerRecord {
   IsDownloadCarvette: RawFlag;
   IsDownloadPemmira: RawFlag;
   IsDownloadDuvastel: RawFlag;
+  /** Beyond the seventeen keys: the fewest turns of each stage cleared, one key per stage. */
+  BestTurns: BestTurns;
+  /** Beyond the seventeen keys: the first stage's teaching overlay was closed once. */
+  UserSawHowToPlay: boolean;
+  /** Not stored as such: credits this run kept aside because the balance could not be read. */
+  CreditJournal: CreditJournal;
   /** Not stored: the device's date as read once while loading. */
   StartUpDate: CalendarDate;
   /** Not stored: loading or the roll-over found that a new calendar day has begun. */
