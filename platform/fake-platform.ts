@@ -58,7 +58,7 @@ export interface FakePlatform extends Platform {
   /** How often the game asked to leave the app. */
   exits: number;
   /** The last language the game set, if any. */
-  languageSet: { tag: string; confirm: string } | undefined;
+  languageSet: { tag: string; title: string; confirm: string } | undefined;
 }
 
 export interface FakePlatformOptions {

@@ -112,8 +112,8 @@ export interface Platform {
   onBackButton(callback: () => void): void;
   /** Leaves the app through the phone's host where it can; does nothing elsewhere. */
   exitApp(): void;
-  /** The language the game shows: the page's language tag, and the message box's confirm word in it. */
-  setLanguage(language: { tag: string; confirm: string }): void;
+  /** The language the game shows: the page's language tag and title, and the message box's confirm word in it. */
+  setLanguage(language: { tag: string; title: string; confirm: string }): void;
   readonly music: MusicPlatform;
   readonly purchase: PurchaseComponent;
 }

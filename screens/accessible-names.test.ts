@@ -130,10 +130,11 @@ describe('names that follow the screen', () => {
     expect(fixture.game.scene.describe(cell)).toBe(expected);
   });
 
-  it('a stage button says the stage of the page shown and whether it is open', () => {
+  it('a stage button says the stage of the page shown and whether it is cleared, next to play or locked', () => {
     const g = game();
     OnZoneBtn(g, 1);
-    expect(element(g.scene, 'StageBtn', 2).accessibleName).toBe('Stage 27, open');
+    expect(element(g.scene, 'StageBtn', 1).accessibleName).toBe('Stage 26, cleared');
+    expect(element(g.scene, 'StageBtn', 2).accessibleName).toBe('Stage 27, next to play');
     expect(element(g.scene, 'StageBtn', 3).accessibleName).toBe('Stage 28, locked');
     g.play.UserMapPageNow = 1;
     MapPageRight(g);

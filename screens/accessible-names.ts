@@ -78,6 +78,7 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [StageMap.PageRightBtn, words('下一頁', '下一页', 'Next page')],
   [StageMap.PageRightBtnNone, words('下一頁（已是最後一頁）', '下一页（已是最后一页）', 'Next page (this is the last page)')],
   [StageMap.OpenStage, BY_ELEMENT],
+  [StageMap.ClearedStage, BY_ELEMENT],
   [StageMap.LockStage, BY_ELEMENT],
   // The stage numbers it carries are said by the stage buttons above it.
   ...StageMap.Points.map((p) => [p, null] as const),
@@ -89,14 +90,23 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   // Its message is announced when it shows; the control says how to go on.
   [GamePage.NeedAllUseBtn, joined(WORDS.needAllTitle, WORDS.tapToGoOn)],
   [GamePage.WinProtect, null],
+  // Read as its words in order; a touch anywhere closes it.
+  [GamePage.HowToPlay, oneLine(words(
+    `${WORDS.howToPlayTitle.TW}：${WORDS.howToPlayTap.TW}；${WORDS.howToPlayLight.TW}；${WORDS.howToPlayUseAll.TW}。${WORDS.tapToStart.TW}`,
+    `${WORDS.howToPlayTitle.CN}：${WORDS.howToPlayTap.CN}；${WORDS.howToPlayLight.CN}；${WORDS.howToPlayUseAll.CN}。${WORDS.tapToStart.CN}`,
+    `${WORDS.howToPlayTitle.EN}: ${WORDS.howToPlayTap.EN}. ${WORDS.howToPlayLight.EN}. ${WORDS.howToPlayUseAll.EN}. ${WORDS.tapToStart.EN}.`,
+  ))],
   [Hint.HintUsingBG, words('選一列來解開', '选一行来解开', 'Choose a row to solve')],
   [Hint.HintUsedBlock, null],
   ...Hint.HintBlocks.map((p) => [p, BY_ELEMENT] as const),
-  [Result.ResultDlg, joined(WORDS.clearTitle, WORDS.clearReward)],
-  [Result.ResultDlg2, joined(WORDS.replayTitle, WORDS.replayNote)],
+  // What the clear earned is read from the labels over it.
+  [Result.ResultDlg, WORDS.clearTitle],
+  [Result.ResultDlg2, WORDS.replayTitle],
   [Result.NextBtn, WORDS.next],
   [Result.AllDone, oneLine(joined(WORDS.allDoneTitle, WORDS.allDoneBody))],
   [Result.DoneBtn, WORDS.ok],
+  [Result.Star, words('星星', '星星', 'star')],
+  [Result.StarNone, words('空星', '空星', 'empty star')],
   [FreeCoin.FreeCoinDlg, oneLine(joined(WORDS.freeCoins, WORDS.freeCoinNote))],
   ...FreeCoin.RewardButtons.map((p) => {
     // "DownloadWendiskBtn" rewards the install of Wendisk.
@@ -157,12 +167,18 @@ function cellName(zone: number): ElementNamer {
   };
 }
 
+const STAGE_KINDS: Readonly<Record<string, Wording>> = {
+  [StageMap.ClearedStage.name]: words('已過關', '已过关', 'cleared'),
+  [StageMap.OpenStage.name]: words('下一關', '下一关', 'next to play'),
+  [StageMap.LockStage.name]: words('未解鎖', '未解锁', 'locked'),
+};
+
 const stageName: ElementNamer = (game, state, language) => {
   const stage = STAGES_PER_PAGE * (game.play.UserMapPageNow - 1) + state.member;
-  const locked = state.picture === StageMap.LockStage.name;
-  if (language === 'TW') return `第 ${stage} 關，${locked ? '未解鎖' : '已開放'}`;
-  if (language === 'CN') return `第 ${stage} 关，${locked ? '未解锁' : '已开放'}`;
-  return `Stage ${stage}, ${locked ? 'locked' : 'open'}`;
+  const kind = STAGE_KINDS[state.picture]?.[language] ?? '';
+  if (language === 'TW') return `第 ${stage} 關，${kind}`;
+  if (language === 'CN') return `第 ${stage} 关，${kind}`;
+  return `Stage ${stage}, ${kind}`;
 };
 
 const hintRowName: ElementNamer = (_game, state, language) =>

@@ -138,7 +138,10 @@ export const StageMap = {
   PageLeftBtnNone: plain('images/PageLeftBtnNone.png', rect(130, 758, 159, 99)),
   PageRightBtn: plain('images/PageRightBtn.png', rect(430, 758, 159, 99)),
   PageRightBtnNone: plain('images/PageRightBtnNone.png', rect(430, 758, 159, 99)),
+  /** The next stage to play: the newest unlocked one. */
   OpenStage: plain('images/OpenStage.png', stageButtonRect(1)),
+  /** A stage cleared before. */
+  ClearedStage: plain('images/ClearedStage.png', stageButtonRect(1)),
   LockStage: plain('images/LockStage.png', stageButtonRect(1)),
   Points: PAGES.map((page) => plain(pagePointName(page), POINT_RECT)),
 } as const;
@@ -155,6 +158,8 @@ export const GamePage = {
   NeedAllUseBtn: localized('images/NeedAllUseBtn.png', FULL_CANVAS),
   /** The board lock after a win. */
   WinProtect: plain('images/DoneBtn.png', FULL_CANVAS),
+  /** How to play, over the first stage the first time it opens. */
+  HowToPlay: localized('images/HowToPlay.png', FULL_CANVAS),
 } as const;
 
 // ---- Hint choice ---------------------------------------------------------------------------
@@ -171,6 +176,9 @@ export function hintBlockPicture(zone: number): Picture {
 
 // ---- Result dialog and all-done picture ----------------------------------------------------
 
+/** The result's three stars, the middle one raised and larger. */
+export const RESULT_STAR_RECTS: readonly Rect[] = [rect(204, 426, 88, 88), rect(300, 396, 120, 120), rect(428, 426, 88, 88)];
+
 export const Result = {
   /** After a first clear. */
   ResultDlg: localized('images/ResultDlg.png', FULL_CANVAS),
@@ -179,6 +187,9 @@ export const Result = {
   NextBtn: localized('images/NextBtn.png', rect(227, 678, 280, 128)),
   AllDone: localized('images/AllDone.jpg', FULL_CANVAS),
   DoneBtn: localized('images/OkBtn.png', rect(204, 722, 313, 161)),
+  /** A star earned by the turns of a clear, and one not earned: told apart by fill and outline. */
+  Star: plain('images/ResultStar.png', ...RESULT_STAR_RECTS),
+  StarNone: plain('images/ResultStarNone.png', ...RESULT_STAR_RECTS),
 } as const;
 
 // ---- Free-coin dialog ----------------------------------------------------------------------
@@ -243,7 +254,7 @@ export const PICTURE_GROUPS: Readonly<Record<string, readonly Picture[]>> = {
   'Shared pieces': [BackBtn, MusicBtnOn, MusicBtnOff, BlackPage, MsgCloceBtn, Logo],
   'Start page': Object.values(StartPage),
   'Zone page': [ZonePage.BackGround, ...ZonePage.ZoneBtns],
-  'Stage map': [StageMap.BackGround, StageMap.PageLeftBtn, StageMap.PageLeftBtnNone, StageMap.PageRightBtn, StageMap.PageRightBtnNone, StageMap.OpenStage, StageMap.LockStage, ...StageMap.Points],
+  'Stage map': [StageMap.BackGround, StageMap.PageLeftBtn, StageMap.PageLeftBtnNone, StageMap.PageRightBtn, StageMap.PageRightBtnNone, StageMap.OpenStage, StageMap.ClearedStage, StageMap.LockStage, ...StageMap.Points],
   'Game page': Object.values(GamePage),
   'Hint choice': [Hint.HintUsingBG, Hint.HintUsedBlock, ...Hint.HintBlocks],
   'Result and all-done': Object.values(Result),

@@ -118,12 +118,13 @@ describe('the stage map', () => {
     expect(element(game.scene, 'Point').picture).toBe(`images/Point${page}.png`);
   });
 
-  it('shows stages 26 to 30 open and the rest of page 2 locked, and ignores a locked one', () => {
+  it('shows stages 26 to 29 cleared, 30 next to play and the rest of page 2 locked, and ignores a locked one', () => {
     const { game } = fixture({ UserStage1: '30' });
     init(game);
     OnZoneBtn(game, 1);
     const pictures = Array.from({ length: 25 }, (_, i) => element(game.scene, 'StageBtn', i + 1).picture);
-    expect(pictures.slice(0, 5).every((p) => p === 'images/OpenStage.png')).toBe(true);
+    expect(pictures.slice(0, 4).every((p) => p === 'images/ClearedStage.png')).toBe(true);
+    expect(pictures[4]).toBe('images/OpenStage.png');
     expect(pictures.slice(5).every((p) => p === 'images/LockStage.png')).toBe(true);
     StageX(game, 6);
     expect(isShown(game, 'Stage1Pic', 1)).toBe(false);
@@ -132,28 +133,28 @@ describe('the stage map', () => {
     expect(isShown(game, 'Stage1Pic', 1)).toBe(true);
   });
 
-  const OPEN = 'images/OpenStage.png';
-  const LOCKED = 'images/LockStage.png';
+  const [CLEARED, NEXT, LOCKED] = ['images/ClearedStage.png', 'images/OpenStage.png', 'images/LockStage.png'];
   const [LEFT, LEFT_END, RIGHT, RIGHT_END] = ['images/PageLeftBtn.png', 'images/PageLeftBtnNone.png', 'images/PageRightBtn.png', 'images/PageRightBtnNone.png'];
   it.each([
-    // [stage unlocked, page turns from the page the map opens at, page then, stages open on it, left arrow, right arrow]
-    [180, '', 8, 5, LEFT, RIGHT],
-    [180, 'R', 9, 0, LEFT, RIGHT],
-    [180, 'L', 7, 25, LEFT, RIGHT],
-    [180, 'LR', 8, 5, LEFT, RIGHT],
-    [30, 'L', 1, 25, LEFT_END, RIGHT],
-    [1, '', 1, 1, LEFT_END, RIGHT],
-    [350, '', 14, 25, LEFT, RIGHT_END],
-    [350, 'L', 13, 25, LEFT, RIGHT],
-    [320, 'R', 14, 0, LEFT, RIGHT_END],
-  ] as const)('with stage %i unlocked, after the turns "%s": page %i, %i stages open, arrows %s and %s', (unlocked, turns, page, open, left, right) => {
+    // [stage unlocked, page turns from the page the map opens at, page then, stages cleared on it, the next to play on it, left arrow, right arrow]
+    [180, '', 8, 4, 1, LEFT, RIGHT],
+    [180, 'R', 9, 0, 0, LEFT, RIGHT],
+    [180, 'L', 7, 25, 0, LEFT, RIGHT],
+    [180, 'LR', 8, 4, 1, LEFT, RIGHT],
+    [30, 'L', 1, 25, 0, LEFT_END, RIGHT],
+    [1, '', 1, 0, 1, LEFT_END, RIGHT],
+    [350, '', 14, 24, 1, LEFT, RIGHT_END],
+    [350, 'L', 13, 25, 0, LEFT, RIGHT],
+    [320, 'R', 14, 0, 0, LEFT, RIGHT_END],
+  ] as const)('with stage %i unlocked, after the turns "%s": page %i, %i stages cleared, %i next to play, arrows %s and %s', (unlocked, turns, page, cleared, next, left, right) => {
     const { game } = fixture({ UserStage2: String(unlocked) });
     init(game);
     OnZoneBtn(game, 2);
     for (const turn of turns) (turn === 'L' ? MapPageLeft : MapPageRight)(game);
     expect(game.play.UserMapPageNow).toBe(page);
     expect(element(game.scene, 'Point').picture).toBe(`images/Point${page}.png`);
-    expect(familyMembers(game.scene, 'StageBtn').map((button) => button.picture)).toEqual(Array.from({ length: 25 }, (_, i) => (i < open ? OPEN : LOCKED)));
+    const kinds = [...Array<string>(cleared).fill(CLEARED), ...Array<string>(next).fill(NEXT)];
+    expect(familyMembers(game.scene, 'StageBtn').map((button) => button.picture)).toEqual(Array.from({ length: 25 }, (_, i) => kinds[i] ?? LOCKED));
     expect([element(game.scene, 'PageLeftBtn').picture, element(game.scene, 'PageRightBtn').picture]).toEqual([left, right]);
   });
 

@@ -3,7 +3,7 @@ import type { Game } from './game';
 import { element, familyMembers, hide, refreshName, setPicture, show } from '../scene/scene';
 import { GamePage } from './game-page';
 import { SHOP_ELEMENTS } from './shop';
-import { STAGES_PER_PAGE, StageMap, pagePointName } from './picture-catalogue';
+import { STAGES_PER_PAGE, StageMap, pagePointName, type Picture } from './picture-catalogue';
 
 
 /** The map page that holds a stage. */
@@ -23,6 +23,12 @@ export function OnZoneBtn(game: Game, zone: ZoneNumber): void {
   play.UserStage = game.record[`UserStage${zone}`];
   play.UserMapPageNow = pageOfStage(play.UserStage);
   ChooseStagePage(game);
+}
+
+/** Every stage below the newest unlocked one is cleared; the newest is the next to play. */
+function stageButtonPicture(stage: number, newestUnlocked: number): Picture {
+  if (stage < newestUnlocked) return StageMap.ClearedStage;
+  return stage === newestUnlocked ? StageMap.OpenStage : StageMap.LockStage;
 }
 
 const HIDDEN_ON_MAP = ['StartBtn', 'Zone1Btn', 'Zone2Btn', 'Zone3Btn', 'Zone4Btn', 'Zone5Btn',
@@ -51,7 +57,7 @@ export function SetChooseStageView(game: Game): void {
   show(scene, point);
   familyMembers(scene, 'StageBtn').forEach((button, i) => {
     const stage = STAGES_PER_PAGE * (page - 1) + i + 1;
-    setPicture(scene, button, (stage > play.UserStage ? StageMap.LockStage : StageMap.OpenStage).name);
+    setPicture(scene, button, stageButtonPicture(stage, play.UserStage).name);
     // Its name carries the stage number, which changes with the page even where the picture does not.
     refreshName(scene, button);
     show(scene, button);
