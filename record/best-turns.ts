@@ -1,18 +1,11 @@
 // The fewest turns with which the player has cleared each stage, one key per stage cleared. The
 // keys are found by listing the store, so a player who cleared ten stages costs ten reads.
 import type { KeyTextStore, Platform } from '../platform/platform';
-import type { PlayerRecord, StageCounts, ZoneNumber } from './player-record';
+import type { BestTurns, PlayerRecord, StageCounts, ZoneNumber } from './player-record';
 
 export const BEST_TURNS_PREFIX = 'UserBestTurns';
 /** More turns than this are still a clear, but no best worth keeping; no stored best is larger. */
 export const MOST_KEPT_TURNS = 9999;
-
-export interface BestTurns {
-  /** False when the store could not list its keys: which stages hold a best is unknown, so none is written. */
-  readonly listed: boolean;
-  /** By key, only sound values. */
-  readonly turns: Map<string, number>;
-}
 
 export function bestTurnsKey(zone: ZoneNumber, stage: number): string {
   return `${BEST_TURNS_PREFIX}${zone}_${stage}`;

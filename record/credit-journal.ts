@@ -15,13 +15,6 @@ export const CREDIT_JOURNAL_PREFIX = 'UserCoinCredit_';
 type Store = Pick<Platform, 'store'>;
 type JournalPlatform = Pick<Platform, 'store' | 'randomUUID'>;
 
-export interface CreditJournal {
-  /** This run's entry, named once its first credit arrives. */
-  key: string | undefined;
-  /** Coins this run has put in its entry. */
-  amount: number;
-}
-
 type Entry = { kind: 'waiting'; amount: number } | { kind: 'folding'; amount: number; into: number };
 
 const COINS = '(\\d{1,15})';

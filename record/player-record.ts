@@ -1,7 +1,5 @@
 // The player record: everything that survives a restart, held in memory under the names of its keys.
 import type { CalendarDate } from '../platform/platform';
-import type { BestTurns } from './best-turns';
-import type { CreditJournal } from './credit-journal';
 
 export type ZoneNumber = 1 | 2 | 3 | 4 | 5;
 
@@ -24,6 +22,22 @@ export const INSTALL_FLAG_KEYS = [
 export type InstallFlagKey = (typeof INSTALL_FLAG_KEYS)[number];
 
 export type UserStageKey = `UserStage${ZoneNumber}`;
+
+/** The fewest turns of each stage cleared, one key per stage (`record/best-turns.ts`). */
+export interface BestTurns {
+  /** False when the store could not list its keys: which stages hold a best is unknown, so none is written. */
+  readonly listed: boolean;
+  /** By key, only sound values. */
+  readonly turns: Map<string, number>;
+}
+
+/** Credits kept aside while the balance could not be read (`record/credit-journal.ts`). */
+export interface CreditJournal {
+  /** This run's entry, named once its first credit arrives. */
+  key: string | undefined;
+  /** Coins this run has put in its entry. */
+  amount: number;
+}
 
 export interface PlayerRecord {
   UserUUID: string;

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { turnCell } from './board';
-import { fewestTurns, turnsBetween } from './fewest-turns';
+import { fewestTurns, starsFor, turnsBetween } from './fewest-turns';
 import { TILE_CODES, successorOf } from './tiles';
 
 /** Taps counted the slow way: breadth first over whole boards until the solution is reached. */
@@ -64,5 +64,17 @@ describe('the fewest turns of a scramble', () => {
 
   it('refuses boards of different sizes', () => {
     expect(() => fewestTurns([1, 2], [1])).toThrow(RangeError);
+  });
+
+  it.each([
+    [14, 14, 3],
+    [15, 14, 2],
+    [21, 14, 2],
+    [22, 14, 1],
+    [2, 1, 2],
+    [3, 1, 1],
+    [1, 0, 1],
+  ])('%i turns against the fewest %i earn %i stars', (turns, fewest, stars) => {
+    expect(starsFor(turns, fewest)).toBe(stars);
   });
 });

@@ -27,3 +27,12 @@ export function fewestTurns(scrambled: readonly number[], solution: readonly num
   });
   return total;
 }
+
+/**
+ * Stars for a clear, by its taps against the fewest the scramble needed: three at the fewest, two
+ * within half as many again, one otherwise.
+ */
+export function starsFor(turns: number, fewest: number): 1 | 2 | 3 {
+  if (turns <= fewest) return 3;
+  return turns <= Math.ceil(fewest * 1.5) ? 2 : 1;
+}

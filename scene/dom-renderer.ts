@@ -40,6 +40,11 @@ function createNode(document: Document, state: ElementState): HTMLElement {
     node.style.lineHeight = '1.25';
     node.style.fontFamily = '"Noto Sans CJK TC", "Noto Sans CJK SC", "PingFang TC", "Microsoft JhengHei", system-ui, sans-serif';
     node.style.fontWeight = '700';
+    if (state.align === 'centre') {
+      node.style.width = 'max-content';
+      node.style.textAlign = 'center';
+      node.style.transform = 'translateX(-50%)';
+    }
   }
   return node;
 }
@@ -85,8 +90,10 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, uprightPar
         style.fontSize = `${state.fontSize}px`;
         textChanged = true;
       }
-      // Label text wraps at the right edge of the display, which is the surface's.
-      if (last?.left !== state.left) style.maxWidth = `calc(100% - ${state.left}px)`;
+      // Label text wraps at the edges of the display, which are the surface's.
+      if (last?.left !== state.left) {
+        style.maxWidth = state.align === 'centre' ? `calc(2 * min(${state.left}px, 100% - ${state.left}px))` : `calc(100% - ${state.left}px)`;
+      }
     }
     drawn[state.index] = {
       shown: state.shown, raised: state.raised, text: state.text,

@@ -12,6 +12,8 @@ export interface SceneRow {
   readonly picture?: string;
   /** A label's text colour. */
   readonly colour?: 'white' | 'black';
+  /** Where a label's place is: its left edge (the default) or the middle of its text. */
+  readonly align?: LabelAlign;
   /** Whether the element has a touch handler. */
   readonly touch?: unknown;
 }
@@ -21,6 +23,8 @@ export interface SceneRow {
  * label), or a picture, which is decoration until it has a name.
  */
 export type AccessibleRole = 'button' | 'text' | 'image';
+
+export type LabelAlign = 'start' | 'centre';
 
 export interface TextBox {
   width: number;
@@ -36,6 +40,8 @@ export interface ElementState {
   readonly member: number;
   readonly kind: 'picture' | 'label';
   readonly colour: 'white' | 'black';
+  /** A label's `left` is its text's left edge, or the middle of its text when centred. */
+  readonly align: LabelAlign;
   /** The element has a touch handler. */
   readonly touchable: boolean;
   readonly role: AccessibleRole;
@@ -104,6 +110,7 @@ export function createScene(table: readonly SceneRow[]): Scene {
         member: row.family === undefined ? 0 : member,
         kind: row.kind,
         colour: row.colour ?? 'white',
+        align: row.align ?? 'start',
         touchable: row.touch !== undefined,
         role: row.touch !== undefined ? 'button' : row.kind === 'label' ? 'text' : 'image',
         accessibleName: '',

@@ -33,6 +33,7 @@ import {
   type Picture,
 } from './picture-catalogue';
 import { placeInWords, rowInWords, tileInWords } from './tile-words';
+import { boardWords } from './play-words';
 
 const words = (TW: string, CN: string, EN: string): Wording => ({ TW, CN, EN });
 /** Two drawn lines read as one sentence. */
@@ -82,7 +83,7 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [StageMap.LockStage, BY_ELEMENT],
   // The stage numbers it carries are said by the stage buttons above it.
   ...StageMap.Points.map((p) => [p, null] as const),
-  [GamePage.BackGround, null],
+  [GamePage.BackGround, BY_ELEMENT],
   [GamePage.HelpBtn, words('提示：花 60 金幣解開一列', '提示：花 60 金币解开一行', 'Hint: solve a row for 60 coins')],
   [GamePage.FreeCoinBtn, words(`${WORDS.freeCoins.TW}：看廣告`, `${WORDS.freeCoins.CN}：看广告`, `${WORDS.freeCoins.EN}: watch an advert`)],
   [GamePage.MoneyBG, words('金幣', '金币', 'Coins')],
@@ -189,8 +190,13 @@ function progressName(zone: number): ElementNamer {
   return (_game, state, language) => `${zoneWords(zone)[language]} ${progress[language]} ${state.text}`;
 }
 
+/** The background names the board on the game page and is decoration elsewhere. */
+const backgroundName: ElementNamer = (game, state, language) =>
+  state.picture === GamePage.BackGround.name ? boardWords(game.play.ZoneNum, game.play.UserStageNow, language) : pictureName(state, language);
+
 /** Elements named by their place or text rather than by their picture alone. */
 export const ELEMENT_NAMES: Readonly<Record<string, ElementNamer>> = {
+  BackGround: backgroundName,
   ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Stage${zone}Pic`, cellName(zone)])),
   ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Zone${zone}StageText`, progressName(zone)])),
   StageBtn: stageName,
@@ -203,6 +209,10 @@ export function accessibleName(game: Game, state: ElementState): string {
   const rule = ELEMENT_NAMES[state.name];
   if (rule !== undefined) return rule(game, state, language);
   if (state.kind === 'label') return '';
+  return pictureName(state, language);
+}
+
+function pictureName(state: ElementState, language: Language): string {
   const picture = pictureOfFile(state.picture);
   const named = picture === undefined ? undefined : PICTURE_NAMES.get(picture);
   return named === undefined || named === null || named === BY_ELEMENT ? '' : named[language];

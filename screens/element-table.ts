@@ -2,7 +2,8 @@
 // its touch handler and its placement on the 720 × 1136 design canvas. Screens only show, hide,
 // re-picture and re-place these; none is created or destroyed after start-up.
 import { pictureNameOf } from '../rules/tiles';
-import { ZONE_NUMBERS, rect, type Rect } from './geometry';
+import { CANVAS_WIDTH, ZONE_NUMBERS, rect, type Rect } from './geometry';
+import type { LabelAlign } from '../scene/scene';
 import type { HandlerName } from './handler-names';
 import {
   BackBtn,
@@ -31,9 +32,13 @@ import {
 export type Placement =
   | { kind: 'rect'; rect: Rect }
   | { kind: 'label'; left: number; top: number; fontSize: number }
+  /** A label whose text is centred on `centre`. */
+  | { kind: 'centredLabel'; centre: number; top: number; fontSize: number }
   /** A board cell of a zone (1–5). */
   | { kind: 'cell'; zone: number }
   | { kind: 'stageButton' }
+  /** Member k of a family, at the k-th place of its picture. */
+  | { kind: 'pictureRects'; rects: readonly Rect[] }
   /** Placed by the hint flow each time it is shown. */
   | { kind: 'hintRow' }
   /** Placed by the balance label rule. */
@@ -61,6 +66,7 @@ export interface PictureRow extends ElementRowBase {
 export interface LabelRow extends ElementRowBase {
   kind: 'label';
   colour: 'white' | 'black';
+  align?: LabelAlign;
 }
 
 export type ElementRow = PictureRow | LabelRow;
@@ -86,6 +92,14 @@ const label = (name: string, colour: 'white' | 'black', left: number, top: numbe
   colour,
   place: { kind: 'label', left, top, fontSize },
   ...(touch === undefined ? {} : { touch }),
+});
+/** A label centred on the canvas (or on `centre`), for words whose length differs by language. */
+const centredLabel = (name: string, colour: 'white' | 'black', top: number, fontSize: number, centre = CANVAS_WIDTH / 2): LabelRow => ({
+  kind: 'label',
+  name,
+  colour,
+  align: 'centre',
+  place: { kind: 'centredLabel', centre, top, fontSize },
 });
 const family = (row: PictureRow, count: number): PictureRow => ({ ...row, family: count });
 const on = (handler: HandlerName, argument?: number | 'member'): Touch => (argument === undefined ? { handler } : { handler, argument });
@@ -124,6 +138,8 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('PageLeftBtn', StageMap.PageLeftBtn, on('MapPageLeft')),
   drawn('PageRightBtn', StageMap.PageRightBtn, on('MapPageRight')),
   drawn('Point', entry(StageMap.Points, 0)),
+  // Between the page arrows
+  centredLabel('MapPageLabel', 'white', 784, 36),
   family(picture('StageBtn', StageMap.OpenStage.name, { kind: 'stageButton' }, on('StageX', 'member')), 25),
   // Game page, top bar
   drawn('BackToChooseStageBtn', BackBtn, on('ChooseStagePage')),
@@ -133,17 +149,24 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('MoneyBG', GamePage.MoneyBG),
   drawn('AddMoneyBtn', GamePage.AddMoneyBtn, on('UseAddMoneyBtn')),
   { kind: 'label', name: 'MoneyShow', colour: 'white', place: { kind: 'balance' } },
+  // The band between the top bar and the board
+  centredLabel('StageLabel', 'white', 118, 40),
   // Game page, board
   family(picture('HintUsedBlock', Hint.HintUsedBlock.name, { kind: 'hintRow' }), 8),
   ...ZONE_NUMBERS.map((zone) => family(picture(`Stage${zone}Pic`, pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), entry(CELL_COUNTS, zone - 1))),
   drawn('NeedAllUseBtn', GamePage.NeedAllUseBtn, on('CloseNeedAllUseMsg')),
   drawn('WinProtect', GamePage.WinProtect),
+  drawn('HowToPlay', GamePage.HowToPlay, on('CloseHowToPlay')),
   // Hint choice
   drawn('HintUsingBG', Hint.HintUsingBG),
   family(picture('HelpZone', hintBlockPicture(1).name, { kind: 'hintRow' }, on('OnHelpZone', 'member')), 8),
   // Result dialog
   drawn('ResultBlackPage', BlackPage),
   drawn('ResultDlg', Result.ResultDlg),
+  family(picture('ResultStar', Result.Star.name, { kind: 'pictureRects', rects: Result.Star.rects }), 3),
+  centredLabel('ResultCoinText', 'black', 532, 32),
+  centredLabel('ResultTurnsText', 'black', 580, 30),
+  centredLabel('ResultBestText', 'black', 624, 30),
   drawn('NextBtn', Result.NextBtn, on('OnNextBtn')),
   // Free-coin dialog
   drawn('FreeCoinDlg', FreeCoin.FreeCoinDlg),

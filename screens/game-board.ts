@@ -8,7 +8,9 @@ import { setUserStage } from '../record/write-through';
 import type { ZoneNumber } from '../record/player-record';
 import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
-import type { Game } from './game';
+import type { ClearSummary, Game } from './game';
+import { fewestTurns } from '../rules/fewest-turns';
+import { bestTurnsOf, recordClearTurns } from '../record/best-turns';
 import { element, hide, setPicture, show, turnQuarter } from '../scene/scene';
 
 export const BOARD_LOCK_MS = 500;
@@ -27,7 +29,12 @@ export function currentSolution(game: Game): readonly number[] {
 
 export function SetGameData(game: Game): void {
   const n = sideOfZone(game.play.ZoneNum);
-  game.board.StageMap = scrambleSolution(currentSolution(game), n, game.MyRand, game.settings.IsTestCheckMode);
+  const solution = currentSolution(game);
+  const board = game.board;
+  board.StageMap = scrambleSolution(solution, n, game.MyRand, game.settings.IsTestCheckMode);
+  board.Turns = 0;
+  board.FewestTurns = fewestTurns(board.StageMap, solution);
+  board.HintUsed = false;
 }
 
 export function IsLightCheck(game: Game): void {
@@ -49,10 +56,21 @@ function recordWin(game: Game): void {
   const { play, flow } = game;
   flow.winPending = true;
   flow.firstClear = play.UserStage === play.UserStageNow;
-  if (!flow.firstClear) return;
-  changeMoney(game, FIRST_CLEAR_REWARD);
-  play.UserStage += 1;
-  setUserStage(game.record, game.platform, play.ZoneNum as ZoneNumber, play.UserStage);
+  const balanceBefore = game.record.UserMoney;
+  if (flow.firstClear) {
+    changeMoney(game, FIRST_CLEAR_REWARD);
+    play.UserStage += 1;
+    setUserStage(game.record, game.platform, play.ZoneNum as ZoneNumber, play.UserStage);
+  }
+  flow.clear = { coins: game.record.UserMoney - balanceBefore, ...clearTurns(game) };
+}
+
+/** The clear's turns beside the fewest; a clear without a hint is also kept as the stage's best if it beats it. */
+function clearTurns(game: Game): Omit<ClearSummary, 'coins'> {
+  const { board, play } = game;
+  const zone = play.ZoneNum as ZoneNumber;
+  if (!board.HintUsed) recordClearTurns(game.record, game.platform, zone, play.UserStageNow, board.Turns);
+  return { turns: board.Turns, fewest: board.FewestTurns, hintUsed: board.HintUsed, best: bestTurnsOf(game.record, zone, play.UserStageNow) };
 }
 
 export function IsWinCheck(game: Game): void {
@@ -81,6 +99,7 @@ export function RotatePic(game: Game, j: number): void {
   const i = j - 1;
   if (i < 0 || i >= game.board.StageMap.length) return;
   game.board.StageMap = turnCell(game.board.StageMap, i);
+  game.board.Turns += 1;
   const cell = element(game.scene, cellFamily(zone), j);
   setPicture(game.scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
   turnQuarter(game.scene, cell);

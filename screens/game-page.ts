@@ -3,20 +3,26 @@ import type { Game } from './game';
 import { IsLightCheck, SetGameData, cellFamily } from './game-board';
 import { languageVariant } from './language';
 import { GamePage as GamePagePictures, Result, STAGES_PER_PAGE } from './picture-catalogue';
-import { element, familyMembers, hide, setPicture, show } from '../scene/scene';
+import { element, familyMembers, hide, refreshName, setPicture, setText, show } from '../scene/scene';
+import { ShowHowToPlayOnFirstStage } from './how-to-play';
+import { stageInPlayWords } from './play-words';
+import { RESULT_ELEMENTS, showClearSummary } from './clear-summary';
 import { SHOP_ELEMENTS } from './shop';
 import { ChooseZonePage } from './zone-page';
 
 export const INTERSTITIAL_DELAY_MS = 300;
 
-const HIDDEN_ON_GAME_PAGE = ['Point', 'PageLeftBtn', 'PageRightBtn', 'BackToChooseZoneBtn', ...SHOP_ELEMENTS,
-  'ResultDlg', 'ResultBlackPage', 'NextBtn', 'AllDone', 'DoneBtn', 'NeedAllUseBtn', 'WinProtect', 'HintUsingBG'];
-const HIDDEN_FAMILIES = ['StageBtn', 'Stage1Pic', 'Stage2Pic', 'Stage3Pic', 'Stage4Pic', 'Stage5Pic', 'HelpZone', 'HintUsedBlock'];
-const TOP_BAR = ['BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow'];
+const HIDDEN_ON_GAME_PAGE = ['Point', 'MapPageLabel', 'PageLeftBtn', 'PageRightBtn', 'BackToChooseZoneBtn', ...SHOP_ELEMENTS,
+  ...RESULT_ELEMENTS, 'AllDone', 'DoneBtn', 'NeedAllUseBtn', 'WinProtect', 'HowToPlay', 'HintUsingBG'];
+const HIDDEN_FAMILIES = ['StageBtn', 'Stage1Pic', 'Stage2Pic', 'Stage3Pic', 'Stage4Pic', 'Stage5Pic', 'HelpZone', 'HintUsedBlock', 'ResultStar'];
+const TOP_BAR = ['BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'StageLabel'];
 
 export function SetGameView(game: Game): void {
   const { scene } = game;
   setPicture(scene, element(scene, 'BackGround'), GamePagePictures.BackGround.name);
+  // The board is named after the stage, which changes where the picture does not.
+  refreshName(scene, element(scene, 'BackGround'));
+  setText(scene, element(scene, 'StageLabel'), stageInPlayWords(game.play.ZoneNum, game.play.UserStageNow, game.settings.Language));
   for (const name of HIDDEN_ON_GAME_PAGE) hide(scene, element(scene, name));
   for (const name of HIDDEN_FAMILIES) for (const member of familyMembers(scene, name)) hide(scene, member);
   game.flow.hintChoiceOpen = false;
@@ -33,6 +39,7 @@ export function GamePage(game: Game): void {
   SetGameData(game);
   SetGameView(game);
   IsLightCheck(game);
+  ShowHowToPlayOnFirstStage(game);
   if (game.settings.PlatForm === 'Android') game.host.call('OpenAdmob');
 }
 
@@ -46,6 +53,7 @@ export function ShowResultDlg(game: Game): void {
   setPicture(scene, element(scene, 'ResultDlg'), languageVariant(base, game.settings.Language));
   show(scene, element(scene, 'ResultDlg'));
   show(scene, element(scene, 'ResultBlackPage'));
+  showClearSummary(game);
   show(scene, element(scene, 'NextBtn'));
 }
 

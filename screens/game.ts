@@ -33,6 +33,23 @@ export interface PlayPosition {
 export interface WorkingBoard {
   StageMap: number[];
   LightMap: boolean[];
+  /** Taps on cells since the stage started. */
+  Turns: number;
+  /** The fewest taps this scramble needed. */
+  FewestTurns: number;
+  /** A hint set a row: the taps no longer measure the player's solving. */
+  HintUsed: boolean;
+}
+
+/** What a win of a stage earned, for its result dialog. */
+export interface ClearSummary {
+  /** Coins actually added to the balance. */
+  coins: number;
+  turns: number;
+  fewest: number;
+  hintUsed: boolean;
+  /** The stage's best turns after this clear, if it has one. */
+  best: number | undefined;
 }
 
 /** The native host as the game uses it; tests hand in one that records the calls. */
@@ -47,6 +64,8 @@ export interface FlowState {
   winPending: boolean;
   /** The stage just won was the newest unlocked one; its reward was recorded at the win. */
   firstClear: boolean;
+  /** What the last win earned. */
+  clear: ClearSummary;
   rateOpen: boolean;
   hintChoiceOpen: boolean;
   /** A share waits for its reward timer: quick further shares start no second one. */
@@ -134,12 +153,15 @@ export function createGame(options: GameOptions): Game {
     scene: createScene(ELEMENT_TABLE),
     factors: { x: 1, y: 1 },
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
-    board: { StageMap: [], LightMap: [] },
+    board: { StageMap: [], LightMap: [], Turns: 0, FewestTurns: 0, HintUsed: false },
     MyRand: createMyRand(() => options.platform.random()),
     record: recordBeforeLoading(options.platform.today()),
     host: options.host ?? NATIVE_HOST,
     moves: options.moves,
-    flow: { winPending: false, firstClear: false, rateOpen: false, hintChoiceOpen: false, shareRewardPending: false },
+    flow: {
+      winPending: false, firstClear: false, rateOpen: false, hintChoiceOpen: false, shareRewardPending: false,
+      clear: { coins: 0, turns: 0, fewest: 0, hintUsed: false, best: undefined },
+    },
     music: { MusicObj: undefined, IsMusicStart: 0, playing: false, wantedOn: false },
     shop: { iOSBuyType: 1, purchaseNumber: 0 },
     MsgTextTemp: '',

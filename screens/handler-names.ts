@@ -6,7 +6,7 @@ export const HANDLER_NAMES = [
   'OnZone1Btn', 'OnZone2Btn', 'OnZone3Btn', 'OnZone4Btn', 'OnZone5Btn',
   'MapPageLeft', 'MapPageRight', 'StageX',
   'UseHelpBtn', 'TurnMusic', 'ShowUnityAds', 'UseAddMoneyBtn',
-  'RotatePic', 'CloseNeedAllUseMsg', 'OnHelpZone', 'OnNextBtn',
+  'RotatePic', 'CloseNeedAllUseMsg', 'CloseHowToPlay', 'OnHelpZone', 'OnNextBtn',
   'OnCloseShopPage', 'BuyCoin', 'OnDoneBtn', 'CloseMsgBox', 'OnRateOkBtn', 'OnRateNoBtn',
 ] as const;
 

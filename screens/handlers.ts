@@ -5,6 +5,7 @@ import { CloseFreeCoinDlg, OnShareBtn, OpenFreeCoinDlg } from './free-coins';
 import { CloseNeedAllUseMsg, RotatePic } from './game-board';
 import { OnDoneBtn, OnNextBtn, ShowUnityAds } from './game-page';
 import { OnHelpZone, UseHelpBtn } from './hints';
+import { CloseHowToPlay } from './how-to-play';
 import { OnMoreGameBtn, OpenCarvette, OpenDuvastel, OpenLorvane, OpenOrvello, OpenPemmira, OpenPemmira2, OpenTessimo, OpenWendisk } from './links';
 import { TurnMusic } from './music';
 import { CloseMsgBox } from './news';
@@ -46,6 +47,7 @@ export const HANDLERS: Readonly<Record<HandlerName, Handler>> = {
   UseAddMoneyBtn: (game) => UseAddMoneyBtn(game),
   RotatePic: (game, j) => RotatePic(game, j),
   CloseNeedAllUseMsg: (game) => CloseNeedAllUseMsg(game),
+  CloseHowToPlay: (game) => CloseHowToPlay(game),
   OnHelpZone: (game, k) => OnHelpZone(game, k),
   OnNextBtn: (game) => OnNextBtn(game),
   OnCloseShopPage: (game) => OnCloseShopPage(game),

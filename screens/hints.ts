@@ -46,6 +46,7 @@ export function OnHelpZone(game: Game, k: number): void {
     board.StageMap[i] = solution[i] as number;
     setPicture(scene, element(scene, family, i + 1), pictureNameOf(solution[i] as number, false));
   }
+  board.HintUsed = true;
   const marker = element(scene, 'HintUsedBlock', k);
   placeIn(game, marker, hintRowRect(play.ZoneNum, k - 1));
   show(scene, marker);

@@ -177,7 +177,7 @@ export function hintBlockPicture(zone: number): Picture {
 // ---- Result dialog and all-done picture ----------------------------------------------------
 
 /** The result's three stars, the middle one raised and larger. */
-export const RESULT_STAR_RECTS: readonly Rect[] = [rect(204, 426, 88, 88), rect(300, 396, 120, 120), rect(428, 426, 88, 88)];
+export const RESULT_STAR_RECTS: readonly Rect[] = [rect(196, 436, 88, 88), rect(300, 412, 120, 120), rect(436, 436, 88, 88)];
 
 export const Result = {
   /** After a first clear. */

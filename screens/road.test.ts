@@ -41,17 +41,18 @@ describe('winning a stage', () => {
     expect(game.play.UserStageNow).toBe(next);
   });
 
-  it('writes the balance before the unlock, at the win', () => {
+  it('writes the balance before the unlock, then the stage\'s best turns, at the win', () => {
     const { game, platform } = fixture();
     startAndOpen(game, 2, 1);
     const before = platform.writes.length;
     solve(game);
-    expect(platform.writes.slice(before)).toEqual([['UserMoney', '505'], ['UserStage2', '2']]);
+    expect(platform.writes.slice(before)).toEqual([['UserMoney', '505'], ['UserStage2', '2'], ['UserBestTurns2_1', String(game.board.FewestTurns)]]);
   });
 
   it('on a store whose reads fail, plays on the defaults and leaves the stored record as it was through a first clear', () => {
     const record = { UserMoney: '99999', UserStage1: '40', UserStage2: '7', IsRate: '1', LoginYear: '2026', LoginMonth: '12', LoginDate: '20' };
     const { game, platform } = fixture(record);
+    const stored = Object.fromEntries(platform.entries);
     platform.readFails = () => true;
     startAndOpen(game, 1, 1);
     solve(game);
@@ -60,7 +61,7 @@ describe('winning a stage', () => {
     expect(isShown(game, 'ResultDlg')).toBe(true);
     OnNextBtn(game);
     expect(platform.writes).toEqual([]);
-    expect(Object.fromEntries(platform.entries)).toEqual(record);
+    expect(Object.fromEntries(platform.entries)).toEqual(stored);
   });
 
   it.each([[12, true], [17, true], [22, true], [27, true], [7, false], [11, false], [13, false]])(

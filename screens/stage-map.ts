@@ -1,6 +1,8 @@
 import type { ZoneNumber } from '../record/player-record';
 import type { Game } from './game';
-import { element, familyMembers, hide, refreshName, setPicture, show } from '../scene/scene';
+import { element, familyMembers, hide, refreshName, setPicture, setText, show } from '../scene/scene';
+import { RESULT_ELEMENTS } from './clear-summary';
+import { mapPageWords } from './play-words';
 import { GamePage } from './game-page';
 import { SHOP_ELEMENTS } from './shop';
 import { STAGES_PER_PAGE, StageMap, pagePointName, type Picture } from './picture-catalogue';
@@ -33,10 +35,9 @@ function stageButtonPicture(stage: number, newestUnlocked: number): Picture {
 
 const HIDDEN_ON_MAP = ['StartBtn', 'Zone1Btn', 'Zone2Btn', 'Zone3Btn', 'Zone4Btn', 'Zone5Btn',
   'Zone1StageText', 'Zone2StageText', 'Zone3StageText', 'Zone4StageText', 'Zone5StageText',
-  'BackToChooseStageBtn', 'NeedAllUseBtn', 'WinProtect', 'FreeCoinBtn', 'HelpBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow',
-  ...SHOP_ELEMENTS,
-  'ResultDlg', 'ResultBlackPage', 'NextBtn', 'AllDone', 'DoneBtn', 'HintUsingBG'];
-const HIDDEN_FAMILIES_ON_MAP = ['Stage1Pic', 'Stage2Pic', 'Stage3Pic', 'Stage4Pic', 'Stage5Pic', 'HelpZone', 'HintUsedBlock'];
+  'BackToChooseStageBtn', 'NeedAllUseBtn', 'WinProtect', 'HowToPlay', 'FreeCoinBtn', 'HelpBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow',
+  'StageLabel', ...SHOP_ELEMENTS, ...RESULT_ELEMENTS, 'AllDone', 'DoneBtn', 'HintUsingBG'];
+const HIDDEN_FAMILIES_ON_MAP = ['Stage1Pic', 'Stage2Pic', 'Stage3Pic', 'Stage4Pic', 'Stage5Pic', 'HelpZone', 'HintUsedBlock', 'ResultStar'];
 
 export function SetChooseStageView(game: Game): void {
   const { scene, play } = game;
@@ -55,6 +56,9 @@ export function SetChooseStageView(game: Game): void {
   const point = element(scene, 'Point');
   setPicture(scene, point, pagePointName(page));
   show(scene, point);
+  const pageLabel = element(scene, 'MapPageLabel');
+  setText(scene, pageLabel, mapPageWords(page, lastPage(game)));
+  show(scene, pageLabel);
   familyMembers(scene, 'StageBtn').forEach((button, i) => {
     const stage = STAGES_PER_PAGE * (page - 1) + i + 1;
     setPicture(scene, button, stageButtonPicture(stage, play.UserStage).name);
