@@ -1,13 +1,13 @@
 // Music players in the browser. The phone's media plugin is used where the app provides it;
 // elsewhere an audio element stands in with the same shape.
-import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STARTING, MEDIA_STOPPED, type AudioPlayer, type MediaPlayer, type MusicPlatform } from './platform';
+import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STARTING, MEDIA_STOPPED, type AudioPlayer, type MediaPlayer, type MediaStatus, type MusicPlatform } from './platform';
 
 interface MediaConstructor {
-  new (src: string, onSuccess: () => void, onError: (error: unknown) => void, onStatus: (status: number) => void): MediaPlayer;
+  new (src: string, onSuccess: () => void, onError: (error: unknown) => void, onStatus: (status: MediaStatus) => void): MediaPlayer;
 }
 
 /** An audio element that reports the media plugin's statuses. */
-function audioAsMedia(src: string, onStatus: (status: number) => void, onError: () => void): MediaPlayer {
+function audioAsMedia(src: string, onStatus: (status: MediaStatus) => void, onError: () => void): MediaPlayer {
   const audio = new Audio(src);
   audio.loop = true;
   audio.addEventListener('playing', () => onStatus(MEDIA_RUNNING));

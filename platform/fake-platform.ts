@@ -2,7 +2,7 @@
 // side effects, so every flow can be driven and inspected step by step.
 import { seededRandom } from '../rules/random';
 import { whenDisplaySized } from './display-size';
-import type { AudioPlayer, CalendarDate, DisplaySize, MediaPlayer, Platform, PurchaseComponent } from './platform';
+import type { AudioPlayer, CalendarDate, DisplaySize, MediaPlayer, MediaStatus, Platform, PurchaseComponent } from './platform';
 
 interface PendingTimer {
   due: number;
@@ -13,8 +13,8 @@ interface PendingTimer {
 export interface FakeMedia extends MediaPlayer {
   readonly src: string;
   readonly calls: string[];
-  /** Reports a status as the plugin would (1 starting, 2 running, 3 paused, 4 stopped). */
-  report(status: number): void;
+  /** Reports a status as the plugin would. */
+  report(status: MediaStatus): void;
 }
 
 export interface FakeAudio extends AudioPlayer {

@@ -38,10 +38,12 @@ export interface MediaPlayer {
 }
 
 /** Status codes the media plugin reports. */
+export const MEDIA_NONE = 0;
 export const MEDIA_STARTING = 1;
 export const MEDIA_RUNNING = 2;
 export const MEDIA_PAUSED = 3;
 export const MEDIA_STOPPED = 4;
+export type MediaStatus = typeof MEDIA_NONE | typeof MEDIA_STARTING | typeof MEDIA_RUNNING | typeof MEDIA_PAUSED | typeof MEDIA_STOPPED;
 
 /** An HTML-audio-like player (iOS). */
 export interface AudioPlayer {
@@ -53,7 +55,7 @@ export interface AudioPlayer {
 
 export interface MusicPlatform {
   /** A media-plugin player for the file, or undefined when it cannot be created. */
-  createMedia(src: string, onStatus: (status: number) => void, onError: () => void): MediaPlayer | undefined;
+  createMedia(src: string, onStatus: (status: MediaStatus) => void, onError: () => void): MediaPlayer | undefined;
   createAudio(src: string): AudioPlayer;
 }
 

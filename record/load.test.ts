@@ -81,16 +81,16 @@ describe('GetUserData on a sound store', () => {
       UserStage3: 350,
       UserStage4: 2,
       UserStage5: 1,
-      IsRate: '1',
+      IsRate: 1,
       IsShareToFBToday: 1,
       LoginYear: 2026,
       LoginMonth: 12,
       LoginDate: 22,
-      IsDownloadWendisk: '0',
-      IsDownloadTessimo: '1',
-      IsDownloadCarvette: '0',
-      IsDownloadPemmira: '0',
-      IsDownloadDuvastel: '1',
+      IsDownloadWendisk: 0,
+      IsDownloadTessimo: 1,
+      IsDownloadCarvette: 0,
+      IsDownloadPemmira: 0,
+      IsDownloadDuvastel: 1,
       BestTurns: { listed: true, turns: new Map() },
       UserSawHowToPlay: false,
       CreditJournal: { key: undefined, amount: 0 },
@@ -116,7 +116,7 @@ describe('GetUserData on a store whose reads fail', () => {
     const record = GetUserData(platform, COUNTS);
     CheckIsNextDay(record, platform);
     expect(record).toMatchObject({
-      UserMoney: 500, UserStage1: 1, UserStage3: 1, IsRate: '0', IsShareToFBToday: 0, IsDownloadTessimo: '0',
+      UserMoney: 500, UserStage1: 1, UserStage3: 1, IsRate: 0, IsShareToFBToday: 0, IsDownloadTessimo: 0,
       LoginYear: 2026, LoginMonth: 12, LoginDate: 23, IsNextDay: true,
     });
     expect(record.UserUUID).toHaveLength(36);
@@ -128,21 +128,21 @@ describe('GetUserData on a store whose reads fail', () => {
     const platform = createFakePlatform({ entries: { ...SOUND_ENTRIES, UserStage2: '9999', IsRate: 'yes' }, date: TODAY });
     platform.readFails = (key) => key === 'UserMoney' || key === 'UserStage2' || key === 'LoginMonth';
     const record = GetUserData(platform, COUNTS);
-    expect(record).toMatchObject({ UserMoney: 500, UserStage1: 12, UserStage2: 1, UserStage3: 350, IsRate: '1', LoginMonth: 12, IsNextDay: true });
+    expect(record).toMatchObject({ UserMoney: 500, UserStage1: 12, UserStage2: 1, UserStage3: 350, IsRate: 1, LoginMonth: 12, IsNextDay: true });
     expect([...record.UnreadKeys]).toEqual(['UserMoney', 'UserStage2', 'LoginMonth']);
     expect(platform.writes).toEqual([['IsRate', '1']]);
   });
 });
 
 describe('GetUserData mends what the store holds', () => {
-  function expectMended(key: string, stored: string, value: number | string, written: string): void {
+  function expectMended(key: string, stored: string, value: number, written: string): void {
     const { platform, record } = load({ ...SOUND_ENTRIES, [key]: stored });
     expect(record[key as keyof PlayerRecord]).toBe(value);
     expect(platform.writes).toEqual([[key, written]]);
   }
 
   // [key, stored text, value in memory, text written back]
-  it.each<[string, string, number | string, string]>([
+  it.each<[string, string, number, string]>([
     ['UserMoney', 'undefined', 500, '500'],
     ['UserMoney', 'NaN', 500, '500'],
     ['UserMoney', 'abc', 500, '500'],
@@ -165,21 +165,21 @@ describe('GetUserData mends what the store holds', () => {
     ['IsShareToFBToday', 'abc', 0, '0'],
     ['IsShareToFBToday', '2', 1, '1'],
     ['IsShareToFBToday', '-0', 0, '0'],
-    ['IsRate', 'undefined', '0', '0'],
-    ['IsRate', '', '0', '0'],
-    ['IsRate', ' 0 ', '0', '0'],
-    ['IsRate', 'abc', '1', '1'],
-    ['IsRate', 'NaN', '1', '1'],
-    ['IsDownloadWendisk', '-0', '0', '0'],
-    ['IsDownloadTessimo', '1e9', '1', '1'],
-    ['IsDownloadCarvette', 'Infinity', '1', '1'],
-    ['IsDownloadDuvastel', ' 42abc', '1', '1'],
+    ['IsRate', 'undefined', 0, '0'],
+    ['IsRate', '', 0, '0'],
+    ['IsRate', ' 0 ', 0, '0'],
+    ['IsRate', 'abc', 1, '1'],
+    ['IsRate', 'NaN', 1, '1'],
+    ['IsDownloadWendisk', '-0', 0, '0'],
+    ['IsDownloadTessimo', '1e9', 1, '1'],
+    ['IsDownloadCarvette', 'Infinity', 1, '1'],
+    ['IsDownloadDuvastel', ' 42abc', 1, '1'],
   ])('%s stored as %j gives %j and stores %j', expectMended);
 
   // Named by its length: the text itself in a test's name would break tools that pick tests by name.
-  it.each<[string, number | string, string]>([
+  it.each<[string, number, string]>([
     ['UserMoney', 500, '500'],
-    ['IsDownloadPemmira', '1', '1'],
+    ['IsDownloadPemmira', 1, '1'],
   ])('%s stored as 100,000 letters gives %j and stores %j', (key, value, written) => {
     expectMended(key, 'x'.repeat(100_000), value, written);
   });

@@ -5,13 +5,14 @@ import {
   INSTALL_FLAG_KEYS,
   soundBalance,
   userStageKey,
+  type Flag,
   type InstallFlagKey,
   type PlayerRecord,
   type StageCounts,
   type UserStageKey,
   type ZoneNumber,
 } from './player-record';
-import { isFlagClear, parseBase10 } from './text-forms';
+import { flagOfText, parseBase10 } from './text-forms';
 import { loadBestTurns } from './best-turns';
 import { foldCreditJournal } from './credit-journal';
 import { loadSawHowToPlay } from './how-to-play';
@@ -45,19 +46,19 @@ function keepSound(loading: Loading, key: string, stored: string | undefined, so
 }
 
 /** Reads an integer key; `settle` turns the parsed value (undefined when none) into the one kept. */
-function loadInteger(loading: Loading, key: string, settle: (parsed: number | undefined) => number): number {
+function loadInteger<T extends number>(loading: Loading, key: string, settle: (parsed: number | undefined) => T): T {
   const stored = readStored(loading, key);
   const value = settle(stored === undefined ? undefined : parseBase10(stored));
   keepSound(loading, key, stored, String(value));
   return value;
 }
 
-/** A raw flag keeps its text; anything but "0" or "1" is stored again as the one it tests as. */
-function loadRawFlag(loading: Loading, key: 'IsRate' | InstallFlagKey): string {
+/** A flag read from its text; anything but "0" or "1" is stored again as the one it reads as. */
+function loadTextFlag(loading: Loading, key: 'IsRate' | InstallFlagKey): Flag {
   const stored = readStored(loading, key);
-  const sound = stored === undefined || isFlagClear(stored) ? '0' : '1';
-  keepSound(loading, key, stored, sound);
-  return sound;
+  const flag = stored === undefined ? 0 : flagOfText(stored);
+  keepSound(loading, key, stored, String(flag));
+  return flag;
 }
 
 function loadUUID(loading: Loading, randomUUID: () => string): string {
@@ -103,12 +104,12 @@ export function GetUserData(platform: Pick<Platform, 'store' | 'today' | 'random
     const key = userStageKey((index + 1) as ZoneNumber);
     stages[key] = loadInteger(loading, key, (parsed) => (parsed === undefined ? 1 : Math.min(Math.max(parsed, 1), count)));
   });
-  const IsRate = loadRawFlag(loading, 'IsRate');
-  const IsShareToFBToday = loadInteger(loading, 'IsShareToFBToday', (parsed) => (parsed === undefined || parsed === 0 ? 0 : 1));
+  const IsRate = loadTextFlag(loading, 'IsRate');
+  const IsShareToFBToday = loadInteger(loading, 'IsShareToFBToday', (parsed): Flag => (parsed === undefined || parsed === 0 ? 0 : 1));
   const StartUpDate = platform.today();
   const loginDate = loadLoginDate(loading, StartUpDate);
-  const installFlags = {} as Record<InstallFlagKey, string>;
-  for (const key of INSTALL_FLAG_KEYS) installFlags[key] = loadRawFlag(loading, key);
+  const installFlags = {} as Record<InstallFlagKey, Flag>;
+  for (const key of INSTALL_FLAG_KEYS) installFlags[key] = loadTextFlag(loading, key);
   const record: PlayerRecord = {
     UserUUID, UserMoney, ...stages, IsRate, IsShareToFBToday, ...loginDate, ...installFlags,
     BestTurns: loadBestTurns(loading.store, stageCounts, loading.unread),

@@ -6,11 +6,8 @@ export type ZoneNumber = 1 | 2 | 3 | 4 | 5;
 /** Stages in each zone's catalogue list, zone 1 first; each is at least 1. */
 export type StageCounts = readonly [number, number, number, number, number];
 
-/**
- * A flag kept as the stored text after loading ("0" or "1") and as a number once the game sets it.
- * Test it with `isFlagClear`, never by comparing texts.
- */
-export type RawFlag = string | number;
+/** A stored flag: 0 clear, 1 set (taken, rated, shared today). */
+export type Flag = 0 | 1;
 
 export const INSTALL_FLAG_KEYS = [
   'IsDownloadWendisk',
@@ -49,17 +46,16 @@ export interface PlayerRecord {
   UserStage3: number;
   UserStage4: number;
   UserStage5: number;
-  IsRate: RawFlag;
-  /** 0 or 1. */
-  IsShareToFBToday: number;
+  IsRate: Flag;
+  IsShareToFBToday: Flag;
   LoginYear: number;
   LoginMonth: number;
   LoginDate: number;
-  IsDownloadWendisk: RawFlag;
-  IsDownloadTessimo: RawFlag;
-  IsDownloadCarvette: RawFlag;
-  IsDownloadPemmira: RawFlag;
-  IsDownloadDuvastel: RawFlag;
+  IsDownloadWendisk: Flag;
+  IsDownloadTessimo: Flag;
+  IsDownloadCarvette: Flag;
+  IsDownloadPemmira: Flag;
+  IsDownloadDuvastel: Flag;
   /** Beyond the seventeen keys: the fewest turns of each stage cleared, one key per stage. */
   BestTurns: BestTurns;
   /** Beyond the seventeen keys: the first stage's teaching overlay was closed once. */

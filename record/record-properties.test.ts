@@ -35,7 +35,7 @@ function expectValid(record: PlayerRecord, counts: StageCounts): void {
     expect(Number.isSafeInteger(stage) && stage >= 1 && stage <= count).toBe(true);
   });
   expect([0, 1]).toContain(record.IsShareToFBToday);
-  for (const key of ['IsRate', ...INSTALL_FLAG_KEYS] as const) expect(['0', '1']).toContain(record[key]);
+  for (const key of ['IsRate', ...INSTALL_FLAG_KEYS] as const) expect([0, 1]).toContain(record[key]);
   expect(record.LoginYear >= 1000 && record.LoginYear <= 9999).toBe(true);
   expect(record.LoginMonth >= 1 && record.LoginMonth <= 12).toBe(true);
   expect(record.LoginDate >= 1 && record.LoginDate <= 31).toBe(true);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isFlagClear, parseBase10 } from './text-forms';
+import { flagOfText, parseBase10 } from './text-forms';
 
 describe('parseBase10', () => {
   it.each<[string, number | undefined]>([
@@ -37,23 +37,21 @@ describe('parseBase10', () => {
   });
 });
 
-describe('isFlagClear', () => {
-  it.each<[string | number, boolean]>([
-    ['0', true],
-    ['', true],
-    ['  ', true],
-    [' 0 ', true],
-    ['-0', true],
-    ['0.0', true],
-    [0, true],
-    ['1', false],
-    [1, false],
-    ['abc', false],
-    ['NaN', false],
-    ['undefined', false],
-    ['0abc', false],
-    ['Infinity', false],
-  ])('%j is clear: %s', (flag, expected) => {
-    expect(isFlagClear(flag)).toBe(expected);
+describe('flagOfText', () => {
+  it.each<[string, 0 | 1]>([
+    ['0', 0],
+    ['', 0],
+    ['  ', 0],
+    [' 0 ', 0],
+    ['-0', 0],
+    ['0.0', 0],
+    ['1', 1],
+    ['abc', 1],
+    ['NaN', 1],
+    ['undefined', 1],
+    ['0abc', 1],
+    ['Infinity', 1],
+  ])('%j reads as %s', (text, expected) => {
+    expect(flagOfText(text)).toBe(expected);
   });
 });

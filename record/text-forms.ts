@@ -1,5 +1,5 @@
 // How stored texts turn into numbers and back.
-import type { RawFlag } from './player-record';
+import type { Flag } from './player-record';
 
 /**
  * Base 10 as the store's integers are read: leading blanks skipped, an optional sign, then the
@@ -13,10 +13,14 @@ export function parseBase10(text: string): number | undefined {
 }
 
 /**
- * Whether a flag equals 0, taken as a number: "0", "" and blanks are 0; a text that is no number
- * never is, so such a flag counts as taken.
+ * A flag's stored text as the flag: clear where the text equals 0 taken as a number ("0", "" and
+ * blanks); a text that is no number never is, so such a flag counts as set.
  */
-export function isFlagClear(flag: RawFlag): boolean {
-  return Number(flag) === 0;
+export function flagOfText(text: string): Flag {
+  return Number(text) === 0 ? 0 : 1;
+}
+
+export function isFlagClear(flag: Flag): boolean {
+  return flag === 0;
 }
 

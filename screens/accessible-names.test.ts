@@ -105,8 +105,9 @@ describe('names that follow the screen', () => {
   };
 
   it('a board cell says its place, its tile and its power, and a turn says it anew', () => {
-    const g = game();
-    startAndOpen(g, 1, 1);
+    const fixture = createFixture({ catalogue: smallCatalogue(100), entries: { UserStage1: '27' }, language: 'en-US' });
+    startAndOpen(fixture, 1, 1);
+    const g = fixture.game;
     g.board.StageMap[5] = 3;
     IsLightCheck(g);
     const cell = element(g.scene, 'Stage1Pic', 6);

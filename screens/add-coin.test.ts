@@ -5,7 +5,11 @@ import { init } from './startup';
 import { createFixture } from './test-support/fixture';
 import { showLoadingOverlay } from './loading-overlay';
 import { startedGame } from './test-support/coins-fixture';
+import type { Game } from './game';
 import { GamePage } from './game-page';
+import { UseHelpBtn } from './hints';
+import { OnZoneBtn, StageX } from './stage-map';
+import { UseAddMoneyBtn } from './shop';
 
 describe('credits from the host', () => {
   it.each([
@@ -79,8 +83,24 @@ describe('credits from the host', () => {
     [1725, false], [Number.MAX_SAFE_INTEGER, false], ['abc', true], [0, true], ['0', true], [-5, true], [undefined, true], [Number.NaN, true],
   ])('a credit of %j during an iOS purchase leaves the loading overlay up: %j', (amount, up) => {
     const { game } = startedGame({ PlatForm: 'iOS' });
+    OnZoneBtn(game, 1);
+    StageX(game, 1);
+    UseAddMoneyBtn(game);
     showLoadingOverlay(game);
     AddCoin(game, amount);
     expect([element(game.scene, 'LoadingBlackPage').shown, element(game.scene, 'Loading').shown]).toEqual([up, up]);
+  });
+
+  // A credit ends a running purchase; with none running it leaves whatever is in view as it is.
+  it.each([
+    ['the game page (an advert\'s reward)', (game: Game) => GamePage(game), 'none'],
+    ['the shop', (game: Game) => { GamePage(game); UseAddMoneyBtn(game); }, 'shop'],
+    ['the hint choice', (game: Game) => { GamePage(game); UseHelpBtn(game); }, 'hint-choice'],
+    ['the shop after a purchase', (game: Game) => { GamePage(game); UseAddMoneyBtn(game); showLoadingOverlay(game); }, 'shop'],
+  ] as const)('a credit on %s leaves over the board: %s', (_, open, overlay) => {
+    const { game } = startedGame({ PlatForm: 'iOS' });
+    open(game);
+    AddCoin(game, 300);
+    expect(game.view).toEqual({ screen: 'board', zone: 1, overlay });
   });
 });

@@ -115,6 +115,9 @@ const REWARD_TOPS = [250, 365, 480, 595, 595, 710] as const;
 const REWARD_HANDLERS: readonly HandlerName[] = ['OnShareBtn', 'OpenWendisk', 'OpenTessimo', 'OpenCarvette', 'OpenPemmira', 'OpenDuvastel'];
 const untakenRewardPicture = (base: RewardButtonBase): string => rewardButtonName(base, false);
 
+/** The family of a zone's board cells. */
+export const cellFamily = (zone: number): string => `Stage${zone}Pic`;
+
 /** The element of the shop's button for a pack of so many coins. */
 export const coinPackButton = (coins: number): string => `Coin_${coins}Btn`;
 
@@ -153,7 +156,7 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   centredLabel('StageLabel', 'white', 118, 40),
   // Game page, board
   family(picture('HintUsedBlock', Hint.HintUsedBlock.name, { kind: 'hintRow' }), 8),
-  ...ZONE_NUMBERS.map((zone) => family(picture(`Stage${zone}Pic`, pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), entry(CELL_COUNTS, zone - 1))),
+  ...ZONE_NUMBERS.map((zone) => family(picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), entry(CELL_COUNTS, zone - 1))),
   drawn('NeedAllUseBtn', GamePage.NeedAllUseBtn, on('CloseNeedAllUseMsg')),
   drawn('WinProtect', GamePage.WinProtect),
   drawn('HowToPlay', GamePage.HowToPlay, on('CloseHowToPlay')),

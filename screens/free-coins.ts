@@ -11,7 +11,8 @@ import { languageVariant } from './language';
 import { SetImgShowInfo } from './placement';
 import { rewardButtonName, type RewardButtonBase } from './picture-catalogue';
 import { SHARE_REWARD, inLanguage, installRewardNotice, type Wording } from './notices';
-import { element, hide, setPicture, show } from '../scene/scene';
+import { element, setPicture } from '../scene/scene';
+import { setView } from './view';
 
 export const INSTALL_REWARD = 150;
 export const SHARE_REWARD_COINS = 50;
@@ -38,7 +39,6 @@ export const REWARD_GAMES: readonly RewardGame[] = [
 ];
 
 const SHARE_BUTTON: RewardButtonBase = 'ShareToFBBtn';
-const DIALOG_ELEMENTS = ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', SHARE_BUTTON];
 
 function rewardButtonPicture(base: RewardButtonBase, taken: boolean, language: Language): string {
   return languageVariant(rewardButtonName(base, taken), language);
@@ -59,32 +59,28 @@ function payReward(game: Game, mark: () => void, flag: string, coins: number, no
 export function OpenFreeCoinDlg(game: Game): void {
   const { scene, settings, record } = game;
   rollOverToToday(game);
+  const offered = REWARD_GAMES.flatMap((reward) => {
+    const top = settings.Language === 'EN' ? reward.topEnglish : reward.topChinese;
+    return top === undefined ? [] : [{ reward, top }];
+  });
+  setView(game, { screen: 'start', overlay: 'free-coins', rewardButtons: offered.map(({ reward }) => reward.button) });
   const share = element(scene, SHARE_BUTTON);
   setPicture(scene, share, rewardButtonPicture(SHARE_BUTTON, !isFlagClear(record.IsShareToFBToday), settings.Language));
-  for (const name of DIALOG_ELEMENTS) show(scene, element(scene, name));
-  for (const reward of REWARD_GAMES) {
+  for (const { reward, top } of offered) {
     const button = element(scene, reward.button);
-    const top = settings.Language === 'EN' ? reward.topEnglish : reward.topChinese;
-    if (top === undefined) {
-      hide(scene, button);
-      continue;
-    }
     setPicture(scene, button, rewardButtonPicture(reward.button, !isFlagClear(record[reward.flag]), settings.Language));
     SetImgShowInfo(game, button, 90, top, 544, 97);
-    show(scene, button);
   }
 }
 
 export function CloseFreeCoinDlg(game: Game): void {
-  const { scene } = game;
-  for (const name of DIALOG_ELEMENTS) hide(scene, element(scene, name));
-  for (const reward of REWARD_GAMES) hide(scene, element(scene, reward.button));
+  setView(game, { screen: 'start', overlay: 'none' });
   CheckIsGetFreeCoin(game);
 }
 
 /** Every game not yet rewarded, in table order and whatever the language, pays once when found installed. */
 export function CheckIsGetFreeCoin(game: Game): void {
-  if (game.settings.PlatForm !== 'Android') return;
+  if (!game.behaviour.hostLinksAndShares) return;
   for (const reward of REWARD_GAMES) {
     if (!isFlagClear(game.record[reward.flag]) || !game.host.isInstalled(reward.check)) continue;
     payReward(game, () => setInstallFlag(game.record, game.platform, reward.flag, 1), reward.flag, INSTALL_REWARD, installRewardNotice(reward.product));
@@ -93,7 +89,7 @@ export function CheckIsGetFreeCoin(game: Game): void {
 
 /** The host shares at every touch; the reward timer starts only when none is waiting already. */
 export function OnShareBtn(game: Game): void {
-  if (game.settings.PlatForm !== 'Android') return;
+  if (!game.behaviour.hostLinksAndShares) return;
   game.host.call('ShareTextToFB');
   if (game.flow.shareRewardPending) return;
   game.flow.shareRewardPending = true;

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { successorOf } from '../rules/tiles';
 import { cellRect } from './geometry';
-import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, SetGameData, cellFamily, currentSolution } from './game-board';
+import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, SetGameData, currentSolution } from './game-board';
+import { cellFamily } from './element-table';
 import type { Game } from './game';
 import { OnScreenSet } from './layout';
-import { element, familyMembers, show } from '../scene/scene';
+import { element, familyMembers } from '../scene/scene';
+import { SetGameView } from './game-page';
+import { showView } from './view';
 import { touchAt } from './touch';
 import { createFixture } from './test-support/fixture';
 
@@ -14,7 +17,7 @@ function openStage(game: Game, zone: number, stage: number): void {
   game.play.UserStageNow = stage;
   game.play.StageAmount = game.catalogue[zone - 1]?.length ?? 0;
   SetGameData(game);
-  for (let j = 1; j <= (zone + 3) ** 2; j += 1) show(game.scene, element(game.scene, cellFamily(zone), j));
+  SetGameView(game);
   IsLightCheck(game);
 }
 
@@ -123,7 +126,8 @@ describe('a stage on the game page', () => {
     const { game } = createFixture();
     OnScreenSet(game, 720, 1136);
     openStage(game, zone, 1);
-    for (let m = 1; m <= 8; m += 1) show(game.scene, element(game.scene, 'HintUsedBlock', m));
+    for (let m = 1; m <= 8; m += 1) game.board.hintedRows.add(m);
+    showView(game);
     RotatePic(game, j);
     for (let m = 1; m <= 8; m += 1) expect(element(game.scene, 'HintUsedBlock', m).shown).toBe(m !== marker);
   });

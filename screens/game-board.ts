@@ -11,14 +11,12 @@ import { changeMoney } from './balance-label';
 import type { ClearSummary, Game } from './game';
 import { fewestTurns } from '../rules/fewest-turns';
 import { bestTurnsOf, recordClearTurns } from '../record/best-turns';
-import { element, hide, setPicture, show, turnQuarter } from '../scene/scene';
+import { element, setPicture, turnQuarter } from '../scene/scene';
+import { cellFamily } from './element-table';
+import { setBoardOverlay, showView } from './view';
 
 export const BOARD_LOCK_MS = 500;
 const FIRST_CLEAR_REWARD = 5;
-
-export function cellFamily(zone: number): string {
-  return `Stage${zone}Pic`;
-}
 
 /** The stored solution of the stage in play. */
 export function currentSolution(game: Game): readonly number[] {
@@ -32,6 +30,7 @@ export function SetGameData(game: Game): void {
   const solution = currentSolution(game);
   const board = game.board;
   board.StageMap = scrambleSolution(solution, n, game.MyRand, game.settings.IsTestCheckMode);
+  board.hintedRows = new Set();
   board.Turns = 0;
   board.FewestTurns = fewestTurns(board.StageMap, solution);
   board.HintUsed = false;
@@ -74,21 +73,20 @@ function clearTurns(game: Game): Omit<ClearSummary, 'coins'> {
 }
 
 export function IsWinCheck(game: Game): void {
-  const { scene, play, board } = game;
+  const { play, board } = game;
   const verdict = evaluateBoard(board.StageMap, currentSolution(game), board.LightMap);
   if (verdict === 'solved') {
     if (play.UserStageNow === play.StageAmount) {
-      show(scene, element(scene, 'AllDone'));
-      show(scene, element(scene, 'DoneBtn'));
+      setBoardOverlay(game, 'all-done');
       announceWin(game, true, false);
     } else if (!game.flow.winPending) {
       recordWin(game);
-      show(scene, element(scene, 'WinProtect'));
+      setBoardOverlay(game, 'board-lock');
       announceWin(game, false, game.flow.firstClear);
       game.platform.setTimer(BOARD_LOCK_MS, () => game.moves.OnOpenRateOkDlg(game));
     }
   } else if (verdict === 'all-houses-lit') {
-    show(scene, element(scene, 'NeedAllUseBtn'));
+    setBoardOverlay(game, 'use-all-lines');
     announceAllLinesPrompt(game);
   }
 }
@@ -103,11 +101,12 @@ export function RotatePic(game: Game, j: number): void {
   const cell = element(game.scene, cellFamily(zone), j);
   setPicture(game.scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
   turnQuarter(game.scene, cell);
-  hide(game.scene, element(game.scene, 'HintUsedBlock', rowOfCell(i, n) + 1));
+  // A touch in a hinted row takes its mark away.
+  if (game.board.hintedRows.delete(rowOfCell(i, n) + 1)) showView(game);
   IsLightCheck(game);
   IsWinCheck(game);
 }
 
 export function CloseNeedAllUseMsg(game: Game): void {
-  hide(game.scene, element(game.scene, 'NeedAllUseBtn'));
+  setBoardOverlay(game, 'none');
 }

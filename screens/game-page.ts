@@ -1,37 +1,28 @@
 import { pictureNameOf } from '../rules/tiles';
 import type { Game } from './game';
-import { IsLightCheck, SetGameData, cellFamily } from './game-board';
+import { IsLightCheck, SetGameData } from './game-board';
+import { cellFamily } from './element-table';
+import type { ZoneNumber } from '../record/player-record';
 import { languageVariant } from './language';
 import { GamePage as GamePagePictures, Result, STAGES_PER_PAGE } from './picture-catalogue';
-import { element, familyMembers, hide, refreshName, setPicture, setText, show } from '../scene/scene';
+import { element, familyMembers, refreshName, setPicture, setText } from '../scene/scene';
+import { setBoardOverlay, setView } from './view';
 import { ShowHowToPlayOnFirstStage } from './how-to-play';
 import { stageInPlayWords } from './play-words';
-import { RESULT_ELEMENTS, showClearSummary } from './clear-summary';
-import { SHOP_ELEMENTS } from './shop';
+import { writeClearSummary } from './clear-summary';
 import { ChooseZonePage } from './zone-page';
 
 export const INTERSTITIAL_DELAY_MS = 300;
 
-const HIDDEN_ON_GAME_PAGE = ['Point', 'MapPageLabel', 'PageLeftBtn', 'PageRightBtn', 'BackToChooseZoneBtn', ...SHOP_ELEMENTS,
-  ...RESULT_ELEMENTS, 'AllDone', 'DoneBtn', 'NeedAllUseBtn', 'WinProtect', 'HowToPlay', 'HintUsingBG'];
-const HIDDEN_FAMILIES = ['StageBtn', 'Stage1Pic', 'Stage2Pic', 'Stage3Pic', 'Stage4Pic', 'Stage5Pic', 'HelpZone', 'HintUsedBlock', 'ResultStar'];
-const TOP_BAR = ['BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'StageLabel'];
-
 export function SetGameView(game: Game): void {
   const { scene } = game;
+  setView(game, { screen: 'board', zone: game.play.ZoneNum as ZoneNumber, overlay: 'none' });
   setPicture(scene, element(scene, 'BackGround'), GamePagePictures.BackGround.name);
   // The board is named after the stage, which changes where the picture does not.
   refreshName(scene, element(scene, 'BackGround'));
   setText(scene, element(scene, 'StageLabel'), stageInPlayWords(game.play.ZoneNum, game.play.UserStageNow, game.settings.Language));
-  for (const name of HIDDEN_ON_GAME_PAGE) hide(scene, element(scene, name));
-  for (const name of HIDDEN_FAMILIES) for (const member of familyMembers(scene, name)) hide(scene, member);
-  game.flow.hintChoiceOpen = false;
-  for (const name of TOP_BAR) show(scene, element(scene, name));
-  if (game.settings.PlatForm === 'iOS') hide(scene, element(scene, 'FreeCoinBtn'));
-  else show(scene, element(scene, 'FreeCoinBtn'));
   familyMembers(scene, cellFamily(game.play.ZoneNum)).forEach((cell, i) => {
     setPicture(scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
-    show(scene, cell);
   });
 }
 
@@ -40,7 +31,7 @@ export function GamePage(game: Game): void {
   SetGameView(game);
   IsLightCheck(game);
   ShowHowToPlayOnFirstStage(game);
-  if (game.settings.PlatForm === 'Android') game.host.call('OpenAdmob');
+  if (game.behaviour.bannerAdverts) game.host.call('OpenAdmob');
 }
 
 export function ShowResultDlg(game: Game): void {
@@ -50,11 +41,9 @@ export function ShowResultDlg(game: Game): void {
     game.platform.setTimer(INTERSTITIAL_DELAY_MS, () => game.host.call('displayInterstitial'));
   }
   const base = game.flow.firstClear ? Result.ResultDlg.name : Result.ResultDlg2.name;
+  setBoardOverlay(game, 'result');
   setPicture(scene, element(scene, 'ResultDlg'), languageVariant(base, game.settings.Language));
-  show(scene, element(scene, 'ResultDlg'));
-  show(scene, element(scene, 'ResultBlackPage'));
-  showClearSummary(game);
-  show(scene, element(scene, 'NextBtn'));
+  writeClearSummary(game);
 }
 
 /** Moves on to the following stage, once per win. */
@@ -72,8 +61,6 @@ export function OnNextBtn(game: Game): void {
 }
 
 export function OnDoneBtn(game: Game): void {
-  hide(game.scene, element(game.scene, 'AllDone'));
-  hide(game.scene, element(game.scene, 'DoneBtn'));
   game.moves.ChooseStagePage(game);
   ChooseZonePage(game);
 }

@@ -6,9 +6,11 @@ import type { AudioPlayer, CalendarDate, MediaPlayer, Platform } from '../platfo
 import type { PlayerRecord } from '../record/player-record';
 import { createMyRand, type MyRandFn } from '../rules/random';
 import type { PlatformName } from './platform-names';
+import { PLATFORM_BEHAVIOURS, type PlatformBehaviour } from './platform-behaviour';
 import type { ScaleFactors } from './geometry';
 import { createScene, type Scene } from '../scene/scene';
 import { ELEMENT_TABLE } from './element-table';
+import type { ScreenState } from './screen-state';
 
 export type { Language } from './picture-catalogue';
 import type { Language } from './picture-catalogue';
@@ -33,6 +35,8 @@ export interface PlayPosition {
 export interface WorkingBoard {
   StageMap: number[];
   LightMap: boolean[];
+  /** Rows, from 1, that a hint set and no touch has changed since: each shows the hint's mark. */
+  hintedRows: Set<number>;
   /** Taps on cells since the stage started. */
   Turns: number;
   /** The fewest taps this scramble needed. */
@@ -58,7 +62,10 @@ export interface GameHost {
   isInstalled(check: InstallCheck): boolean;
 }
 
-/** In-memory latches of the result flow and the dialogs, so a storm of touches acts once. */
+/**
+ * In-memory latches of the result flow and the rewards, so a storm of touches and late timers act
+ * once. What is in view is not among them: that is the screen state (`Game.view`).
+ */
 export interface FlowState {
   /** A win waits for its result flow (board lock, rate dialog): `NextStage` runs once per win. */
   winPending: boolean;
@@ -66,8 +73,6 @@ export interface FlowState {
   firstClear: boolean;
   /** What the last win earned. */
   clear: ClearSummary;
-  rateOpen: boolean;
-  hintChoiceOpen: boolean;
   /** A share waits for its reward timer: quick further shares start no second one. */
   shareRewardPending: boolean;
 }
@@ -79,10 +84,14 @@ export interface ShopState {
   purchaseNumber: number;
 }
 
+/** The music player the game holds, of the kind its platform plays. */
+export type MusicPlayer = { readonly kind: 'media'; readonly media: MediaPlayer } | { readonly kind: 'audio'; readonly audio: AudioPlayer };
+
 export interface MusicState {
   /** The current player, or none. */
-  MusicObj: MediaPlayer | AudioPlayer | undefined;
-  IsMusicStart: number;
+  MusicObj: MusicPlayer | undefined;
+  /** The zone page has started the music once. */
+  IsMusicStart: boolean;
   /** The player plays or is starting to (Android); iOS asks its player directly. */
   playing: boolean;
   /** The player has the music on: what a return to the foreground restores. */
@@ -103,7 +112,11 @@ export interface Game {
   readonly platform: Platform;
   readonly catalogue: StageLists;
   readonly settings: Settings;
+  /** What differs on the build's platform, chosen from `PlatForm` once. */
+  readonly behaviour: PlatformBehaviour;
   readonly scene: Scene;
+  /** Which screen is in view and what lies over it; `setView` changes it and the elements with it. */
+  view: ScreenState;
   readonly factors: ScaleFactors;
   readonly play: PlayPosition;
   readonly board: WorkingBoard;
@@ -150,19 +163,21 @@ export function createGame(options: GameOptions): Game {
     platform: options.platform,
     catalogue: options.catalogue,
     settings: { PlatForm: options.PlatForm, IsTestCheckMode: options.IsTestCheckMode, Language: 'TW' },
+    behaviour: PLATFORM_BEHAVIOURS[options.PlatForm],
     scene: createScene(ELEMENT_TABLE),
+    view: { screen: 'starting' },
     factors: { x: 1, y: 1 },
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
-    board: { StageMap: [], LightMap: [], Turns: 0, FewestTurns: 0, HintUsed: false },
+    board: { StageMap: [], LightMap: [], hintedRows: new Set(), Turns: 0, FewestTurns: 0, HintUsed: false },
     MyRand: createMyRand(() => options.platform.random()),
     record: recordBeforeLoading(options.platform.today()),
     host: options.host ?? NATIVE_HOST,
     moves: options.moves,
     flow: {
-      winPending: false, firstClear: false, rateOpen: false, hintChoiceOpen: false, shareRewardPending: false,
+      winPending: false, firstClear: false, shareRewardPending: false,
       clear: { coins: 0, turns: 0, fewest: 0, hintUsed: false, best: undefined },
     },
-    music: { MusicObj: undefined, IsMusicStart: 0, playing: false, wantedOn: false },
+    music: { MusicObj: undefined, IsMusicStart: false, playing: false, wantedOn: false },
     shop: { iOSBuyType: 1, purchaseNumber: 0 },
     MsgTextTemp: '',
   };

@@ -3,42 +3,41 @@ import { pictureNameOf } from '../rules/tiles';
 import { announceHintRow } from './announcements';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
-import { IsLightCheck, IsWinCheck, cellFamily, currentSolution } from './game-board';
+import { IsLightCheck, IsWinCheck, currentSolution } from './game-board';
+import { cellFamily } from './element-table';
 import { hintRowRect } from './geometry';
 import { placeIn } from './placement';
 import { NOT_ENOUGH_GOLD, inLanguage } from './notices';
 import { hintBlockPicture } from './picture-catalogue';
-import { element, familyMembers, hide, setPicture, show } from '../scene/scene';
+import { element, setPicture } from '../scene/scene';
+import { boardOverlay, setBoardOverlay } from './view';
 
 export const HINT_PRICE = 60;
 
 /** The hint button: 60 coins, taken and written at once, open the choice of a row. */
 export function UseHelpBtn(game: Game): void {
   const { scene, play } = game;
-  if (game.flow.hintChoiceOpen) return;
+  if (boardOverlay(game) === 'hint-choice') return;
   if (game.record.UserMoney < HINT_PRICE) {
     game.platform.showMessage(inLanguage(NOT_ENOUGH_GOLD, game.settings.Language));
     return;
   }
   changeMoney(game, -HINT_PRICE);
-  game.flow.hintChoiceOpen = true;
+  setBoardOverlay(game, 'hint-choice');
   const n = sideOfZone(play.ZoneNum);
   for (let k = 1; k <= n; k += 1) {
     const row = element(scene, 'HelpZone', k);
     placeIn(game, row, hintRowRect(play.ZoneNum, k - 1));
     setPicture(scene, row, hintBlockPicture(play.ZoneNum).name);
-    show(scene, row);
   }
-  show(scene, element(scene, 'HintUsingBG'));
 }
 
 /** A chosen row takes its solution; the board is lit and evaluated as after a touch. */
 export function OnHelpZone(game: Game, k: number): void {
   const { scene, play, board } = game;
-  if (!game.flow.hintChoiceOpen) return;
-  game.flow.hintChoiceOpen = false;
-  for (const row of familyMembers(scene, 'HelpZone')) hide(scene, row);
-  hide(scene, element(scene, 'HintUsingBG'));
+  if (boardOverlay(game) !== 'hint-choice') return;
+  board.hintedRows.add(k);
+  setBoardOverlay(game, 'none');
   const n = sideOfZone(play.ZoneNum);
   const solution = currentSolution(game);
   const family = cellFamily(play.ZoneNum);
@@ -47,9 +46,7 @@ export function OnHelpZone(game: Game, k: number): void {
     setPicture(scene, element(scene, family, i + 1), pictureNameOf(solution[i] as number, false));
   }
   board.HintUsed = true;
-  const marker = element(scene, 'HintUsedBlock', k);
-  placeIn(game, marker, hintRowRect(play.ZoneNum, k - 1));
-  show(scene, marker);
+  placeIn(game, element(scene, 'HintUsedBlock', k), hintRowRect(play.ZoneNum, k - 1));
   announceHintRow(game, k);
   IsLightCheck(game);
   IsWinCheck(game);

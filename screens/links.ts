@@ -1,12 +1,12 @@
-// Links to the maker's other games: on Android each asks the native host to open a store page;
-// elsewhere a link does nothing. Whether a game got installed is tested when the free-coin
+// Links to the maker's other games: where the native host opens store pages (Android) each asks it
+// to; elsewhere a link does nothing. Whether a game got installed is tested when the free-coin
 // dialog closes, never here.
 import type { StoreLink } from '../host/operations';
 import type { Game } from './game';
 
 function storeLink(operation: StoreLink): (game: Game) => void {
   return (game) => {
-    if (game.settings.PlatForm === 'Android') game.host.call(operation);
+    if (game.behaviour.hostLinksAndShares) game.host.call(operation);
   };
 }
 

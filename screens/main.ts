@@ -27,7 +27,7 @@ function start(catalogue: StageLists): void {
   const platform = createBrowserPlatform(window);
   const game = createGame({ moves: SCREEN_MOVES, platform, catalogue, PlatForm, IsTestCheckMode });
   // Web lays out at the design size and scales the whole surface to the window.
-  const surface = mountSurface(document, PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : undefined);
+  const surface = mountSurface(document, game.behaviour.designSizeLayout ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : undefined);
   const renderer = createDomRenderer(surface.element, game.scene, tileUprightPart);
   listenForTouches(surface, (x, y) => touchAt(game, x, y));
   listenForKeys(surface.element, game.scene, renderer, { touch: (x, y) => touchAt(game, x, y), back: () => OnBackKey(game) });
@@ -35,7 +35,7 @@ function start(catalogue: StageLists): void {
     // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).
     whenLoaded: () => hostEntryPoints.connect({ AddCoin: (amount) => AddCoin(game, amount), OnResume: () => OnResume(game) }),
     // Only the Web build is an installable app; the phone builds never carry the registration.
-    ...(PlatForm === 'Web' ? { whenStartPageDrawn: () => registerOfflineApp(window) } : {}),
+    ...(game.behaviour.offlineApp ? { whenStartPageDrawn: () => registerOfflineApp(window) } : {}),
   });
 }
 

@@ -183,7 +183,7 @@ describe('music on iOS', () => {
 describe('music on Web', () => {
   it('has none: the button keeps its picture and nothing plays', () => {
     const { game, platform, button } = setup('Web');
-    for (const mode of [MUSIC_ON, MUSIC_TOGGLE, MUSIC_TOGGLE, MUSIC_OFF]) TurnMusic(game, mode);
+    for (const mode of [MUSIC_ON, MUSIC_TOGGLE, MUSIC_TOGGLE, MUSIC_OFF] as const) TurnMusic(game, mode);
     expect(button()).toBe(ON);
     expect(platform.medias.length + platform.audios.length).toBe(0);
   });

@@ -1,7 +1,7 @@
 // The background music: one looping piece, started by the first visit of the zone page and
 // switched by the music button. Android speaks the media plugin, iOS an audio player, Web has none.
 import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED, type AudioPlayer, type MediaPlayer } from '../platform/platform';
-import type { Game } from './game';
+import type { Game, MusicState } from './game';
 import { MusicBtnOff, MusicBtnOn } from './picture-catalogue';
 import { element, setPicture } from '../scene/scene';
 
@@ -11,6 +11,14 @@ export const MUSIC_OFF = 0;
 export const MUSIC_ON = 1;
 export const MUSIC_TOGGLE = 2;
 export const MUSIC_KEEP = 3;
+const MUSIC_MODES = [MUSIC_OFF, MUSIC_ON, MUSIC_TOGGLE, MUSIC_KEEP] as const;
+/** What `TurnMusic` is asked to do: stop, start, toggle or keep. */
+export type MusicMode = (typeof MUSIC_MODES)[number];
+
+/** A handler's argument as a music mode; anything else is no mode at all. */
+export function isMusicMode(value: number): value is MusicMode {
+  return (MUSIC_MODES as readonly number[]).includes(value);
+}
 
 function showButton(game: Game, on: boolean): void {
   setPicture(game.scene, element(game.scene, 'MusicBtn'), on ? MusicBtnOn.name : MusicBtnOff.name);
@@ -18,8 +26,16 @@ function showButton(game: Game, on: boolean): void {
 
 // Android -------------------------------------------------------------------------------------
 
+function heldMedia(music: MusicState): MediaPlayer | undefined {
+  return music.MusicObj?.kind === 'media' ? music.MusicObj.media : undefined;
+}
+
+function heldAudio(music: MusicState): AudioPlayer | undefined {
+  return music.MusicObj?.kind === 'audio' ? music.MusicObj.audio : undefined;
+}
+
 function stopMedia(game: Game): void {
-  const media = game.music.MusicObj as MediaPlayer | undefined;
+  const media = heldMedia(game.music);
   game.music.MusicObj = undefined;
   game.music.playing = false;
   game.music.wantedOn = false;
@@ -41,7 +57,7 @@ function startMedia(game: Game): void {
   const media = game.platform.music.createMedia(
     MUSIC_FILE_ANDROID,
     (status) => {
-      if (music.MusicObj !== media) return;
+      if (heldMedia(music) !== media) return;
       if (status === MEDIA_RUNNING) {
         music.playing = true;
         showButton(game, true);
@@ -52,21 +68,21 @@ function startMedia(game: Game): void {
       if (status === MEDIA_STOPPED && music.wantedOn) media?.play();
     },
     () => {
-      if (music.MusicObj === media) stopMedia(game);
+      if (heldMedia(music) === media) stopMedia(game);
     },
   );
   if (media === undefined) {
     showButton(game, false);
     return;
   }
-  music.MusicObj = media;
+  music.MusicObj = { kind: 'media', media };
   music.wantedOn = true;
   // Counted as playing from the start, so a touch while it is still starting switches it off.
   music.playing = true;
   media.play();
 }
 
-function turnAndroid(game: Game, mode: number): void {
+function turnMedia(game: Game, mode: MusicMode): void {
   const held = game.music.MusicObj !== undefined;
   if (mode === MUSIC_OFF) {
     if (held) stopMedia(game);
@@ -96,13 +112,13 @@ function pauseAudio(game: Game, audio: AudioPlayer): void {
   showButton(game, false);
 }
 
-function turnIos(game: Game, mode: number): void {
-  const audio = game.music.MusicObj as AudioPlayer | undefined;
+function turnAudio(game: Game, mode: MusicMode): void {
+  const audio = heldAudio(game.music);
   if (audio === undefined) {
     if (mode !== MUSIC_ON) return;
     const created = game.platform.music.createAudio(MUSIC_FILE_IOS);
     created.loop = true;
-    game.music.MusicObj = created;
+    game.music.MusicObj = { kind: 'audio', audio: created };
     playAudio(game, created);
   } else if (mode === MUSIC_OFF) {
     pauseAudio(game, audio);
@@ -113,9 +129,9 @@ function turnIos(game: Game, mode: number): void {
 }
 
 /** Starts (1), stops (0), toggles (2) or keeps (3) the music, and keeps its button in step. */
-export function TurnMusic(game: Game, mode: number): void {
-  if (game.settings.PlatForm === 'Android') turnAndroid(game, mode);
-  else if (game.settings.PlatForm === 'iOS') turnIos(game, mode);
+export function TurnMusic(game: Game, mode: MusicMode): void {
+  if (game.behaviour.musicPlayer === 'media-plugin') turnMedia(game, mode);
+  else if (game.behaviour.musicPlayer === 'audio-element') turnAudio(game, mode);
 }
 
 /**
@@ -125,11 +141,11 @@ export function TurnMusic(game: Game, mode: number): void {
 export function pauseMusic(game: Game): void {
   const { music } = game;
   if (music.MusicObj === undefined) return;
-  if (game.settings.PlatForm === 'Android') {
+  if (music.MusicObj.kind === 'media') {
     music.playing = false;
-    (music.MusicObj as MediaPlayer).pause();
-  } else if (game.settings.PlatForm === 'iOS') {
-    (music.MusicObj as AudioPlayer).pause();
+    music.MusicObj.media.pause();
+  } else {
+    music.MusicObj.audio.pause();
   }
 }
 
@@ -140,12 +156,12 @@ export function pauseMusic(game: Game): void {
 export function resumeMusic(game: Game): void {
   const { music } = game;
   if (!music.wantedOn) return;
-  if (game.settings.PlatForm === 'iOS') {
+  if (game.behaviour.musicPlayer === 'audio-element') {
     TurnMusic(game, MUSIC_OFF);
     TurnMusic(game, MUSIC_TOGGLE);
-  } else if (game.settings.PlatForm === 'Android' && music.MusicObj !== undefined && !music.playing) {
+  } else if (music.MusicObj?.kind === 'media' && !music.playing) {
     // Counted as playing from now on, as a fresh start is, so the button's next touch switches it off.
     music.playing = true;
-    (music.MusicObj as MediaPlayer).play();
+    music.MusicObj.media.play();
   }
 }

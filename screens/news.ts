@@ -1,7 +1,6 @@
 import type { Game } from './game';
-import { element, hide, setText, show } from '../scene/scene';
-
-const NEWS_ELEMENTS = ['MsgBG', 'MsgBox', 'MsgText', 'MsgBtn'];
+import { element, setText } from '../scene/scene';
+import { setView } from './view';
 
 /** The news hook of start-up: news reach the game from elsewhere; there is nothing to fetch. */
 export function GetDBData(_game: Game): void {}
@@ -9,11 +8,11 @@ export function GetDBData(_game: Game): void {}
 /** Opens the news box over the zone page when a news text is pending. */
 export function ShowNews(game: Game): void {
   if (game.MsgTextTemp.length <= 3) return;
+  setView(game, { screen: 'zones', overlay: 'news' });
   setText(game.scene, element(game.scene, 'MsgText'), game.MsgTextTemp);
-  for (const name of NEWS_ELEMENTS) show(game.scene, element(game.scene, name));
 }
 
 export function CloseMsgBox(game: Game): void {
   game.MsgTextTemp = '';
-  for (const name of NEWS_ELEMENTS) hide(game.scene, element(game.scene, name));
+  setView(game, { screen: 'zones', overlay: 'none' });
 }

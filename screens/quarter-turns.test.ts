@@ -2,7 +2,8 @@
 // change pictures without a turn, so the renderer draws them at once.
 import { describe, expect, it } from 'vitest';
 import { OnHelpZone, UseHelpBtn } from './hints';
-import { RotatePic, cellFamily } from './game-board';
+import { RotatePic } from './game-board';
+import { cellFamily } from './element-table';
 import { GamePage } from './game-page';
 import { element, hide, show, takeQuarterTurns } from '../scene/scene';
 import type { Game } from './game';
@@ -25,8 +26,8 @@ const catalogue = [[WITH_CROSS, WITH_CROSS, WITH_CROSS], ...smallCatalogue().sli
 
 describe('quarter turns recorded for the renderer', () => {
   it.each([false, true])('none for a new board, its lighting or a hint row (test-check mode %s); one a tap, a cross too', (IsTestCheckMode) => {
-    const { game } = createFixture({ IsTestCheckMode, catalogue });
-    startAndOpen(game, 1, 1);
+    const { game, platform } = createFixture({ IsTestCheckMode, catalogue });
+    startAndOpen({ game, platform }, 1, 1);
     expect(turnsSinceLastLook(game)).toEqual({});
 
     RotatePic(game, 6);
@@ -46,8 +47,8 @@ describe('quarter turns recorded for the renderer', () => {
   });
 
   it('forgets the turns of an element hidden before the renderer looked, even if it shows again', () => {
-    const { game } = createFixture();
-    startAndOpen(game, 1, 1);
+    const { game, platform } = createFixture();
+    startAndOpen({ game, platform }, 1, 1);
     RotatePic(game, 1);
     const cell = element(game.scene, cellFamily(1), 1);
     hide(game.scene, cell);

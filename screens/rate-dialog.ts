@@ -5,25 +5,21 @@ import { creditMoney } from './balance-label';
 import type { Game } from './game';
 import { NextStage, ShowResultDlg } from './game-page';
 import { RATE_REQUEST, inLanguage } from './notices';
-import { element, hide, setText, show } from '../scene/scene';
+import { element, setText } from '../scene/scene';
+import { boardOverlay, setBoardOverlay } from './view';
 
 export const RATE_STAGE = 10;
 export const RATE_REWARD = 300;
 
-const RATE_ELEMENTS = ['RateBG', 'RateBox', 'RateText', 'RateOkBtn', 'RateNoBtn', 'RateCoinPic', 'RateCoinText'];
-
 /** 500 ms after a win: lifts the board lock, then the rate request (stage 10, not yet rated) or the result. */
 export function OnOpenRateOkDlg(game: Game): void {
   const { scene } = game;
-  hide(scene, element(scene, 'WinProtect'));
+  if (boardOverlay(game) === 'board-lock') setBoardOverlay(game, 'none');
   if (!game.flow.winPending) return;
   if (game.play.UserStageNow === RATE_STAGE && isFlagClear(game.record.IsRate)) {
-    game.flow.rateOpen = true;
+    setBoardOverlay(game, 'rate');
     setText(scene, element(scene, 'RateText'), inLanguage(RATE_REQUEST, game.settings.Language));
     setText(scene, element(scene, 'RateCoinText'), '+ 300');
-    for (const name of ['RateBG', 'RateBox', 'RateText', 'RateOkBtn', 'RateNoBtn']) show(scene, element(scene, name));
-    hide(scene, element(scene, 'RateCoinPic'));
-    hide(scene, element(scene, 'RateCoinText'));
     return;
   }
   ShowResultDlg(game);
@@ -31,19 +27,18 @@ export function OnOpenRateOkDlg(game: Game): void {
 }
 
 function closeRateDialog(game: Game): boolean {
-  if (!game.flow.rateOpen) return false;
-  game.flow.rateOpen = false;
-  for (const name of RATE_ELEMENTS) hide(game.scene, element(game.scene, name));
+  if (boardOverlay(game) !== 'rate') return false;
+  setBoardOverlay(game, 'none');
   return true;
 }
 
 export function OnRateOkBtn(game: Game): void {
-  if (!game.flow.rateOpen) return;
+  if (boardOverlay(game) !== 'rate') return;
   setIsRate(game.record, game.platform, 1);
   creditMoney(game, RATE_REWARD, 'IsRate');
   closeRateDialog(game);
-  if (game.settings.PlatForm === 'Android') game.host.call('GetRate');
-  else if (game.settings.PlatForm === 'iOS') game.platform.openAddress(IOS_STORE_PAGE);
+  if (game.behaviour.rating === 'host') game.host.call('GetRate');
+  else if (game.behaviour.rating === 'store-page') game.platform.openAddress(IOS_STORE_PAGE);
   ShowResultDlg(game);
   NextStage(game);
 }

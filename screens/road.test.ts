@@ -28,7 +28,7 @@ describe('winning a stage', () => {
     [40, 25, 500, '40', 26, 2],
   ])('with stage %i unlocked, winning stage %i', (unlocked, stage, coins, storedStage, next, page) => {
     const { game, platform } = fixture({ UserStage1: String(unlocked) });
-    startAndOpen(game, 1, stage);
+    startAndOpen({ game, platform }, 1, stage);
     solve(game);
     platform.advance(500);
     expect(game.record.UserMoney).toBe(coins);
@@ -43,7 +43,7 @@ describe('winning a stage', () => {
 
   it('writes the balance before the unlock, then the stage\'s best turns, at the win', () => {
     const { game, platform } = fixture();
-    startAndOpen(game, 2, 1);
+    startAndOpen({ game, platform }, 2, 1);
     const before = platform.writes.length;
     solve(game);
     expect(platform.writes.slice(before)).toEqual([['UserMoney', '505'], ['UserStage2', '2'], ['UserBestTurns2_1', String(game.board.FewestTurns)]]);
@@ -54,7 +54,7 @@ describe('winning a stage', () => {
     const { game, platform } = fixture(record);
     const stored = Object.fromEntries(platform.entries);
     platform.readFails = () => true;
-    startAndOpen(game, 1, 1);
+    startAndOpen({ game, platform }, 1, 1);
     solve(game);
     platform.advance(500);
     expect(game.record.UserMoney).toBe(505);
@@ -70,7 +70,7 @@ describe('winning a stage', () => {
       const calls: string[] = [];
       const { game, platform } = createFixture({ catalogue, entries: { UserStage1: String(stage), IsRate: '1' } });
       Object.assign(game, { host: { call: (c: string) => calls.push(c), isInstalled: () => false } });
-      startAndOpen(game, 1, stage);
+      startAndOpen({ game, platform }, 1, stage);
       solve(game);
       platform.advance(500 + 299);
       expect(calls).not.toContain('displayInterstitial');
@@ -81,7 +81,7 @@ describe('winning a stage', () => {
 
   it('one win runs the result flow once, whatever arrives during the lock', () => {
     const { game, platform } = fixture();
-    startAndOpen(game, 1, 1);
+    startAndOpen({ game, platform }, 1, 1);
     solve(game);
     // Whatever evaluates the solved board again before the result flow starts nothing new.
     const timers = platform.pendingTimers();
@@ -97,7 +97,7 @@ describe('winning a stage', () => {
     ['the rate dialog', 10, OnRateNoBtn],
   ] as const)('through %s, NextStage moves on once per win, however often it runs, and never before a win', (_, stage, close) => {
     const { game, platform } = fixture({ UserStage1: '12' });
-    startAndOpen(game, 1, stage);
+    startAndOpen({ game, platform }, 1, stage);
     NextStage(game);
     expect(game.play.UserStageNow).toBe(stage);
     solve(game);
@@ -176,7 +176,7 @@ describe('the stage map', () => {
 describe('hints', () => {
   it.each([[60, true, 0], [59, false, 59], [500, true, 440]])('with %i coins a hint opens: %s', (coins, opens, after) => {
     const { game, platform } = fixture({ UserMoney: String(coins) });
-    startAndOpen(game, 1, 1);
+    startAndOpen({ game, platform }, 1, 1);
     UseHelpBtn(game);
     expect(isShown(game, 'HintUsingBG')).toBe(opens);
     expect(game.record.UserMoney).toBe(after);
@@ -186,14 +186,14 @@ describe('hints', () => {
 
   it.each([['zh-TW', '金幣不足'], ['zh-CN', '金币不足'], ['de-DE', "You don't have enough gold."]])('refuses in %s with %s', (language, notice) => {
     const { game, platform } = fixture({ UserMoney: '10' }, language);
-    startAndOpen(game, 1, 1);
+    startAndOpen({ game, platform }, 1, 1);
     UseHelpBtn(game);
     expect(platform.messages).toEqual([notice]);
   });
 
   it('two quick touches on the hint button take 60 coins once', () => {
-    const { game } = fixture();
-    startAndOpen(game, 1, 1);
+    const { game, platform } = fixture();
+    startAndOpen({ game, platform }, 1, 1);
     UseHelpBtn(game);
     UseHelpBtn(game);
     expect(game.record.UserMoney).toBe(440);
@@ -201,7 +201,7 @@ describe('hints', () => {
 
   it('a second hint on the same stage is offered and paid like the first', () => {
     const { game, platform } = fixture();
-    startAndOpen(game, 2, 1);
+    startAndOpen({ game, platform }, 2, 1);
     UseHelpBtn(game);
     OnHelpZone(game, 2);
     UseHelpBtn(game);
@@ -218,8 +218,8 @@ describe('hints', () => {
   });
 
   it('zone 4, row 7: the row button covers its row and the hint sets cells 42 to 48', () => {
-    const { game } = fixture();
-    startAndOpen(game, 4, 1);
+    const { game, platform } = fixture();
+    startAndOpen({ game, platform }, 4, 1);
     UseHelpBtn(game);
     const row = element(game.scene, 'HelpZone', 7);
     expect([row.left, row.top, row.width, row.height]).toEqual([0, 828, 720, 103]);
@@ -236,7 +236,7 @@ describe('hints', () => {
 
   it('a hint on the only unsolved row wins through the same path as a touch', () => {
     const { game, platform } = fixture();
-    startAndOpen(game, 1, 1);
+    startAndOpen({ game, platform }, 1, 1);
     solve(game, [2]);
     // Make sure row 2 still differs, whatever the scramble left there.
     const cell = [8, 9, 10, 11].find((i) => shapeKindOf(game.board.StageMap[i] as number) !== 'cross') ?? 8;
@@ -256,7 +256,7 @@ describe('the rate dialog', () => {
     ['zh-CN', '如果觉得游戏有趣，请给我们评价\n谢谢你啰 :)'],
   ])('asks after stage 10 in %s and pays 300 once', (language, text) => {
     const { game, platform } = fixture({ UserStage5: '10' }, language);
-    startAndOpen(game, 5, 10);
+    startAndOpen({ game, platform }, 5, 10);
     solve(game);
     platform.advance(500);
     expect(element(game.scene, 'RateText').text).toBe(text);
@@ -272,11 +272,11 @@ describe('the rate dialog', () => {
 
   it('asks again after "no", and never after it was accepted', () => {
     const { game, platform } = fixture({ UserStage1: '11' });
-    startAndOpen(game, 1, 10);
+    startAndOpen({ game, platform }, 1, 10);
     solve(game);
     platform.advance(500);
     OnRateNoBtn(game);
-    expect(game.record.IsRate).toBe('0');
+    expect(game.record.IsRate).toBe(0);
     expect(game.play.UserStageNow).toBe(11);
     ChooseStagePage(game);
     StageX(game, 10);

@@ -2,15 +2,10 @@
 // through the native host on Android and through the purchase component on iOS; the coins reach
 // the game later, only through `AddCoin`.
 import { PURCHASES } from '../host/operations';
-import { coinPackButton } from './element-table';
 import type { Game } from './game';
-import { COIN_PACK_COINS } from './picture-catalogue';
 import { hideLoadingOverlay, showLoadingOverlay } from './loading-overlay';
 import { OFFLINE, inLanguage } from './notices';
-import { element, hide, show } from '../scene/scene';
-
-/** The shop page's elements: the page, its close button and the six packs. */
-export const SHOP_ELEMENTS: readonly string[] = ['ShopPage', 'CloseShopBtn', ...COIN_PACK_COINS.map(coinPackButton)];
+import { setBoardOverlay } from './view';
 
 /**
  * A purchase component that never answers must not hold the player behind the overlay for good.
@@ -19,14 +14,14 @@ export const SHOP_ELEMENTS: readonly string[] = ['ShopPage', 'CloseShopBtn', ...
 export const PURCHASE_SAFETY_MS = 90_000;
 
 export function UseAddMoneyBtn(game: Game): void {
-  for (const name of SHOP_ELEMENTS) show(game.scene, element(game.scene, name));
+  setBoardOverlay(game, 'shop');
 }
 
 export function OnCloseShopPage(game: Game): void {
-  for (const name of SHOP_ELEMENTS) hide(game.scene, element(game.scene, name));
+  setBoardOverlay(game, 'none');
 }
 
-function buyOnIOS(game: Game, pack: number): void {
+function buyThroughPurchaseComponent(game: Game, pack: number): void {
   if (!game.platform.isOnline()) {
     game.platform.showMessage(inLanguage(OFFLINE, game.settings.Language));
     return;
@@ -48,6 +43,6 @@ export function BuyCoin(game: Game, pack: number): void {
   // The host's purchases are listed in pack order.
   const purchase = PURCHASES[pack - 1];
   if (purchase === undefined) return;
-  if (game.settings.PlatForm === 'Android') game.host.call(purchase);
-  else if (game.settings.PlatForm === 'iOS') buyOnIOS(game, pack);
+  if (game.behaviour.coinPurchases === 'host') game.host.call(purchase);
+  else if (game.behaviour.coinPurchases === 'purchase-component') buyThroughPurchaseComponent(game, pack);
 }

@@ -1,10 +1,9 @@
 import type { ZoneNumber } from '../record/player-record';
 import type { Game } from './game';
-import { element, familyMembers, hide, refreshName, setPicture, setText, show } from '../scene/scene';
-import { RESULT_ELEMENTS } from './clear-summary';
+import { element, familyMembers, refreshName, setPicture, setText } from '../scene/scene';
 import { mapPageWords } from './play-words';
 import { GamePage } from './game-page';
-import { SHOP_ELEMENTS } from './shop';
+import { setView } from './view';
 import { STAGES_PER_PAGE, StageMap, pagePointName, type Picture } from './picture-catalogue';
 
 
@@ -33,44 +32,28 @@ function stageButtonPicture(stage: number, newestUnlocked: number): Picture {
   return stage === newestUnlocked ? StageMap.OpenStage : StageMap.LockStage;
 }
 
-const HIDDEN_ON_MAP = ['StartBtn', 'Zone1Btn', 'Zone2Btn', 'Zone3Btn', 'Zone4Btn', 'Zone5Btn',
-  'Zone1StageText', 'Zone2StageText', 'Zone3StageText', 'Zone4StageText', 'Zone5StageText',
-  'BackToChooseStageBtn', 'NeedAllUseBtn', 'WinProtect', 'HowToPlay', 'FreeCoinBtn', 'HelpBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow',
-  'StageLabel', ...SHOP_ELEMENTS, ...RESULT_ELEMENTS, 'AllDone', 'DoneBtn', 'HintUsingBG'];
-const HIDDEN_FAMILIES_ON_MAP = ['Stage1Pic', 'Stage2Pic', 'Stage3Pic', 'Stage4Pic', 'Stage5Pic', 'HelpZone', 'HintUsedBlock', 'ResultStar'];
-
 export function SetChooseStageView(game: Game): void {
   const { scene, play } = game;
   const page = play.UserMapPageNow;
+  setView(game, { screen: 'map' });
   setPicture(scene, element(scene, 'BackGround'), StageMap.BackGround.name);
-  for (const name of HIDDEN_ON_MAP) hide(scene, element(scene, name));
-  for (const name of HIDDEN_FAMILIES_ON_MAP) for (const member of familyMembers(scene, name)) hide(scene, member);
-  game.flow.hintChoiceOpen = false;
-  show(scene, element(scene, 'BackToChooseZoneBtn'));
   const left = element(scene, 'PageLeftBtn');
   const right = element(scene, 'PageRightBtn');
   setPicture(scene, left, (page <= 1 ? StageMap.PageLeftBtnNone : StageMap.PageLeftBtn).name);
   setPicture(scene, right, (STAGES_PER_PAGE * page >= play.StageAmount ? StageMap.PageRightBtnNone : StageMap.PageRightBtn).name);
-  show(scene, left);
-  show(scene, right);
-  const point = element(scene, 'Point');
-  setPicture(scene, point, pagePointName(page));
-  show(scene, point);
-  const pageLabel = element(scene, 'MapPageLabel');
-  setText(scene, pageLabel, mapPageWords(page, lastPage(game)));
-  show(scene, pageLabel);
+  setPicture(scene, element(scene, 'Point'), pagePointName(page));
+  setText(scene, element(scene, 'MapPageLabel'), mapPageWords(page, lastPage(game)));
   familyMembers(scene, 'StageBtn').forEach((button, i) => {
     const stage = STAGES_PER_PAGE * (page - 1) + i + 1;
     setPicture(scene, button, stageButtonPicture(stage, play.UserStage).name);
     // Its name carries the stage number, which changes with the page even where the picture does not.
     refreshName(scene, button);
-    show(scene, button);
   });
 }
 
 export function ChooseStagePage(game: Game): void {
   SetChooseStageView(game);
-  if (game.settings.PlatForm === 'Android') game.host.call('CloseAdmob');
+  if (game.behaviour.bannerAdverts) game.host.call('CloseAdmob');
 }
 
 export function MapPageLeft(game: Game): void {

@@ -16,7 +16,8 @@ import { SetDataForLanguage, languageFromTag } from './language';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { OnScreenSet } from './layout';
 import { nameElements } from './naming';
-import { element, show } from '../scene/scene';
+import { element } from '../scene/scene';
+import { setView } from './view';
 import { StartPage, startPagePictures } from './start-page';
 import { TILE_PICTURES } from './picture-catalogue';
 
@@ -24,12 +25,12 @@ export const LOGO_MS = 1500;
 
 export function GetResourceHandle(game: Game): void {
   // Music pauses in the background and comes back with the app, on both phones, not only on iOS.
-  if (game.settings.PlatForm !== 'Web') {
+  if (game.behaviour.followsPauseAndResume) {
     game.platform.onResume(() => OnResume(game));
     game.platform.onPause(() => OnPause(game));
   }
   game.platform.onBackButton(() => OnBackKey(game));
-  const display = game.settings.PlatForm === 'Web' ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : game.platform.displaySize();
+  const display = game.behaviour.designSizeLayout ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : game.platform.displaySize();
   OnScreenSet(game, display.width, display.height);
   SetDataForLanguage(game);
   nameElements(game);
@@ -44,7 +45,7 @@ export function ShowLogo(game: Game, hooks: StartHooks = {}): void {
   const { platform, scene } = game;
   const logo = element(scene, 'Logo');
   platform.pictures.prepare([logo.picture], () => {
-    show(scene, logo);
+    setView(game, { screen: 'logo' });
     platform.afterDraw(() => {
       let waiting = 2;
       const oneDone = (): void => {
@@ -87,8 +88,8 @@ export function init(game: Game, hooks: StartHooks = {}): void {
   GetResourceHandle(game);
   CheckIsNextDay(game.record, game.platform);
   hooks.whenLoaded?.();
-  if (game.settings.PlatForm === 'iOS') openFirstStartPage(game, hooks);
-  else ShowLogo(game, hooks);
+  if (game.behaviour.showsLogo) ShowLogo(game, hooks);
+  else openFirstStartPage(game, hooks);
 }
 
 /**
@@ -99,8 +100,9 @@ export function init(game: Game, hooks: StartHooks = {}): void {
 export function onLoad(game: Game, hooks: StartHooks = {}): void {
   const start = (): void => init(game, hooks);
   const platform = game.platform;
-  if (game.settings.PlatForm === 'Web') start();
-  else if (game.settings.PlatForm === 'iOS') platform.onDeviceReady(() => platform.whenDisplaySized(start));
+  const { startsWhen } = game.behaviour;
+  if (startsWhen === 'at-once') start();
+  else if (startsWhen === 'device-ready') platform.onDeviceReady(() => platform.whenDisplaySized(start));
   else platform.whenDisplaySized(start);
 }
 

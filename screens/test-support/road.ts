@@ -5,11 +5,14 @@ import { currentSolution, RotatePic } from '../game-board';
 import { element } from '../../scene/scene';
 import { StageX } from '../stage-map';
 import { OnZoneBtn } from '../stage-map';
-import { init } from '../startup';
+import { LOGO_MS, init } from '../startup';
+import type { FakePlatform } from '../../platform/fake-platform';
 import type { ZoneNumber } from '../../record/player-record';
 
-export function startAndOpen(game: Game, zone: ZoneNumber, stage: number): void {
+/** Starts the game, lets the logo's time pass, then opens a stage of a zone. */
+export function startAndOpen({ game, platform }: { game: Game; platform: FakePlatform }, zone: ZoneNumber, stage: number): void {
   init(game);
+  platform.advance(LOGO_MS);
   OnZoneBtn(game, zone);
   game.play.UserMapPageNow = Math.floor((stage - 1) / 25) + 1;
   StageX(game, stage - 25 * (game.play.UserMapPageNow - 1));
