@@ -358,7 +358,7 @@ function resultDialog(firstClear: boolean): Drawer {
       [0, COLOURS.glow, 0.55],
       [1, COLOURS.glow, 0],
     ]);
-    return page(defs(glow.defs) + circle(W / 2, 470, 330, { fill: glow.paint }) + card(80, 340, 560, 500, { text: title, language }) + coin(150, 578, 22));
+    return page(defs(glow.defs) + circle(W / 2, 470, 330, { fill: glow.paint }) + card(80, 340, 560, 500, { text: title, language }));
   };
 }
 
