@@ -37,15 +37,25 @@ describe('best turns in the player record', () => {
     ['a stage beyond the zone', 'UserBestTurns1_351'],
     ['a zone the game does not have', 'UserBestTurns6_1'],
     ['a stage 0', 'UserBestTurns1_0'],
+    ['a stage with a tail', 'UserBestTurns1_3x'],
+    ['a stage that is no number', 'UserBestTurns1_ab'],
+    ['another key that ends like one', 'OldUserBestTurns1_3'],
   ])('ignores the key of %s', (_, key) => {
     const { record } = load({ [key]: '12' });
     expect(record.BestTurns.turns.size).toBe(0);
+  });
+
+  it.each([[1, 3], [3, 27], [5, 350]] as const)('loads the best of zone %i, stage %i', (zone, stage) => {
+    const { record } = load({ [`UserBestTurns${zone}_${stage}`]: '12' });
+    expect(bestTurnsOf(record, zone, stage)).toBe(12);
   });
 
   it.each([
     ['the stage had none', undefined, 20, '20'],
     ['it beats the best', '25', 20, '20'],
     ['the stored text was unusable', 'garbage', 20, '20'],
+    ['it took a single turn', undefined, 1, '1'],
+    ['it took the most turns kept', undefined, 9999, '9999'],
   ])('writes a clear when %s', (_, stored, turns, written) => {
     const { platform, record } = load(stored === undefined ? {} : { UserBestTurns1_3: stored });
     recordClearTurns(record, platform, 1, 3, turns);

@@ -13,11 +13,9 @@ export function bestTurnsKey(zone: ZoneNumber, stage: number): string {
 
 const KEY_FORM = /^UserBestTurns([1-5])_([1-9]\d{0,2})$/;
 
-/** A stored best: plain digits from 1 to the most kept; anything else is no best at all. */
+/** A stored best: plain digits from 1 to the most kept (four digits at most); anything else is no best at all. */
 export function parseBestTurns(text: string): number | undefined {
-  if (!/^[1-9]\d{0,3}$/.test(text)) return undefined;
-  const turns = Number(text);
-  return turns <= MOST_KEPT_TURNS ? turns : undefined;
+  return /^[1-9]\d{0,3}$/.test(text) ? Number(text) : undefined;
 }
 
 /**

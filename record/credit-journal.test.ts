@@ -96,6 +96,22 @@ describe('the credit journal', () => {
     expect(platform.writes).toEqual([]);
   });
 
+  it('keeps a reward whose claim flag was read, though the balance was not', () => {
+    const platform = createFakePlatform({ entries: RETURNING });
+    platform.readFails = (key) => key === 'UserMoney';
+    const record = GetUserData(platform, COUNTS);
+    creditUserMoney(record, platform, 150, 'IsDownloadWendisk');
+    expect(platform.writes.map(([key, text]) => [key.startsWith(CREDIT_JOURNAL_PREFIX), text])).toEqual([[true, '150']]);
+  });
+
+  it('leaves an entry it cannot read for a later start', () => {
+    const left = unreadableRunCrediting(new Map(Object.entries(RETURNING)), [300]);
+    const platform = createFakePlatform({ entries: Object.fromEntries(left) });
+    platform.readFails = (key) => key.startsWith(CREDIT_JOURNAL_PREFIX);
+    expect(GetUserData(platform, COUNTS).UserMoney).toBe(1234);
+    expect(start(platform.entries).record?.UserMoney).toBe(1534);
+  });
+
   it.each([
     ['a waiting amount', '300', { kind: 'waiting', amount: 300 }],
     ['an amount being folded into a balance', '300@1234', { kind: 'folding', amount: 300, into: 1234 }],

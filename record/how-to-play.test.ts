@@ -18,14 +18,15 @@ describe('the teaching overlay in the player record', () => {
   });
 
   it.each([
-    ['read', false, '1'],
-    ['not read', true, undefined],
-  ])('closing it is written when the key was %s', (_, fails, written) => {
-    const platform = createFakePlatform();
+    ['read', false, [['UserSawHowToPlay', '1']]],
+    ['not read, though it may say it was closed', true, []],
+  ])('closing it is written when the key was %s, and not before', (_, fails, written) => {
+    const platform = createFakePlatform({ entries: fails ? { [SAW_HOW_TO_PLAY_KEY]: '1' } : {} });
     platform.readFails = (key) => fails && key === SAW_HOW_TO_PLAY_KEY;
     const record = GetUserData(platform, COUNTS);
+    expect(record.UserSawHowToPlay).toBe(false);
     setSawHowToPlay(record, platform);
     expect(record.UserSawHowToPlay).toBe(true);
-    expect(platform.entries.get(SAW_HOW_TO_PLAY_KEY)).toBe(written);
+    expect(platform.writes.filter(([key]) => key === SAW_HOW_TO_PLAY_KEY)).toEqual(written);
   });
 });
