@@ -9,20 +9,20 @@ import { nanosPerCall, report } from './measure';
 const random = seededRandom(2026);
 const myRand = createMyRand(random);
 const solutions = Array.from({ length: 64 }, (_, i) => spanningTreeBoard(8, random, i));
-const scrambled = solutions.map((solution) => scrambleSolution(solution, 8, myRand, false));
+const scrambled = solutions.map((solution) => scrambleSolution(solution, myRand, false));
 const pick = <T>(pool: readonly T[], round: number): T => pool[round % pool.length] as T;
 
 export function benchRules(): void {
   console.log('Rules, per 8 × 8 board (median of 101 batches):');
-  report('propagation, flood fill (scrambled board)', nanosPerCall((r) => propagate(pick(scrambled, r), 8)));
-  report('propagation, flood fill (solved board)', nanosPerCall((r) => propagate(pick(solutions, r), 8)));
-  report('propagation, in-order sweeps (solved board)', nanosPerCall((r) => sweepPropagation(pick(solutions, r), 8).lit));
+  report('propagation, flood fill (scrambled board)', nanosPerCall((r) => propagate(pick(scrambled, r))));
+  report('propagation, flood fill (solved board)', nanosPerCall((r) => propagate(pick(solutions, r))));
+  report('propagation, in-order sweeps (solved board)', nanosPerCall((r) => sweepPropagation(pick(solutions, r)).lit));
   report('win test, solved compare (scrambled board)', nanosPerCall((r) => isSolved(pick(scrambled, r), pick(solutions, r))));
   report('win test, solved compare (solved board)', nanosPerCall((r) => isSolved(pick(solutions, r), pick(solutions, r))));
-  const litOfScrambled = scrambled.map((board) => propagate(board, 8));
+  const litOfScrambled = scrambled.map((board) => propagate(board));
   report('win evaluation incl. house test (scrambled)', nanosPerCall((r) => evaluateBoard(pick(scrambled, r), pick(solutions, r), pick(litOfScrambled, r))));
   report('touch path: turn + propagate + evaluate', nanosPerCall((r) => {
     const board = turnCell(pick(scrambled, r), r % 64);
-    return evaluateBoard(board, pick(solutions, r), propagate(board, 8));
+    return evaluateBoard(board, pick(solutions, r), propagate(board));
   }));
 }

@@ -1,11 +1,7 @@
 // A cell's candidates as a 16-bit set over opening masks (bit m set: the cell may open as m), so
 // "side s must be open" is one AND with the set of masks that contain s. The tables are shared by
 // the proof that a stage has one arrangement and by the generator's measure of how hard it is.
-import { DOWN, LEFT, RIGHT, UP, turnOpeningsClockwise } from '../rules/tiles';
-import { neighbourTable } from './grid';
-
-export const SIDES = [UP, RIGHT, DOWN, LEFT] as const;
-export const OPPOSITE_SIDE = [DOWN, LEFT, UP, RIGHT] as const;
+import { neighbourTable, sideBit, turnOpeningsClockwise } from '../rules/sides';
 
 /** Candidate set of every mask a tile of this opening mask can be turned to. */
 const TURNS_OF = new Uint16Array(16);
@@ -24,7 +20,8 @@ for (let mask = 0; mask < 16; mask += 1) {
     TURNS_OF[mask] = (TURNS_OF[mask] as number) | (1 << turned);
     turned = turnOpeningsClockwise(turned);
   }
-  for (const side of SIDES) {
+  for (let s = 0; s < 4; s += 1) {
+    const side = sideBit(s);
     if ((mask & side) !== 0) WITH_SIDE[side] = (WITH_SIDE[side] as number) | (1 << mask);
     else WITHOUT_SIDE[side] = (WITHOUT_SIDE[side] as number) | (1 << mask);
   }
@@ -60,7 +57,7 @@ export function initialCandidates(grid: Grid, openings: ArrayLike<number>): Uint
   for (let i = 0; i < grid.cellCount; i += 1) {
     let set = TURNS_OF[(openings[i] as number) & 15] as number;
     for (let s = 0; s < 4; s += 1) {
-      if ((grid.neighbours[i * 4 + s] as number) < 0) set &= WITHOUT_SIDE[SIDES[s] as number] as number;
+      if ((grid.neighbours[i * 4 + s] as number) < 0) set &= WITHOUT_SIDE[sideBit(s)] as number;
     }
     candidates[i] = set;
   }

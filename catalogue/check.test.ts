@@ -1,13 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { boardOf } from '../rules/board';
 import { sweepPropagation } from '../rules/propagation';
+import { sideOfZone, type ZoneNumber } from '../rules/zones';
 import { seededRandom } from '../rules/random';
 import { spanningTreeBoard } from '../rules/test-support/boards';
 import { FAMILY_BASE, openingsOf, shapeWithOpenings, successorOf } from '../rules/tiles';
 import { variantsOf } from '../rules/variants';
 import { boardFaults, checkCatalogue, makeUpOf } from './check';
 import { describeFault } from './parse';
-import { rulesOfZone } from './zone-rules';
+import { rulesOfZone, type ZoneRules } from './zone-rules';
 
 const COMMITTED: readonly string[] = [1, 2, 3, 4, 5].map((zone) => readFileSync(new URL(`../www/Stage${zone}`, import.meta.url), 'utf8'));
 
@@ -32,19 +34,19 @@ function withBoards(lists: Lists, zone: number, edit: (boards: number[][]) => vo
 }
 
 /** Base boards `ks` remade, with their six variants in their blocks, so only the boards' own faults show. */
-function withBases(zone: number, ks: readonly number[], makeBoard: (base: number[]) => number[]): Lists {
+function withBases(zone: ZoneNumber, ks: readonly number[], makeBoard: (base: number[]) => number[]): Lists {
   return withBoards([...COMMITTED], zone, (boards) => {
     for (const k of ks) {
       const board = makeBoard([...boards[k]!]);
       boards[k] = board;
-      variantsOf(board, zone + 3).slice(0, 6).forEach((variant, m) => {
-        boards[k + 50 * (m + 1)] = variant;
+      variantsOf(boardOf(sideOfZone(zone), board)).slice(0, 6).forEach((variant, m) => {
+        boards[k + 50 * (m + 1)] = [...variant.codes];
       });
     }
   });
 }
 
-const withBase = (zone: number, k: number, makeBoard: (base: number[]) => number[]): Lists => withBases(zone, [k], makeBoard);
+const withBase = (zone: ZoneNumber, k: number, makeBoard: (base: number[]) => number[]): Lists => withBases(zone, [k], makeBoard);
 
 /** The first wire tile made a power tile of the same shape. */
 function withSecondPower(board: number[]): number[] {
@@ -161,7 +163,7 @@ describe('a broken stage list', () => {
 // first base board (from 0) whose make-up is bound, that is stages 47, 34, 25, 43 and 34, and the
 // houses and wires it holds. Every cell but the power tile is one or the other, so a board with a
 // house too many has a wire too few.
-const ZONE_LIMITS = [
+const ZONE_LIMITS: readonly Omit<ZoneRules, 'n' | 'crosses'>[] = [
   { zone: 1, sweepLimit: 8, makeUpFromBase: 46, houses: { min: 4, max: 6 }, wires: { min: 9, max: 11 } },
   { zone: 2, sweepLimit: 12, makeUpFromBase: 33, houses: { min: 6, max: 9 }, wires: { min: 15, max: 18 } },
   { zone: 3, sweepLimit: 14, makeUpFromBase: 24, houses: { min: 9, max: 12 }, wires: { min: 23, max: 26 } },
@@ -174,7 +176,7 @@ function treeNeedingSweeps(n: number, sweeps: number): number[] {
   for (let seed = 1; seed <= 1000; seed += 1) {
     for (const power of [n * n - 1, n * (n - 1), 0]) {
       const board = spanningTreeBoard(n, seededRandom(seed), power);
-      if (sweepPropagation(board, n, Number.POSITIVE_INFINITY).sweepsNeeded === sweeps) return board;
+      if (sweepPropagation(board, Number.POSITIVE_INFINITY).sweepsNeeded === sweeps) return [...board.codes];
     }
   }
   throw new Error(`no test tree needs ${sweeps} sweeps`);
@@ -213,8 +215,8 @@ describe('the faults of one board', () => {
 describe('the limits of each zone', () => {
   it.each(ZONE_LIMITS)('zone $zone takes a board that needs $sweepLimit sweeps and refuses one that needs one more', ({ zone, sweepLimit }) => {
     const rules = rulesOfZone(zone);
-    expect(boardFaults(treeNeedingSweeps(zone + 3, sweepLimit), rules)).toEqual([]);
-    expect(boardFaults(treeNeedingSweeps(zone + 3, sweepLimit + 1), rules)).toEqual([
+    expect(boardFaults(treeNeedingSweeps(rules.n, sweepLimit), rules)).toEqual([]);
+    expect(boardFaults(treeNeedingSweeps(rules.n, sweepLimit + 1), rules)).toEqual([
       `sweep limit: the power needs ${sweepLimit + 1} sweeps to light the board, more than ${sweepLimit}`,
     ]);
   });

@@ -1,10 +1,11 @@
 // The full proof of the stage catalogue: every rule each entry must obey, the order of the blocks,
 // the make-up of the zones, and that the stored solution is the only arrangement of turns that
 // closes the wiring, so that a player who closes it has always won.
+import { boardOf } from '../rules/board';
 import { sweepPropagation } from '../rules/propagation';
 import { isHouse, isPower, openingsOf, shapeKindOf } from '../rules/tiles';
 import { CATALOGUE_VARIANT_COUNT, VARIANT_NAMES, variantsOf } from '../rules/variants';
-import { SIDE_NAMES, facingBit, neighbourOf, sideBit } from './grid';
+import { SIDES, facingBit, neighbourOf, sideBit } from '../rules/sides';
 import { type CatalogueFault, missingListFault, parseZone } from './parse';
 import { countArrangements } from './solver';
 import {
@@ -65,9 +66,9 @@ export function boardFaults(board: readonly number[], rules: ZoneRules): string[
     for (let s = 0; s < 4; s += 1) {
       if ((open & sideBit(s)) === 0) continue;
       const other = neighbourOf(cell, s, n);
-      if (other < 0) unmatched.push(`${cellName(cell, n)} opens ${SIDE_NAMES[s]} toward the board edge`);
+      if (other < 0) unmatched.push(`${cellName(cell, n)} opens ${SIDES[s]} toward the board edge`);
       else if ((openingsOf(board[other] as number) & facingBit(s)) === 0) {
-        unmatched.push(`${cellName(cell, n)} opens ${SIDE_NAMES[s]} but its neighbour does not open back`);
+        unmatched.push(`${cellName(cell, n)} opens ${SIDES[s]} but its neighbour does not open back`);
       } else if (other > cell) links += 1;
     }
   }
@@ -80,7 +81,7 @@ export function boardFaults(board: readonly number[], rules: ZoneRules): string[
     else if (links !== cellCount - 1) faults.push(`rule 4 (one tree): the connections close a loop`);
     if (powerCount === 1 && pieces === 1) {
       // Joined to the power tile, every cell is lit well within the game's 5 × N sweeps.
-      const { sweepsNeeded } = sweepPropagation(board, n);
+      const { sweepsNeeded } = sweepPropagation(boardOf(n, board));
       if (sweepsNeeded > sweepLimit) faults.push(`sweep limit: the power needs ${sweepsNeeded} sweeps to light the board, more than ${sweepLimit}`);
     }
   }
@@ -159,14 +160,14 @@ function checkZone(text: string, rules: ZoneRules): CatalogueFault[] {
   let singleOpeningHouses = 0;
   const bases = entries.slice(0, BASE_BOARDS_PER_ZONE);
   bases.forEach((base, k) => {
-    const variants = variantsOf(base, n);
+    const variants = variantsOf(boardOf(n, base)).map((variant) => variant.codes);
     variants.forEach((variant, v) => {
       if (variant.join(',') === base.join(',')) at(k + 1, `rule 7 (no repeats): the base board equals its own ${VARIANT_NAMES[v]}`);
     });
     for (let m = 1; m <= CATALOGUE_VARIANT_COUNT; m += 1) {
       const entry = k + m * BASE_BOARDS_PER_ZONE;
       const stored = entries[entry];
-      if (stored !== undefined && stored.join(',') !== (variants[m - 1] as number[]).join(',')) {
+      if (stored !== undefined && stored.join(',') !== (variants[m - 1] as readonly number[]).join(',')) {
         at(entry + 1, `block order: the board is not ${blockName(entry)}`);
       }
     }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { zoneBoardOf } from '../rules/board';
 import { propagate } from '../rules/propagation';
+import { ZONE_NUMBERS, cellCountOfZone } from '../rules/zones';
 import { isHouse } from '../rules/tiles';
 import { mirrorBoardLeftRight, turnBoardQuarterClockwise, variantsOf } from '../rules/variants';
 import { BUNDLED_STAGE_TEXTS } from './bundled';
@@ -27,10 +29,11 @@ describe('loading the built-in stage lists', () => {
 
   it('gives every zone 350 stages of N² integer codes', () => {
     const { catalogue, zones } = builtIn();
-    zones.forEach((list, z) => {
+    for (const zone of ZONE_NUMBERS) {
+      const list = zones[zone - 1];
       expect(list).toHaveLength(350);
-      expect(list.every((entry) => entry.length === (z + 4) ** 2 && entry.every(Number.isInteger))).toBe(true);
-    });
+      expect(list?.every((entry) => entry.length === cellCountOfZone(zone) && entry.every(Number.isInteger))).toBe(true);
+    }
     expect(catalogue.Stage1Data).toBe(zones[0]);
     expect(catalogue.Stage5Data).toBe(zones[4]);
   });
@@ -43,24 +46,26 @@ describe('loading the built-in stage lists', () => {
 
   it('lights every cell and every house of every stored solution', () => {
     const { zones } = builtIn();
-    zones.forEach((list, z) => {
-      expect(list.every((entry) => propagate(entry, z + 4).every(Boolean) && entry.some(isHouse))).toBe(true);
-    });
+    for (const zone of ZONE_NUMBERS) {
+      const list = zones[zone - 1] ?? [];
+      expect(list.every((entry) => propagate(zoneBoardOf(zone, entry)).every(Boolean) && entry.some(isHouse))).toBe(true);
+    }
   });
 
   it('holds the variants in their blocks: stage 51 turned back is stage 1, stage 201 mirrored back is stage 1', () => {
     const { zones } = builtIn();
-    zones.forEach((list, z) => {
-      const n = z + 4;
-      for (let k = 0; k < 50; k += 1) {
-        let turnedBack = [...list[k + 50]!];
-        for (let i = 0; i < 3; i += 1) turnedBack = turnBoardQuarterClockwise(turnedBack, n);
-        expect(turnedBack).toEqual(list[k]);
-        expect(mirrorBoardLeftRight(list[k + 200]!, n)).toEqual(list[k]);
+    for (const zone of ZONE_NUMBERS) {
+      const list = zones[zone - 1] ?? [];
+      const stage = (s: number) => zoneBoardOf(zone, list[s - 1]!);
+      for (let k = 1; k <= 50; k += 1) {
+        let turnedBack = stage(k + 50);
+        for (let i = 0; i < 3; i += 1) turnedBack = turnBoardQuarterClockwise(turnedBack);
+        expect(turnedBack).toEqual(stage(k));
+        expect(mirrorBoardLeftRight(stage(k + 200))).toEqual(stage(k));
       }
-      expect(list[300]).toEqual(variantsOf(list[0]!, n)[5]);
-      expect(list[349]).toEqual(variantsOf(list[49]!, n)[5]);
-    });
+      expect(stage(301)).toEqual(variantsOf(stage(1))[5]);
+      expect(stage(350)).toEqual(variantsOf(stage(50))[5]);
+    }
   });
 
   it('keeps the loaded lists from being changed', () => {

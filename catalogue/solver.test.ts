@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { openingsOf, turnOpeningsClockwise } from '../rules/tiles';
+import { openingsOf } from '../rules/tiles';
+import { turnOpeningsClockwise } from '../rules/sides';
 import { countArrangements } from './solver';
 
 /** Every orientation of every cell tried in turn, checked against the cells above and to the left. */

@@ -10,14 +10,13 @@ import {
   CANDIDATE_COUNT,
   OPEN_IN_ALL,
   OPEN_IN_ANY,
-  OPPOSITE_SIDE,
-  SIDES,
   WITHOUT_SIDE,
   WITH_SIDE,
   type Grid,
   gridOf,
   initialCandidates,
 } from './candidates';
+import { facingBit, sideBit } from '../rules/sides';
 
 function lowestMask(set: number): number {
   return 31 - Math.clz32(set & -set);
@@ -49,8 +48,8 @@ function deduce(grid: Grid, candidates: Uint16Array, queue: Int16Array, queueLen
     for (let s = 0; s < 4; s += 1) {
       const other = neighbours[cell * 4 + s] as number;
       if (other < 0) continue;
-      const side = SIDES[s] as number;
-      const facing = OPPOSITE_SIDE[s] as number;
+      const side = sideBit(s);
+      const facing = facingBit(s);
       const before = candidates[other] as number;
       let after = before;
       if ((all & side) !== 0) after &= WITH_SIDE[facing] as number;

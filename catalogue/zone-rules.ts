@@ -1,5 +1,6 @@
 // What the boards of each zone must be: their side, how many sweeps the power may need, and the
 // make-up of the zone's last base boards.
+import { sideOfZone, type ZoneNumber } from '../rules/zones';
 
 export interface Range {
   min: number;
@@ -7,7 +8,8 @@ export interface Range {
 }
 
 export interface ZoneRules {
-  zone: number;
+  zone: ZoneNumber;
+  /** The board side N. */
   n: number;
   /** Most sweeps the in-order power propagation may need on any entry of the zone. */
   sweepLimit: number;
@@ -19,13 +21,13 @@ export interface ZoneRules {
   crosses: Range;
 }
 
-export const ZONE_RULES: readonly ZoneRules[] = [
-  { zone: 1, n: 4, sweepLimit: 8, makeUpFromBase: 46, houses: { min: 4, max: 6 }, wires: { min: 9, max: 11 }, crosses: { min: 0, max: 0 } },
-  { zone: 2, n: 5, sweepLimit: 12, makeUpFromBase: 33, houses: { min: 6, max: 9 }, wires: { min: 15, max: 18 }, crosses: { min: 0, max: 1 } },
-  { zone: 3, n: 6, sweepLimit: 14, makeUpFromBase: 24, houses: { min: 9, max: 12 }, wires: { min: 23, max: 26 }, crosses: { min: 0, max: 1 } },
-  { zone: 4, n: 7, sweepLimit: 17, makeUpFromBase: 42, houses: { min: 13, max: 17 }, wires: { min: 31, max: 35 }, crosses: { min: 0, max: 2 } },
-  { zone: 5, n: 8, sweepLimit: 23, makeUpFromBase: 33, houses: { min: 13, max: 20 }, wires: { min: 43, max: 50 }, crosses: { min: 0, max: 3 } },
-];
+export const ZONE_RULES: readonly ZoneRules[] = ([
+  { zone: 1, sweepLimit: 8, makeUpFromBase: 46, houses: { min: 4, max: 6 }, wires: { min: 9, max: 11 }, crosses: { min: 0, max: 0 } },
+  { zone: 2, sweepLimit: 12, makeUpFromBase: 33, houses: { min: 6, max: 9 }, wires: { min: 15, max: 18 }, crosses: { min: 0, max: 1 } },
+  { zone: 3, sweepLimit: 14, makeUpFromBase: 24, houses: { min: 9, max: 12 }, wires: { min: 23, max: 26 }, crosses: { min: 0, max: 1 } },
+  { zone: 4, sweepLimit: 17, makeUpFromBase: 42, houses: { min: 13, max: 17 }, wires: { min: 31, max: 35 }, crosses: { min: 0, max: 2 } },
+  { zone: 5, sweepLimit: 23, makeUpFromBase: 33, houses: { min: 13, max: 20 }, wires: { min: 43, max: 50 }, crosses: { min: 0, max: 3 } },
+] as const).map((rules) => ({ ...rules, n: sideOfZone(rules.zone) }));
 
 export const BASE_BOARDS_PER_ZONE = 50;
 /** Base boards, then their six kept variants, one block of fifty each. */

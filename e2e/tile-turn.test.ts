@@ -1,6 +1,7 @@
 // A tapped tile turns on screen: the state is in place at the tap, the drawing only shows the way.
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { boardOf } from '../rules/board';
 import { propagate } from '../rules/propagation';
 import { familyOf, shapeKindOf, successorOf, type Family } from '../rules/tiles';
 import { gameUrl, openGame, settle, shownElements, tap } from './support/game-page';
@@ -190,11 +191,11 @@ test.describe('a turn frame by frame', () => {
 
   /** An inner cell of the family whose taps (one or two) change no cell's lighting, so that every frame differs only by the turn. */
   function quietCell(codes: readonly number[], family: Family): number {
-    const lit = propagate(codes, 8).join();
+    const lit = propagate(boardOf(8, codes)).join();
     const found = codes.findIndex((code, i) => {
       const [row, column] = [Math.floor(i / 8), i % 8];
       if (row < 1 || row > 6 || column < 1 || column > 6 || familyOf(code) !== family || shapeKindOf(code) === 'cross') return false;
-      return [1, 2].every((taps) => propagate(afterTaps(codes, codes.map((_, k) => (k === i ? taps : 0))), 8).join() === lit);
+      return [1, 2].every((taps) => propagate(boardOf(8, afterTaps(codes, codes.map((_, k) => (k === i ? taps : 0))))).join() === lit);
     });
     expect(found, `a quiet ${family} cell`).toBeGreaterThanOrEqual(0);
     return found;

@@ -1,25 +1,26 @@
 import { expect, test } from '@playwright/test';
 import { pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
+import { boardOf } from '../rules/board';
+import { BOARD_SIDES, zoneOfSide } from '../rules/zones';
 import { variantsOf } from '../rules/variants';
 import { watchPageFaults } from './support/page-faults';
 import { drawnBox, stageList, toolUrl, variantLabels } from './support/tool-page';
 
-const SIDES = [4, 5, 6, 7, 8] as const;
 
 function baseBoard0(n: number): number[] {
-  return (stageList(n - 3)[0] as string).split(',').map(Number);
+  return (stageList(zoneOfSide(n))[0] as string).split(',').map(Number);
 }
 
-for (const n of SIDES) {
-  test(`the ${n} × ${n} page prints the seven variants of base board 0 of zone ${n - 3}`, async ({ page }, testInfo) => {
+for (const n of BOARD_SIDES) {
+  test(`the ${n} × ${n} page prints the seven variants of base board 0 of zone ${zoneOfSide(n)}`, async ({ page }, testInfo) => {
     const faults = watchPageFaults(page);
     await page.goto(toolUrl(`tool${n}x${n}.html`));
     await expect(page.locator('[data-el="Put8Text"]')).toBeVisible();
-    const expected = variantsOf(baseBoard0(n), n).map((board) => `,${board.join(',')}\n`);
+    const expected = variantsOf(boardOf(n, baseBoard0(n))).map((board) => `,${board.codes.join(',')}\n`);
     expect(await variantLabels(page)).toEqual(expected);
     // The six kept lines are the stage list's variant entries of that base board.
-    const list = stageList(n - 3);
+    const list = stageList(zoneOfSide(n));
     expect((await variantLabels(page)).slice(0, 6)).toEqual([50, 100, 150, 200, 250, 300].map((entry) => `,${list[entry]}\n`));
     for (const [i, label] of (await variantLabels(page)).entries()) {
       expect(label.match(/,/g), `Put${i + 2}Text`).toHaveLength(n * n);
@@ -37,7 +38,7 @@ for (const n of SIDES) {
 
 test('every tool page loads from its files without a fault', async ({ page }) => {
   const faults = watchPageFaults(page);
-  for (const file of ['tool.html', ...SIDES.map((n) => `tool${n}x${n}.html`)]) {
+  for (const file of ['tool.html', ...BOARD_SIDES.map((n) => `tool${n}x${n}.html`)]) {
     await page.goto(pathToFileURL(resolve('dist/tools', file)).href);
     await expect(page.locator(file === 'tool.html' ? '[data-el="Choose3Pic.15"]' : '[data-el="Put8Text"]')).toBeVisible();
   }
@@ -58,7 +59,7 @@ test('a pasted base board replaces the lines, in any of the forms the tools prin
   const editorLabels = other.map((code, i) => `${code},${i % 4 === 3 ? '\n' : ''}`).join('');
   await page.locator('.board-field').fill(editorLabels);
   await page.getByRole('button', { name: 'Make the seven lines' }).click();
-  expect(await variantLabels(page)).toEqual(variantsOf(other, 4).map((board) => `,${board.join(',')}\n`));
+  expect(await variantLabels(page)).toEqual(variantsOf(boardOf(4, other)).map((board) => `,${board.codes.join(',')}\n`));
   await expect(page.locator('.source')).toHaveText('Base board: pasted.');
   await expect(page.locator('.board-picture img')).toHaveCount(16);
   await expect(page.locator('.board-picture img').first()).toHaveAttribute('src', `images/Line/${other[0]}.png`);

@@ -1,7 +1,8 @@
 // The fewest turns with which the player has cleared each stage, one key per stage cleared. The
 // keys are found by listing the store, so a player who cleared ten stages costs ten reads.
 import type { KeyTextStore, Platform } from '../platform/platform';
-import type { BestTurns, PlayerRecord, StageCounts, ZoneNumber } from './player-record';
+import type { ZoneNumber } from '../rules/zones';
+import type { BestTurns, PlayerRecord, StageCounts } from './player-record';
 
 export const BEST_TURNS_PREFIX = 'UserBestTurns';
 /** More turns than this are still a clear, but no best worth keeping; no stored best is larger. */

@@ -10,8 +10,8 @@ import {
   type PlayerRecord,
   type StageCounts,
   type UserStageKey,
-  type ZoneNumber,
 } from './player-record';
+import type { ZoneNumber } from '../rules/zones';
 import { flagOfText, parseBase10 } from './text-forms';
 import { loadBestTurns } from './best-turns';
 import { foldCreditJournal } from './credit-journal';

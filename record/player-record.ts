@@ -1,7 +1,6 @@
 // The player record: everything that survives a restart, held in memory under the names of its keys.
 import type { CalendarDate } from '../platform/platform';
-
-export type ZoneNumber = 1 | 2 | 3 | 4 | 5;
+import type { ZoneNumber } from '../rules/zones';
 
 /** Stages in each zone's catalogue list, zone 1 first; each is at least 1. */
 export type StageCounts = readonly [number, number, number, number, number];

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake-platform';
 import { CheckIsNextDay } from './daily-roll-over';
 import { GetUserData } from './load';
-import { INSTALL_FLAG_KEYS, type PlayerRecord, type StageCounts, type ZoneNumber } from './player-record';
+import { INSTALL_FLAG_KEYS, type PlayerRecord, type StageCounts } from './player-record';
+import { ZONE_NUMBERS, type ZoneNumber } from '../rules/zones';
 import { setInstallFlag, setIsRate, setIsShareToFBToday, setUserMoney, setUserStage } from './write-through';
 
 const STORED_KEYS = [
@@ -63,7 +64,7 @@ describe('the player record, whatever the store holds', () => {
   });
 
   type Change = (record: PlayerRecord, platform: FakePlatform) => void;
-  const zone = fc.constantFrom<ZoneNumber>(1, 2, 3, 4, 5);
+  const zone = fc.constantFrom(...ZONE_NUMBERS);
   const flag = fc.constantFrom<0 | 1>(0, 1);
   const change = fc.oneof(
     fc.double().map((balance): Change => (record, platform) => setUserMoney(record, platform, balance)),

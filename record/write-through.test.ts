@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../platform/fake-platform';
 import { GetUserData } from './load';
-import type { ZoneNumber } from './player-record';
+import type { ZoneNumber } from '../rules/zones';
 import { isFlagClear } from './text-forms';
 import { setInstallFlag, setIsRate, setIsShareToFBToday, setUserMoney, setUserStage } from './write-through';
 

@@ -1,7 +1,8 @@
 // The record's writers: each changes one value in memory and writes its key at once, so the app
 // may be stopped at any moment without losing it.
 import type { Platform } from '../platform/platform';
-import { soundBalance, userStageKey, type InstallFlagKey, type PlayerRecord, type ZoneNumber } from './player-record';
+import { soundBalance, userStageKey, type InstallFlagKey, type PlayerRecord } from './player-record';
+import type { ZoneNumber } from '../rules/zones';
 
 type Store = Pick<Platform, 'store'>;
 

@@ -1,9 +1,29 @@
 import type { MyRandFn } from './random';
 import { rotationGroupOf, successorOf } from './tiles';
+import { sideOfZone, type ZoneNumber } from './zones';
 
-export function sideOfZone(zoneNum: number): number {
-  return zoneNum + 3;
+/** A square board: its side N and one tile code per cell, row by row from the top left. */
+export interface Board {
+  readonly side: number;
+  readonly codes: readonly number[];
 }
+
+/** A board of side `side`; the codes must fill it exactly. */
+export function boardOf(side: number, codes: readonly number[]): Board {
+  const cellCount = side * side;
+  if (codes.length !== cellCount) {
+    throw new RangeError(`a ${side} × ${side} board needs ${cellCount} codes, got ${codes.length}`);
+  }
+  return { side, codes };
+}
+
+/** A board of a zone's side. */
+export function zoneBoardOf(zone: ZoneNumber, codes: readonly number[]): Board {
+  return boardOf(sideOfZone(zone), codes);
+}
+
+/** The board before any stage: no cells. */
+export const NO_BOARD: Board = { side: 0, codes: [] };
 
 /**
  * The board a stage starts with. Cell 0 is turned one step past its solution (never a cross in a
@@ -11,41 +31,34 @@ export function sideOfZone(zoneNum: number): number {
  * member of its rotation group, and a cross draws nothing. With the test-check flag the board is
  * the solution itself.
  */
-export function scrambleSolution(
-  solution: readonly number[],
-  n: number,
-  myRand: MyRandFn,
-  isTestCheckMode: boolean,
-): number[] {
-  const cellCount = n * n;
-  if (solution.length !== cellCount) {
-    throw new RangeError(`a ${n} × ${n} board needs ${cellCount} codes, got ${solution.length}`);
-  }
-  const board: number[] = [];
-  for (let i = 0; i < cellCount; i += 1) {
-    const code = solution[i] as number;
-    if (isTestCheckMode) {
-      board.push(code);
-    } else if (i === 0) {
-      board.push(successorOf(code));
-    } else {
-      const [first, last] = rotationGroupOf(code);
-      board.push(first === last ? code : myRand(first, last));
-    }
-  }
-  return board;
+export function scrambleSolution(solution: Board, myRand: MyRandFn, isTestCheckMode: boolean): Board {
+  if (isTestCheckMode) return solution;
+  const codes = solution.codes.map((code, i) => {
+    if (i === 0) return successorOf(code);
+    const [first, last] = rotationGroupOf(code);
+    return first === last ? code : myRand(first, last);
+  });
+  return { side: solution.side, codes };
 }
 
 /** The board after one tap on cell `index` (0-based): that tile takes its rotation successor. */
-export function turnCell(board: readonly number[], index: number): number[] {
-  const code = board[index];
+export function turnCell(board: Board, index: number): Board {
+  const code = board.codes[index];
   if (code === undefined) throw new RangeError(`cell ${index} is not on the board`);
-  const turned = board.slice();
-  turned[index] = successorOf(code);
-  return turned;
+  const codes = board.codes.slice();
+  codes[index] = successorOf(code);
+  return { side: board.side, codes };
 }
 
 /** 0-based row of a 0-based cell; the hint-used marker of that row is number row + 1. */
-export function rowOfCell(index: number, n: number): number {
-  return Math.floor(index / n);
+export function rowOfCell(board: Board, index: number): number {
+  return Math.floor(index / board.side);
+}
+
+/** The board with row `row` (0-based) as in the solution: what a hint does. */
+export function withSolutionRow(board: Board, solution: Board, row: number): Board {
+  const start = row * board.side;
+  const codes = board.codes.slice();
+  for (let i = start; i < start + board.side; i += 1) codes[i] = solution.codes[i] as number;
+  return { side: board.side, codes };
 }

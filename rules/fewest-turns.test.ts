@@ -1,21 +1,21 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { turnCell } from './board';
+import { boardOf, turnCell, type Board } from './board';
 import { fewestTurns, starsFor, turnsBetween } from './fewest-turns';
 import { TILE_CODES, successorOf } from './tiles';
 
 /** Taps counted the slow way: breadth first over whole boards until the solution is reached. */
-function bruteForceTurns(scrambled: readonly number[], solution: readonly number[]): number {
-  const goal = solution.join(',');
-  let frontier = [scrambled.slice()];
-  const seen = new Set([scrambled.join(',')]);
+function bruteForceTurns(scrambled: Board, solution: Board): number {
+  const goal = solution.codes.join(',');
+  let frontier = [scrambled];
+  const seen = new Set([scrambled.codes.join(',')]);
   for (let taps = 0; frontier.length > 0; taps += 1) {
-    if (frontier.some((board) => board.join(',') === goal)) return taps;
-    const next: number[][] = [];
+    if (frontier.some((board) => board.codes.join(',') === goal)) return taps;
+    const next: Board[] = [];
     for (const board of frontier) {
-      for (let cell = 0; cell < board.length; cell += 1) {
+      for (let cell = 0; cell < board.codes.length; cell += 1) {
         const turned = turnCell(board, cell);
-        const key = turned.join(',');
+        const key = turned.codes.join(',');
         if (!seen.has(key)) {
           seen.add(key);
           next.push(turned);
@@ -32,10 +32,12 @@ const tapped = (code: number, taps: number): number => Array.from({ length: taps
 describe('the fewest turns of a scramble', () => {
   it('match a breadth-first count over whole boards', () => {
     const cell = fc.record({ solution: fc.constantFrom(...TILE_CODES), taps: fc.integer({ min: 0, max: 7 }) });
+    // Boards of side 1 and 2: small enough to search every board a few taps away.
+    const cells = fc.integer({ min: 1, max: 2 }).chain((side) => fc.array(cell, { minLength: side * side, maxLength: side * side }).map((list) => ({ side, list })));
     fc.assert(
-      fc.property(fc.array(cell, { minLength: 1, maxLength: 5 }), (cells) => {
-        const solution = cells.map((c) => c.solution);
-        const scrambled = cells.map((c) => tapped(c.solution, c.taps));
+      fc.property(cells, ({ side, list }) => {
+        const solution = boardOf(side, list.map((c) => c.solution));
+        const scrambled = boardOf(side, list.map((c) => tapped(c.solution, c.taps)));
         expect(fewestTurns(scrambled, solution)).toBe(bruteForceTurns(scrambled, solution));
       }),
       { seed: 21, numRuns: 300 },
@@ -59,11 +61,11 @@ describe('the fewest turns of a scramble', () => {
     ['another family', 3, 23],
   ])('cannot reach %s', (_, code, target) => {
     expect(turnsBetween(code, target)).toBeUndefined();
-    expect(() => fewestTurns([code], [target])).toThrow(RangeError);
+    expect(() => fewestTurns(boardOf(1, [code]), boardOf(1, [target]))).toThrow(RangeError);
   });
 
   it('refuses boards of different sizes', () => {
-    expect(() => fewestTurns([1, 2], [1])).toThrow(RangeError);
+    expect(() => fewestTurns(boardOf(2, [1, 2, 1, 2]), boardOf(1, [1]))).toThrow(RangeError);
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // How many taps a scrambled board needs at the least: each cell on its own, since a tap turns
 // only its own tile.
+import type { Board } from './board';
 import { successorOf } from './tiles';
 
 /**
@@ -17,12 +18,13 @@ export function turnsBetween(code: number, target: number): number | undefined {
 }
 
 /** The fewest taps from a scrambled board to its solution, cell by cell. */
-export function fewestTurns(scrambled: readonly number[], solution: readonly number[]): number {
-  if (scrambled.length !== solution.length) throw new RangeError(`a board of ${scrambled.length} cells against a solution of ${solution.length}`);
+export function fewestTurns(scrambled: Board, solution: Board): number {
+  if (scrambled.side !== solution.side) throw new RangeError(`a board of side ${scrambled.side} against a solution of side ${solution.side}`);
   let total = 0;
-  scrambled.forEach((code, i) => {
-    const turns = turnsBetween(code, solution[i] as number);
-    if (turns === undefined) throw new RangeError(`cell ${i}: ${code} never turns into ${solution[i]}`);
+  scrambled.codes.forEach((code, i) => {
+    const target = solution.codes[i] as number;
+    const turns = turnsBetween(code, target);
+    if (turns === undefined) throw new RangeError(`cell ${i}: ${code} never turns into ${target}`);
     total += turns;
   });
   return total;

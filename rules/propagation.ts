@@ -1,48 +1,56 @@
-import { DOWN, LEFT, RIGHT, TILE_CODES, UP, isPower, openingsOf } from './tiles';
+import type { Board } from './board';
+import { facingBit, neighbourTable } from './sides';
+import { TILE_CODES, isPower, openingsOf } from './tiles';
 
 // Opening bits by code (0 for anything that is not a tile code), so the hot loop does no lookups.
 const OPENINGS_BY_CODE = new Uint8Array(64);
 for (const code of TILE_CODES) OPENINGS_BY_CODE[code] = openingsOf(code);
 
-function openingsAt(board: readonly number[], index: number): number {
-  return OPENINGS_BY_CODE[board[index] as number] ?? 0;
+function openingsAt(codes: readonly number[], index: number): number {
+  return OPENINGS_BY_CODE[codes[index] as number] ?? 0;
+}
+
+/**
+ * The neighbour that lit cell `j` newly powers through its opening on side index `s`: one on the
+ * board, not lit yet, that opens back. −1 otherwise.
+ */
+function newlyPowered(codes: readonly number[], neighbours: Int16Array, lit: readonly boolean[], j: number, s: number): number {
+  const other = neighbours[j * 4 + s] as number;
+  if (other < 0 || lit[other] === true || (openingsAt(codes, other) & facingBit(s)) === 0) return -1;
+  return other;
+}
+
+/** The side index of the lowest opening in a set of opening bits. */
+function lowestSide(openings: number): number {
+  return 31 - Math.clz32(openings & -openings);
 }
 
 /**
  * Which cells carry power: the power tiles, and every cell joined to one by a chain of neighbours
  * that open toward each other. Nothing wraps around the board edge.
  */
-export function propagate(board: readonly number[], n: number): boolean[] {
-  const cellCount = n * n;
+export function propagate(board: Board): boolean[] {
+  const { codes, side } = board;
+  const cellCount = side * side;
+  const neighbours = neighbourTable(side);
   const lit = new Array<boolean>(cellCount).fill(false);
   const pending = new Int32Array(cellCount);
   let size = 0;
   for (let i = 0; i < cellCount; i += 1) {
-    if (isPower(board[i] as number)) {
+    if (isPower(codes[i] as number)) {
       lit[i] = true;
       pending[size++] = i;
     }
   }
   while (size > 0) {
     const j = pending[--size] as number;
-    const open = openingsAt(board, j);
-    const column = j % n;
     // Each cell is pushed at most once (when it is first lit), so the stack never overflows.
-    if ((open & UP) !== 0 && j >= n && !lit[j - n] && (openingsAt(board, j - n) & DOWN) !== 0) {
-      lit[j - n] = true;
-      pending[size++] = j - n;
-    }
-    if ((open & LEFT) !== 0 && column !== 0 && !lit[j - 1] && (openingsAt(board, j - 1) & RIGHT) !== 0) {
-      lit[j - 1] = true;
-      pending[size++] = j - 1;
-    }
-    if ((open & RIGHT) !== 0 && column !== n - 1 && !lit[j + 1] && (openingsAt(board, j + 1) & LEFT) !== 0) {
-      lit[j + 1] = true;
-      pending[size++] = j + 1;
-    }
-    if ((open & DOWN) !== 0 && j < cellCount - n && !lit[j + n] && (openingsAt(board, j + n) & UP) !== 0) {
-      lit[j + n] = true;
-      pending[size++] = j + n;
+    for (let open = openingsAt(codes, j); open !== 0; open &= open - 1) {
+      const other = newlyPowered(codes, neighbours, lit, j, lowestSide(open));
+      if (other >= 0) {
+        lit[other] = true;
+        pending[size++] = other;
+      }
     }
   }
   return lit;
@@ -56,32 +64,32 @@ export interface SweepResult {
 
 /**
  * The in-order sweep method: each sweep visits the cells in index order, and a lit cell lights the
- * neighbours that open back to it, up, left, right, down. Power moves any distance right and down
- * within one sweep but only one step up or left, so the number of sweeps a board needs measures how
- * much of its wiring runs against the sweep. Stops early once a sweep sets no new flag, since every
- * later sweep would then change nothing either.
+ * neighbours that open back to it. Power moves any distance right and down within one sweep but
+ * only one step up or left, so the number of sweeps a board needs measures how much of its wiring
+ * runs against the sweep. Stops early once a sweep sets no new flag, since every later sweep would
+ * then change nothing either.
  */
-export function sweepPropagation(board: readonly number[], n: number, maxSweeps = 5 * n): SweepResult {
-  const cellCount = n * n;
+export function sweepPropagation(board: Board, maxSweeps = 5 * board.side): SweepResult {
+  const { codes, side } = board;
+  const cellCount = side * side;
+  const neighbours = neighbourTable(side);
   const lit = new Array<boolean>(cellCount).fill(false);
   let sweepsNeeded = 0;
   for (let sweep = 1; sweep <= maxSweeps; sweep += 1) {
     let changed = false;
-    const set = (index: number): void => {
-      if (!lit[index]) {
-        lit[index] = true;
+    for (let j = 0; j < cellCount; j += 1) {
+      if (isPower(codes[j] as number) && !lit[j]) {
+        lit[j] = true;
         changed = true;
       }
-    };
-    for (let j = 0; j < cellCount; j += 1) {
-      if (isPower(board[j] as number)) set(j);
       if (!lit[j]) continue;
-      const open = openingsAt(board, j);
-      const column = j % n;
-      if ((open & UP) !== 0 && j >= n && (openingsAt(board, j - n) & DOWN) !== 0) set(j - n);
-      if ((open & LEFT) !== 0 && column !== 0 && (openingsAt(board, j - 1) & RIGHT) !== 0) set(j - 1);
-      if ((open & RIGHT) !== 0 && column !== n - 1 && (openingsAt(board, j + 1) & LEFT) !== 0) set(j + 1);
-      if ((open & DOWN) !== 0 && j < cellCount - n && (openingsAt(board, j + n) & UP) !== 0) set(j + n);
+      for (let open = openingsAt(codes, j); open !== 0; open &= open - 1) {
+        const other = newlyPowered(codes, neighbours, lit, j, lowestSide(open));
+        if (other >= 0) {
+          lit[other] = true;
+          changed = true;
+        }
+      }
     }
     if (!changed) break;
     sweepsNeeded = sweep;

@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { DOWN, LEFT, RIGHT, UP, sidesOf, turnOpeningsClockwise } from './sides';
 import {
-  DOWN,
-  LEFT,
-  RIGHT,
   TILE_CODES,
-  UP,
   acceptedNeighbourShapes,
   familyOf,
   isTileCode,
@@ -15,9 +12,7 @@ import {
   rotationGroupOf,
   shapeKindOf,
   shapeNumberOf,
-  sidesOf,
   successorOf,
-  turnOpeningsClockwise,
 } from './tiles';
 
 describe('tile codes', () => {

@@ -1,18 +1,9 @@
 // Tile codes: what each of the 45 codes means, how it conducts, and how it turns.
 // Everything here is a pure function of the code.
+import { DOWN, LEFT, OPPOSITE, RIGHT, SIDE_BITS, UP, type Side } from './sides.ts';
 
 export type Family = 'wire' | 'house' | 'power';
 export type ShapeKind = 'straight' | 'corner' | 'tee' | 'cross' | 'end';
-export type Side = 'up' | 'right' | 'down' | 'left';
-
-/** Sides as bits, in clockwise order so that a quarter turn is a one-bit rotation. */
-export const UP = 1;
-export const RIGHT = 2;
-export const DOWN = 4;
-export const LEFT = 8;
-
-export const SIDE_BITS: Readonly<Record<Side, number>> = { up: UP, right: RIGHT, down: DOWN, left: LEFT };
-export const OPPOSITE: Readonly<Record<Side, Side>> = { up: 'down', right: 'left', down: 'up', left: 'right' };
 
 export const FAMILY_BASE: Readonly<Record<Family, number>> = { wire: 0, house: 20, power: 40 };
 
@@ -102,16 +93,6 @@ export function shapeWithOpenings(openings: number): number {
   const shape = openings >= 1 && openings <= 15 ? SHAPE_BY_OPENINGS[openings] : undefined;
   if (shape === undefined) throw new RangeError(`no shape opens ${openings}`);
   return shape;
-}
-
-/** The sides of an opening set by name, clockwise from up. */
-export function sidesOf(openings: number): Side[] {
-  return (['up', 'right', 'down', 'left'] as const).filter((side) => (openings & SIDE_BITS[side]) !== 0);
-}
-
-/** A quarter turn clockwise of a set of sides: up → right → down → left → up. */
-export function turnOpeningsClockwise(openings: number): number {
-  return ((openings << 1) | (openings >> 3)) & 0b1111;
 }
 
 /** The code a tile has after one tap: same family, next shape of its kind. */

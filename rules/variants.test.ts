@@ -1,6 +1,8 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { DOWN, LEFT, RIGHT, TILE_CODES, UP, openingsOf, successorOf } from './tiles';
+import { boardOf, type Board } from './board';
+import { DOWN, LEFT, RIGHT, UP } from './sides';
+import { TILE_CODES, openingsOf, successorOf } from './tiles';
 import { mirrorBoardLeftRight, mirrorBoardTopBottom, turnBoardQuarterClockwise, variantsOf } from './variants';
 
 // The composed variants, written out independently of the steps: where cell (r, c) comes from,
@@ -15,7 +17,7 @@ const COMPOSED: readonly { from: (r: number, c: number, n: number) => [number, n
   { from: (r, c, n) => [n - 1 - c, n - 1 - r], shapes: [2, 1, 3, 6, 5, 4, 10, 9, 8, 7, 11, 15, 14, 13, 12] },
 ];
 
-function composed(base: readonly number[], n: number, variant: number): number[] {
+function composed({ codes: base, side: n }: Board, variant: number): Board {
   const { from, shapes } = COMPOSED[variant]!;
   const board: number[] = [];
   for (let r = 0; r < n; r += 1) {
@@ -26,12 +28,12 @@ function composed(base: readonly number[], n: number, variant: number): number[]
       board.push(isTile ? code - (code % 20) + shapes[(code % 20) - 1]! : code);
     }
   }
-  return board;
+  return boardOf(n, board);
 }
 
 // Any board of side 4–8 whose cells are tile codes or stray values that the maps must copy unchanged.
 const anyBoard = fc.integer({ min: 4, max: 8 }).chain((n) =>
-  fc.tuple(fc.constant(n), fc.array(fc.oneof(fc.constantFrom(...TILE_CODES), fc.constantFrom(0, 16, 20, 36, 40, 56, 99, -3)), { minLength: n * n, maxLength: n * n })),
+  fc.array(fc.oneof(fc.constantFrom(...TILE_CODES), fc.constantFrom(0, 16, 20, 36, 40, 56, 99, -3)), { minLength: n * n, maxLength: n * n }).map((codes) => boardOf(n, codes)),
 );
 
 /** Where the openings of a tile go under a mirror; used to check the step maps against the geometry. */
@@ -43,10 +45,10 @@ function mirrorOpenings(openings: number, swapA: number, swapB: number): number 
 describe('variants', () => {
   it('match the composed cell rules and code tables for every variant', () => {
     fc.assert(
-      fc.property(anyBoard, ([n, base]) => {
-        const variants = variantsOf(base, n);
+      fc.property(anyBoard, (base) => {
+        const variants = variantsOf(base);
         expect(variants).toHaveLength(7);
-        variants.forEach((board, variant) => expect(board).toEqual(composed(base, n, variant)));
+        variants.forEach((board, variant) => expect(board).toEqual(composed(base, variant)));
       }),
       { numRuns: 300 },
     );
@@ -54,28 +56,29 @@ describe('variants', () => {
 
   it('turn every code as a tap does, and mirror its openings with the board', () => {
     for (const code of TILE_CODES) {
-      expect(turnBoardQuarterClockwise([code], 1)).toEqual([successorOf(code)]);
-      expect(openingsOf(mirrorBoardLeftRight([code], 1)[0]!)).toBe(mirrorOpenings(openingsOf(code), LEFT, RIGHT));
-      expect(openingsOf(mirrorBoardTopBottom([code], 1)[0]!)).toBe(mirrorOpenings(openingsOf(code), UP, DOWN));
+      const single = boardOf(1, [code]);
+      expect(turnBoardQuarterClockwise(single).codes).toEqual([successorOf(code)]);
+      expect(openingsOf(mirrorBoardLeftRight(single).codes[0]!)).toBe(mirrorOpenings(openingsOf(code), LEFT, RIGHT));
+      expect(openingsOf(mirrorBoardTopBottom(single).codes[0]!)).toBe(mirrorOpenings(openingsOf(code), UP, DOWN));
     }
   });
 
   it('give the base back after four quarter turns, and each mirror undoes itself', () => {
     fc.assert(
-      fc.property(anyBoard, ([n, base]) => {
+      fc.property(anyBoard, (base) => {
         let board = base;
-        for (let i = 0; i < 4; i += 1) board = turnBoardQuarterClockwise(board, n);
+        for (let i = 0; i < 4; i += 1) board = turnBoardQuarterClockwise(board);
         expect(board).toEqual(base);
-        expect(mirrorBoardLeftRight(mirrorBoardLeftRight(base, n), n)).toEqual(base);
-        expect(mirrorBoardTopBottom(mirrorBoardTopBottom(base, n), n)).toEqual(base);
+        expect(mirrorBoardLeftRight(mirrorBoardLeftRight(base))).toEqual(base);
+        expect(mirrorBoardTopBottom(mirrorBoardTopBottom(base))).toEqual(base);
       }),
       { numRuns: 100 },
     );
   });
 
   it('leave a board of crosses as it is', () => {
-    const crosses = new Array<number>(25).fill(11);
-    for (const board of variantsOf(crosses, 5)) expect(board).toEqual(crosses);
+    const crosses = boardOf(5, new Array<number>(25).fill(11));
+    for (const board of variantsOf(crosses)) expect(board).toEqual(crosses);
   });
 
   it('move the base cell (c, r) to (r, c) on the main diagonal, swapping the shapes that mirror there', () => {
@@ -84,7 +87,7 @@ describe('variants', () => {
     base[1] = 3;
     base[2 * 4 + 3] = 27;
     base[3 * 4 + 0] = 44;
-    const diagonal = variantsOf(base, 4)[5]!;
+    const diagonal = variantsOf(boardOf(4, base))[5]!.codes;
     expect(diagonal[1 * 4 + 0]).toBe(5);
     expect(diagonal[3 * 4 + 2]).toBe(28);
     expect(diagonal[0 * 4 + 3]).toBe(44);

@@ -1,7 +1,8 @@
 // The seven symmetric variants of a board: three turns and four mirrors, each tile moved to its new
 // cell and its code turned with it. Built from three steps, each of which moves the cells and then
 // remaps every code's shape while keeping its family; some variants are steps of an earlier one.
-import { isTileCode } from './tiles';
+import type { Board } from './board';
+import { isTileCode, shapeNumberOf } from './tiles';
 
 /** A code map by shape number 1–15 (index 0 unused). Crosses map to themselves. */
 type ShapeMap = readonly number[];
@@ -14,32 +15,36 @@ const UP_DOWN_MIRROR: ShapeMap = [0, 1, 2, 4, 3, 6, 5, 7, 10, 9, 8, 11, 12, 15, 
 /** A tile code takes its shape's image and keeps its family; anything that is no tile code is copied. */
 function mapCode(code: number, map: ShapeMap): number {
   if (!isTileCode(code)) return code;
-  const shape = code % 20;
+  const shape = shapeNumberOf(code);
   return code - shape + (map[shape] as number);
 }
 
 /** Cell (r, c) of the new board takes source cell `from(r, c)`; then every code is remapped. */
-function step(source: readonly number[], n: number, from: (r: number, c: number) => number, map: ShapeMap): number[] {
-  const result = new Array<number>(n * n);
+function step(source: Board, from: (r: number, c: number) => number, map: ShapeMap): Board {
+  const n = source.side;
+  const codes = new Array<number>(n * n);
   for (let r = 0; r < n; r += 1) {
-    for (let c = 0; c < n; c += 1) result[r * n + c] = mapCode(source[from(r, c)] as number, map);
+    for (let c = 0; c < n; c += 1) codes[r * n + c] = mapCode(source.codes[from(r, c)] as number, map);
   }
-  return result;
+  return { side: n, codes };
 }
 
 /** A quarter turn clockwise: cell (r, c) takes source cell (N − 1 − c, r). */
-export function turnBoardQuarterClockwise(board: readonly number[], n: number): number[] {
-  return step(board, n, (r, c) => (n - 1 - c) * n + r, ROTATION_STEP);
+export function turnBoardQuarterClockwise(board: Board): Board {
+  const n = board.side;
+  return step(board, (r, c) => (n - 1 - c) * n + r, ROTATION_STEP);
 }
 
 /** Mirror left to right: cell (r, c) takes source cell (r, N − 1 − c). */
-export function mirrorBoardLeftRight(board: readonly number[], n: number): number[] {
-  return step(board, n, (r, c) => r * n + (n - 1 - c), LEFT_RIGHT_MIRROR);
+export function mirrorBoardLeftRight(board: Board): Board {
+  const n = board.side;
+  return step(board, (r, c) => r * n + (n - 1 - c), LEFT_RIGHT_MIRROR);
 }
 
 /** Mirror top to bottom: cell (r, c) takes source cell (N − 1 − r, c). */
-export function mirrorBoardTopBottom(board: readonly number[], n: number): number[] {
-  return step(board, n, (r, c) => (n - 1 - r) * n + c, UP_DOWN_MIRROR);
+export function mirrorBoardTopBottom(board: Board): Board {
+  const n = board.side;
+  return step(board, (r, c) => (n - 1 - r) * n + c, UP_DOWN_MIRROR);
 }
 
 export const VARIANT_NAMES = [
@@ -58,18 +63,18 @@ export const VARIANT_NAMES = [
  * The half and three-quarter turns are quarter turns of the previous turn; the diagonal mirrors are
  * mirrors of the quarter turn.
  */
-export function variantsOf(base: readonly number[], n: number): number[][] {
-  const quarter = turnBoardQuarterClockwise(base, n);
-  const half = turnBoardQuarterClockwise(quarter, n);
-  const threeQuarter = turnBoardQuarterClockwise(half, n);
+export function variantsOf(base: Board): Board[] {
+  const quarter = turnBoardQuarterClockwise(base);
+  const half = turnBoardQuarterClockwise(quarter);
+  const threeQuarter = turnBoardQuarterClockwise(half);
   return [
     quarter,
     half,
     threeQuarter,
-    mirrorBoardLeftRight(base, n),
-    mirrorBoardTopBottom(base, n),
-    mirrorBoardLeftRight(quarter, n),
-    mirrorBoardTopBottom(quarter, n),
+    mirrorBoardLeftRight(base),
+    mirrorBoardTopBottom(base),
+    mirrorBoardLeftRight(quarter),
+    mirrorBoardTopBottom(quarter),
   ];
 }
 

@@ -7,6 +7,7 @@ import { CloseFreeCoinDlg, OpenFreeCoinDlg } from './free-coins';
 import { UseHelpBtn } from './hints';
 import { ALL_PICTURES, LANGUAGES, type Language } from './picture-catalogue';
 import { MapPageRight, OnZoneBtn, StageX } from './stage-map';
+import { buttonOfStage, pageOfStage } from './map-pages';
 import { OnRateNoBtn } from './rate-dialog';
 import { ChooseZonePage } from './zone-page';
 import { element, type ElementState } from '../scene/scene';
@@ -16,6 +17,7 @@ import { wrongLanguage } from './test-support/language-check';
 import { init } from './startup';
 import { isReachable } from '../scene/reach';
 import type { Game } from './game';
+import { boardOf } from '../rules/board';
 
 const TAGS: Readonly<Record<Language, string>> = { TW: 'zh-TW', CN: 'zh-CN', EN: 'en-US' };
 
@@ -44,8 +46,8 @@ describe('the names table', () => {
 /** Opens a stage of zone 1 from a game already started. */
 function openStage(game: Game, stage: number): void {
   OnZoneBtn(game, 1);
-  game.play.UserMapPageNow = Math.floor((stage - 1) / 25) + 1;
-  StageX(game, stage - 25 * (game.play.UserMapPageNow - 1));
+  game.play.UserMapPageNow = pageOfStage(stage);
+  StageX(game, buttonOfStage(stage));
 }
 
 /** The shown controls a finger could reach now, and their names. */
@@ -108,12 +110,27 @@ describe('names that follow the screen', () => {
     const fixture = createFixture({ catalogue: smallCatalogue(100), entries: { UserStage1: '27' }, language: 'en-US' });
     startAndOpen(fixture, 1, 1);
     const g = fixture.game;
-    g.board.StageMap[5] = 3;
+    g.board.StageMap = boardOf(4, g.board.StageMap.codes.map((code, i) => (i === 5 ? 3 : code)));
     IsLightCheck(g);
     const cell = element(g.scene, 'Stage1Pic', 6);
-    expect(cell.accessibleName).toMatch(/^row 2, column 2: corner, open down and left, (not )?powered$/);
+    const power = () => (g.board.LightMap[5] === true ? 'powered' : 'not powered');
+    expect(cell.accessibleName).toBe(`row 2, column 2: corner, open down and left, ${power()}`);
     RotatePic(g, 6);
-    expect(cell.accessibleName).toMatch(/^row 2, column 2: corner, open up and left, (not )?powered$/);
+    expect(cell.accessibleName).toBe(`row 2, column 2: corner, open up and left, ${power()}`);
+  });
+
+  it('a lit cell turned away from the power says at once that it is not powered', () => {
+    // Power 54 opens right into the tee at cell 1; three taps turn the tee's last opening away from it.
+    const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
+    const fixture = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]], language: 'en-US' });
+    startAndOpen(fixture, 1, 1);
+    const g = fixture.game;
+    const cell = element(g.scene, 'Stage1Pic', 2);
+    RotatePic(g, 2);
+    RotatePic(g, 2);
+    expect(cell.accessibleName).toBe('row 1, column 2: tee, open up, left and right, powered');
+    RotatePic(g, 2);
+    expect(cell.accessibleName).toBe('row 1, column 2: tee, open up, down and right, not powered');
   });
 
   it.each([
@@ -121,14 +138,19 @@ describe('names that follow the screen', () => {
     ['zh-CN', 5, 33, false, '第 2 行，第 1 列：房子端点，开口上，未通电'],
     ['en-US', 5, 11, true, 'row 4, column 4: cross, open on every side, powered'],
     ['en-US', 5, 28, false, 'row 1, column 1: house tee, open up, left and right, not powered'],
-  ] as const)('in %s a cell of zone 2 is named as it shows', (tag, _zone, code, lit, expected) => {
+  ] as const)('in %s a cell of zone 2 is named from the board in play', (tag, _zone, code, lit, expected) => {
     const fixture = createFixture({ catalogue: smallCatalogue(3), language: tag });
-    init(fixture.game);
+    const { game } = fixture;
+    init(game);
     const member = { 46: 2, 33: 6, 11: 19, 28: 1 }[code];
-    const cell = element(fixture.game.scene, 'Stage2Pic', member);
-    fixture.game.scene.describe(cell);
-    Object.assign(cell, { picture: `images/Line/${lit ? code + 100 : code}.png` });
-    expect(fixture.game.scene.describe(cell)).toBe(expected);
+    const cell = element(game.scene, 'Stage2Pic', member);
+    game.play.ZoneNum = 2;
+    game.board.StageMap = boardOf(5, Array.from({ length: 25 }, (_, i) => (i === member - 1 ? code : 1)));
+    game.board.LightMap = Array.from({ length: 25 }, (_, i) => i === member - 1 && lit);
+    expect(game.scene.describe(cell)).toBe(expected);
+    // The same cell of a board not in play holds nothing to name.
+    game.play.ZoneNum = 1;
+    expect(game.scene.describe(cell)).toBe('');
   });
 
   it('a stage button says the stage of the page shown and whether it is cleared, next to play or locked', () => {

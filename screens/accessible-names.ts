@@ -4,12 +4,10 @@
 // named by their own rule.
 import type { ElementState } from '../scene/scene';
 import type { Game } from './game';
-import { sideOfZone } from '../rules/board';
-import { ZONE_NUMBERS } from './geometry';
+import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../rules/zones';
 import type { Wording } from './notices';
 import { PACK_PRICES, WORDS, downloadWords } from './picture-words';
 import {
-  ALL_PICTURES,
   BackBtn,
   BlackPage,
   Dialogs,
@@ -22,16 +20,17 @@ import {
   MusicBtnOff,
   MusicBtnOn,
   Result,
-  STAGES_PER_PAGE,
   Shop,
   StageMap,
   StartPage,
   TILE_PICTURES,
   ZonePage,
-  fileNamesOf,
+  zoneButtonPicture,
+  pictureOfFile,
   type Language,
   type Picture,
 } from './picture-catalogue';
+import { stageOnPage } from './map-pages';
 import { placeInWords, rowInWords, tileInWords } from './tile-words';
 import { boardWords } from './play-words';
 
@@ -69,9 +68,9 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [StartPage.MoreGameBtn, WORDS.moreGames],
   [StartPage.ShareBtn, WORDS.freeCoins],
   [ZonePage.BackGround, null],
-  ...ZonePage.ZoneBtns.map((p, i) => {
-    const n = sideOfZone(i + 1);
-    return [p, joined(zoneWords(i + 1), words(`${n} × ${n}`, `${n} × ${n}`, `${n} × ${n}`))] as const;
+  ...ZONE_NUMBERS.map((zone) => {
+    const n = sideOfZone(zone);
+    return [zoneButtonPicture(zone), joined(zoneWords(zone), words(`${n} × ${n}`, `${n} × ${n}`, `${n} × ${n}`))] as const;
   }),
   [StageMap.BackGround, null],
   [StageMap.PageLeftBtn, words('上一頁', '上一页', 'Previous page')],
@@ -132,38 +131,34 @@ function coinsWords(coins: number): Wording {
   return words(`+${coins} 金幣`, `+${coins} 金币`, `+${coins} coins`);
 }
 
-/** Each file name the game shows, language variants included, to the picture it is a variant of. */
-const PICTURE_OF_FILE: ReadonlyMap<string, Picture> = new Map(ALL_PICTURES.flatMap((p) => fileNamesOf(p).map((file) => [file, p] as const)));
-
-export function pictureOfFile(file: string): Picture | undefined {
-  return PICTURE_OF_FILE.get(file);
-}
-
 type ElementNamer = (game: Game, state: ElementState, language: Language) => string;
 
 /**
- * A cell's name for each picture it has shown, kept with the cell: a turn names its cells again
- * within the touch, and a name once made is only looked up after that. The language of a run never
- * changes, so the picture alone is the key.
+ * A cell's name for each tile and power it has held, kept with the cell: a turn names its cells
+ * again within the touch, and a name once made is only looked up after that. The language of a run
+ * never changes, so the code and the power are the key.
  */
-const CELL_NAMES = new WeakMap<ElementState, Map<string, string>>();
+const CELL_NAMES = new WeakMap<ElementState, Map<number, string>>();
 
-function cellName(zone: number): ElementNamer {
+/** A cell says its place and what the board in play holds there; a cell of another zone's board holds nothing. */
+function cellName(zone: ZoneNumber): ElementNamer {
   const n = sideOfZone(zone);
-  return (_game, state, language) => {
+  return (game, state, language) => {
+    const i = state.member - 1;
+    const code = game.play.ZoneNum === zone ? game.board.StageMap.codes[i] : undefined;
+    if (code === undefined) return '';
+    const lit = game.board.LightMap[i] === true;
     let names = CELL_NAMES.get(state);
     if (names === undefined) {
       names = new Map();
       CELL_NAMES.set(state, names);
     }
-    const known = names.get(state.picture);
+    const key = lit ? -code : code;
+    const known = names.get(key);
     if (known !== undefined) return known;
-    const number = Number(/(\d+)\.png$/.exec(state.picture)?.[1]);
-    const lit = number > 100;
-    const i = state.member - 1;
     const place = placeInWords(Math.floor(i / n) + 1, (i % n) + 1, language);
-    const name = `${place}${language === 'EN' ? ': ' : '：'}${tileInWords(lit ? number - 100 : number, lit, language)}`;
-    names.set(state.picture, name);
+    const name = `${place}${language === 'EN' ? ': ' : '：'}${tileInWords(code, lit, language)}`;
+    names.set(key, name);
     return name;
   };
 }
@@ -175,7 +170,7 @@ const STAGE_KINDS: Readonly<Record<string, Wording>> = {
 };
 
 const stageName: ElementNamer = (game, state, language) => {
-  const stage = STAGES_PER_PAGE * (game.play.UserMapPageNow - 1) + state.member;
+  const stage = stageOnPage(game.play.UserMapPageNow, state.member);
   const kind = STAGE_KINDS[state.picture]?.[language] ?? '';
   if (language === 'TW') return `第 ${stage} 關，${kind}`;
   if (language === 'CN') return `第 ${stage} 关，${kind}`;
@@ -185,7 +180,7 @@ const stageName: ElementNamer = (game, state, language) => {
 const hintRowName: ElementNamer = (_game, state, language) =>
   language === 'EN' ? `Solve ${rowInWords(state.member, language)}` : `${language === 'TW' ? '解開' : '解开'}${rowInWords(state.member, language)}`;
 
-function progressName(zone: number): ElementNamer {
+function progressName(zone: ZoneNumber): ElementNamer {
   const progress = words('進度', '进度', 'progress');
   return (_game, state, language) => `${zoneWords(zone)[language]} ${progress[language]} ${state.text}`;
 }

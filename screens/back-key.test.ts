@@ -8,6 +8,7 @@ import { showLoadingOverlay } from './loading-overlay';
 import { ShowNews } from './news';
 import { UseAddMoneyBtn } from './shop';
 import { OnZoneBtn, StageX } from './stage-map';
+import { buttonOfStage } from './map-pages';
 import { init } from './startup';
 import { ChooseZonePage } from './zone-page';
 import { createFixture, smallCatalogue } from './test-support/fixture';
@@ -30,7 +31,7 @@ function onStage(stage: number, entries: Record<string, string> = {}): Case {
   const fixture = started(entries);
   ChooseZonePage(fixture.game);
   OnZoneBtn(fixture.game, 1);
-  StageX(fixture.game, stage - 25 * (fixture.game.play.UserMapPageNow - 1));
+  StageX(fixture.game, buttonOfStage(stage));
   return fixture;
 }
 

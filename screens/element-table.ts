@@ -2,7 +2,10 @@
 // its touch handler and its placement on the 720 × 1136 design canvas. Screens only show, hide,
 // re-picture and re-place these; none is created or destroyed after start-up.
 import { pictureNameOf } from '../rules/tiles';
-import { CANVAS_WIDTH, ZONE_NUMBERS, rect, type Rect } from './geometry';
+import type { Rect } from './geometry';
+import { STAGES_PER_PAGE } from './map-pages';
+import { ZONE_NUMBERS, cellCountOfZone, type ZoneNumber } from '../rules/zones';
+import { CANVAS_WIDTH } from './geometry';
 import type { LabelAlign } from '../scene/scene';
 import type { HandlerName } from './handler-names';
 import {
@@ -22,6 +25,7 @@ import {
   StartPage,
   hintBlockPicture,
   rewardButtonName,
+  rewardButtonRect,
   zoneButtonPicture,
   type Picture,
   type RewardButtonBase,
@@ -35,7 +39,7 @@ export type Placement =
   /** A label whose text is centred on `centre`. */
   | { kind: 'centredLabel'; centre: number; top: number; fontSize: number }
   /** A board cell of a zone (1–5). */
-  | { kind: 'cell'; zone: number }
+  | { kind: 'cell'; zone: ZoneNumber }
   | { kind: 'stageButton' }
   /** Member k of a family, at the k-th place of its picture. */
   | { kind: 'pictureRects'; rects: readonly Rect[] }
@@ -70,8 +74,6 @@ export interface LabelRow extends ElementRowBase {
 }
 
 export type ElementRow = PictureRow | LabelRow;
-
-const at = (left: number, top: number, width: number, height: number): Placement => ({ kind: 'rect', rect: rect(left, top, width, height) });
 
 /** A picture element placed where the picture catalogue draws it (its `rectIndex`-th place). */
 const drawn = (name: string, shows: Picture, touch?: Touch, rectIndex = 0): PictureRow => {
@@ -109,8 +111,7 @@ const entry = <T>(list: readonly T[], index: number): T => {
   return found;
 };
 
-const CELL_COUNTS = [16, 25, 36, 49, 64] as const;
-/** The free-coin dialog's buttons stand one below the other; two share a place until the dialog opens. */
+/** The reward buttons' tops at start-up; two share a place until the dialog places them by language. */
 const REWARD_TOPS = [250, 365, 480, 595, 595, 710] as const;
 const REWARD_HANDLERS: readonly HandlerName[] = ['OnShareBtn', 'OpenWendisk', 'OpenTessimo', 'OpenCarvette', 'OpenPemmira', 'OpenDuvastel'];
 const untakenRewardPicture = (base: RewardButtonBase): string => rewardButtonName(base, false);
@@ -143,7 +144,7 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('Point', entry(StageMap.Points, 0)),
   // Between the page arrows
   centredLabel('MapPageLabel', 'white', 784, 36),
-  family(picture('StageBtn', StageMap.OpenStage.name, { kind: 'stageButton' }, on('StageX', 'member')), 25),
+  family(picture('StageBtn', StageMap.OpenStage.name, { kind: 'stageButton' }, on('StageX', 'member')), STAGES_PER_PAGE),
   // Game page, top bar
   drawn('BackToChooseStageBtn', BackBtn, on('ChooseStagePage')),
   drawn('HelpBtn', GamePage.HelpBtn, on('UseHelpBtn')),
@@ -156,7 +157,7 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   centredLabel('StageLabel', 'white', 118, 40),
   // Game page, board
   family(picture('HintUsedBlock', Hint.HintUsedBlock.name, { kind: 'hintRow' }), 8),
-  ...ZONE_NUMBERS.map((zone) => family(picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), entry(CELL_COUNTS, zone - 1))),
+  ...ZONE_NUMBERS.map((zone) => family(picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), cellCountOfZone(zone))),
   drawn('NeedAllUseBtn', GamePage.NeedAllUseBtn, on('CloseNeedAllUseMsg')),
   drawn('WinProtect', GamePage.WinProtect),
   drawn('HowToPlay', GamePage.HowToPlay, on('CloseHowToPlay')),
@@ -175,7 +176,7 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('FreeCoinDlg', FreeCoin.FreeCoinDlg),
   drawn('FreeCoinDlgCloseBtn', MsgCloceBtn, on('CloseFreeCoinDlg'), 0),
   ...REWARD_BUTTON_BASES.map((base, i) =>
-    picture(base, untakenRewardPicture(base), at(90, entry(REWARD_TOPS, i), 544, 97), on(entry(REWARD_HANDLERS, i))),
+    picture(base, untakenRewardPicture(base), { kind: 'rect', rect: rewardButtonRect(entry(REWARD_TOPS, i)) }, on(entry(REWARD_HANDLERS, i))),
   ),
   // Shop page
   drawn('ShopPage', Shop.ShopPage),

@@ -9,7 +9,7 @@ import { creditMoney } from './balance-label';
 import type { Game, Language } from './game';
 import { languageVariant } from './language';
 import { SetImgShowInfo } from './placement';
-import { rewardButtonName, type RewardButtonBase } from './picture-catalogue';
+import { rewardButtonName, rewardButtonRect, rewardButtonTop, type RewardButtonBase } from './picture-catalogue';
 import { SHARE_REWARD, inLanguage, installRewardNotice, type Wording } from './notices';
 import { element, setPicture } from '../scene/scene';
 import { setView } from './view';
@@ -24,18 +24,15 @@ interface RewardGame {
   /** The dialog button, whose name is also the base of its pictures. */
   button: RewardButtonBase;
   check: InstallCheck;
-  /** The button's top in "TW" and "CN", and in "EN"; undefined where it is not offered. */
-  topChinese: number | undefined;
-  topEnglish: number | undefined;
 }
 
 /** In the order the rewards are tested. */
 export const REWARD_GAMES: readonly RewardGame[] = [
-  { product: 'Wendisk', flag: 'IsDownloadWendisk', button: 'DownloadWendiskBtn', check: 'CheckWendisk', topChinese: 365, topEnglish: undefined },
-  { product: 'Tessimo', flag: 'IsDownloadTessimo', button: 'DownloadTessimo', check: 'CheckTessimo', topChinese: 480, topEnglish: 365 },
-  { product: 'Carvette', flag: 'IsDownloadCarvette', button: 'DownloadCarvetteBtn', check: 'CheckCarvette', topChinese: undefined, topEnglish: 480 },
-  { product: 'Pemmira', flag: 'IsDownloadPemmira', button: 'DownloadPemmiraBtn', check: 'CheckPemmira', topChinese: 595, topEnglish: 710 },
-  { product: 'Duvastel', flag: 'IsDownloadDuvastel', button: 'DownloadDuvastelBtn', check: 'CheckDuvastel', topChinese: 710, topEnglish: 595 },
+  { product: 'Wendisk', flag: 'IsDownloadWendisk', button: 'DownloadWendiskBtn', check: 'CheckWendisk' },
+  { product: 'Tessimo', flag: 'IsDownloadTessimo', button: 'DownloadTessimo', check: 'CheckTessimo' },
+  { product: 'Carvette', flag: 'IsDownloadCarvette', button: 'DownloadCarvetteBtn', check: 'CheckCarvette' },
+  { product: 'Pemmira', flag: 'IsDownloadPemmira', button: 'DownloadPemmiraBtn', check: 'CheckPemmira' },
+  { product: 'Duvastel', flag: 'IsDownloadDuvastel', button: 'DownloadDuvastelBtn', check: 'CheckDuvastel' },
 ];
 
 const SHARE_BUTTON: RewardButtonBase = 'ShareToFBBtn';
@@ -60,7 +57,7 @@ export function OpenFreeCoinDlg(game: Game): void {
   const { scene, settings, record } = game;
   rollOverToToday(game);
   const offered = REWARD_GAMES.flatMap((reward) => {
-    const top = settings.Language === 'EN' ? reward.topEnglish : reward.topChinese;
+    const top = rewardButtonTop(reward.button, settings.Language);
     return top === undefined ? [] : [{ reward, top }];
   });
   setView(game, { screen: 'start', overlay: 'free-coins', rewardButtons: offered.map(({ reward }) => reward.button) });
@@ -69,7 +66,8 @@ export function OpenFreeCoinDlg(game: Game): void {
   for (const { reward, top } of offered) {
     const button = element(scene, reward.button);
     setPicture(scene, button, rewardButtonPicture(reward.button, !isFlagClear(record[reward.flag]), settings.Language));
-    SetImgShowInfo(game, button, 90, top, 544, 97);
+    const { left, width, height } = rewardButtonRect(top);
+    SetImgShowInfo(game, button, left, top, width, height);
   }
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { successorOf } from '../rules/tiles';
+import { boardOf } from '../rules/board';
+import { ZONE_NUMBERS, type ZoneNumber } from '../rules/zones';
 import { cellRect } from './geometry';
 import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, SetGameData, currentSolution } from './game-board';
 import { cellFamily } from './element-table';
@@ -12,7 +14,7 @@ import { touchAt } from './touch';
 import { createFixture } from './test-support/fixture';
 
 /** Opens a stage of a zone the way the game page will: set-up, cells shown, lit once. */
-function openStage(game: Game, zone: number, stage: number): void {
+function openStage(game: Game, zone: ZoneNumber, stage: number): void {
   game.play.ZoneNum = zone;
   game.play.UserStageNow = stage;
   game.play.StageAmount = game.catalogue[zone - 1]?.length ?? 0;
@@ -23,31 +25,30 @@ function openStage(game: Game, zone: number, stage: number): void {
 
 /** Taps each cell until it holds its solution code, through real touches on the cell centres. */
 function solveByTouches(game: Game): void {
-  const solution = currentSolution(game);
-  solution.forEach((code, i) => {
+  currentSolution(game).codes.forEach((code, i) => {
     const { left, top, width, height } = cellRect(game.play.ZoneNum, i);
-    for (let taps = 0; game.board.StageMap[i] !== code && taps < 4; taps += 1) touchAt(game, left + width / 2, top + height / 2);
+    for (let taps = 0; game.board.StageMap.codes[i] !== code && taps < 4; taps += 1) touchAt(game, left + width / 2, top + height / 2);
   });
 }
 
 const shownNames = (game: Game): string[] => game.scene.elements.filter((e) => e.shown && e.member === 0).map((e) => e.name);
 
 describe('a stage on the game page', () => {
-  it.each([1, 2, 3, 4, 5])('zone %i: set up, turned, lit and won through touches, behind a 500 ms lock', (zone) => {
+  it.each(ZONE_NUMBERS)('zone %i: set up, turned, lit and won through touches, behind a 500 ms lock', (zone) => {
     const { game, platform } = createFixture();
     OnScreenSet(game, 720, 1136);
     openStage(game, zone, 1);
-    expect(game.board.StageMap[0]).toBe(successorOf(currentSolution(game)[0] as number));
+    expect(game.board.StageMap.codes[0]).toBe(successorOf(currentSolution(game).codes[0] as number));
 
     solveByTouches(game);
     expect(game.board.StageMap).toEqual(currentSolution(game));
     expect(game.board.LightMap.every(Boolean)).toBe(true);
     const cells = game.scene.elements.filter((e) => e.name === cellFamily(zone));
-    expect(cells.every((cell, i) => cell.picture === `images/Line/${(currentSolution(game)[i] as number) + 100}.png`)).toBe(true);
+    expect(cells.every((cell, i) => cell.picture === `images/Line/${(currentSolution(game).codes[i] as number) + 100}.png`)).toBe(true);
     expect(shownNames(game)).toContain('WinProtect');
 
     // Touches during the lock reach the lock, never a cell of the won board.
-    const before = game.board.StageMap.slice();
+    const before = game.board.StageMap;
     const { left, top } = cellRect(zone, 0);
     expect(touchAt(game, left + 5, top + 5)?.name).toBe('WinProtect');
     expect(game.board.StageMap).toEqual(before);
@@ -85,10 +86,10 @@ describe('a stage on the game page', () => {
     const { left, top } = cellRect(1, 1);
     touchAt(game, left + 10, top + 10);
     expect(prompt.shown).toBe(false);
-    expect(game.board.StageMap[1]).toBe(8);
+    expect(game.board.StageMap.codes[1]).toBe(8);
 
     RotatePic(game, 4); // a cross: unchanged, still all houses lit, so the prompt comes back
-    expect(game.board.StageMap[3]).toBe(11);
+    expect(game.board.StageMap.codes[3]).toBe(11);
     expect(prompt.shown).toBe(true);
     CloseNeedAllUseMsg(game);
     expect(prompt.shown).toBe(false);
@@ -102,7 +103,7 @@ describe('a stage on the game page', () => {
     const pictures = () => familyMembers(game.scene, 'Stage1Pic').map((cell) => cell.picture);
     expect(pictures().slice(0, 4)).toEqual(['images/Line/154.png', 'images/Line/110.png', 'images/Line/132.png', 'images/Line/111.png']);
     // The tee turned away from the house: the house is dark, the power, the tee and the crosses stay lit.
-    game.board.StageMap[1] = 7;
+    game.board.StageMap = boardOf(4, solution.map((code, i) => (i === 1 ? 7 : code)));
     IsLightCheck(game);
     expect(pictures().slice(0, 4)).toEqual(['images/Line/154.png', 'images/Line/107.png', 'images/Line/32.png', 'images/Line/111.png']);
     expect(pictures().slice(4)).toEqual(Array(12).fill('images/Line/111.png'));
@@ -114,13 +115,13 @@ describe('a stage on the game page', () => {
     const { game } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
     OnScreenSet(game, 720, 1136);
     openStage(game, 1, 1);
-    expect(game.board.StageMap).toEqual(solution);
+    expect(game.board.StageMap.codes).toEqual(solution);
     expect(element(game.scene, 'WinProtect').shown).toBe(false);
     RotatePic(game, 4);
     expect(element(game.scene, 'WinProtect').shown).toBe(true);
   });
 
-  it.each([
+  it.each<[ZoneNumber, number, number]>([
     [1, 16, 4], [1, 5, 2], [5, 64, 8], [5, 9, 2], [3, 7, 2],
   ])('zone %i: a touch on cell %i hides hint-used marker %i only', (zone, j, marker) => {
     const { game } = createFixture();

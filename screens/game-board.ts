@@ -1,17 +1,16 @@
 // The board handlers of the game page: set-up, a turn, the lit repaint and the win evaluation.
 // The rules themselves are pure; these only move their results onto the screen elements.
-import { rowOfCell, scrambleSolution, sideOfZone, turnCell } from '../rules/board';
+import { rowOfCell, scrambleSolution, turnCell, zoneBoardOf, type Board } from '../rules/board';
 import { propagate } from '../rules/propagation';
 import { pictureNameOf } from '../rules/tiles';
 import { evaluateBoard } from '../rules/win';
 import { setUserStage } from '../record/write-through';
-import type { ZoneNumber } from '../record/player-record';
 import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
 import type { ClearSummary, Game } from './game';
 import { fewestTurns } from '../rules/fewest-turns';
 import { bestTurnsOf, recordClearTurns } from '../record/best-turns';
-import { element, setPicture, turnQuarter } from '../scene/scene';
+import { element, refreshName, setPicture, turnQuarter } from '../scene/scene';
 import { cellFamily } from './element-table';
 import { setBoardOverlay, showView } from './view';
 
@@ -19,17 +18,16 @@ export const BOARD_LOCK_MS = 500;
 const FIRST_CLEAR_REWARD = 5;
 
 /** The stored solution of the stage in play. */
-export function currentSolution(game: Game): readonly number[] {
+export function currentSolution(game: Game): Board {
   const solution = game.catalogue[game.play.ZoneNum - 1]?.[game.play.UserStageNow - 1];
   if (solution === undefined) throw new RangeError(`no stage ${game.play.UserStageNow} in zone ${game.play.ZoneNum}`);
-  return solution;
+  return zoneBoardOf(game.play.ZoneNum, solution);
 }
 
 export function SetGameData(game: Game): void {
-  const n = sideOfZone(game.play.ZoneNum);
   const solution = currentSolution(game);
   const board = game.board;
-  board.StageMap = scrambleSolution(solution, n, game.MyRand, game.settings.IsTestCheckMode);
+  board.StageMap = scrambleSolution(solution, game.MyRand, game.settings.IsTestCheckMode);
   board.hintedRows = new Set();
   board.Turns = 0;
   board.FewestTurns = fewestTurns(board.StageMap, solution);
@@ -37,13 +35,19 @@ export function SetGameData(game: Game): void {
 }
 
 export function IsLightCheck(game: Game): void {
-  const zone = game.play.ZoneNum;
   const { StageMap } = game.board;
-  game.board.LightMap = propagate(StageMap, sideOfZone(zone));
-  const family = cellFamily(zone);
-  for (let i = 0; i < StageMap.length; i += 1) {
-    setPicture(game.scene, element(game.scene, family, i + 1), pictureNameOf(StageMap[i] as number, game.board.LightMap[i] === true));
-  }
+  const before = game.board.LightMap;
+  const lit = propagate(StageMap);
+  game.board.LightMap = lit;
+  const family = cellFamily(game.play.ZoneNum);
+  StageMap.codes.forEach((code, i) => {
+    const cell = element(game.scene, family, i + 1);
+    const picture = pictureNameOf(code, lit[i] === true);
+    // A cell pictured since the last lighting was named with that lighting; where its power changed
+    // and its picture did not, it is named again.
+    if (cell.picture === picture && lit[i] !== before[i]) refreshName(game.scene, cell);
+    else setPicture(game.scene, cell, picture);
+  });
 }
 
 /**
@@ -59,7 +63,7 @@ function recordWin(game: Game): void {
   if (flow.firstClear) {
     changeMoney(game, FIRST_CLEAR_REWARD);
     play.UserStage += 1;
-    setUserStage(game.record, game.platform, play.ZoneNum as ZoneNumber, play.UserStage);
+    setUserStage(game.record, game.platform, play.ZoneNum, play.UserStage);
   }
   flow.clear = { coins: game.record.UserMoney - balanceBefore, ...recordTurnsOfClear(game) };
 }
@@ -67,7 +71,7 @@ function recordWin(game: Game): void {
 /** The clear's turns beside the fewest; a clear without a hint is also kept as the stage's best if it beats it. */
 function recordTurnsOfClear(game: Game): Omit<ClearSummary, 'coins'> {
   const { board, play } = game;
-  const zone = play.ZoneNum as ZoneNumber;
+  const zone = play.ZoneNum;
   if (!board.HintUsed) recordClearTurns(game.record, game.platform, zone, play.UserStageNow, board.Turns);
   return { turns: board.Turns, fewest: board.FewestTurns, hintUsed: board.HintUsed, best: bestTurnsOf(game.record, zone, play.UserStageNow) };
 }
@@ -92,17 +96,17 @@ export function IsWinCheck(game: Game): void {
 }
 
 export function RotatePic(game: Game, j: number): void {
-  const zone = game.play.ZoneNum;
-  const n = sideOfZone(zone);
   const i = j - 1;
-  if (i < 0 || i >= game.board.StageMap.length) return;
-  game.board.StageMap = turnCell(game.board.StageMap, i);
+  const { StageMap } = game.board;
+  if (i < 0 || i >= StageMap.codes.length) return;
+  const turned = turnCell(StageMap, i);
+  game.board.StageMap = turned;
   game.board.Turns += 1;
-  const cell = element(game.scene, cellFamily(zone), j);
-  setPicture(game.scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
+  const cell = element(game.scene, cellFamily(game.play.ZoneNum), j);
+  setPicture(game.scene, cell, pictureNameOf(turned.codes[i] as number, false));
   turnQuarter(game.scene, cell);
   // A touch in a hinted row takes its mark away.
-  if (game.board.hintedRows.delete(rowOfCell(i, n) + 1)) showView(game);
+  if (game.board.hintedRows.delete(rowOfCell(turned, i) + 1)) showView(game);
   IsLightCheck(game);
   IsWinCheck(game);
 }

@@ -2,9 +2,9 @@ import { pictureNameOf } from '../rules/tiles';
 import type { Game } from './game';
 import { IsLightCheck, SetGameData } from './game-board';
 import { cellFamily } from './element-table';
-import type { ZoneNumber } from '../record/player-record';
 import { languageVariant } from './language';
-import { GamePage as GamePagePictures, Result, STAGES_PER_PAGE } from './picture-catalogue';
+import { GamePage as GamePagePictures, Result } from './picture-catalogue';
+import { buttonOfStage } from './map-pages';
 import { element, familyMembers, refreshName, setPicture, setText } from '../scene/scene';
 import { setBoardOverlay, setView } from './view';
 import { ShowHowToPlayOnFirstStage } from './how-to-play';
@@ -16,13 +16,13 @@ export const INTERSTITIAL_DELAY_MS = 300;
 
 export function SetGameView(game: Game): void {
   const { scene } = game;
-  setView(game, { screen: 'board', zone: game.play.ZoneNum as ZoneNumber, overlay: 'none' });
+  setView(game, { screen: 'board', zone: game.play.ZoneNum, overlay: 'none' });
   setPicture(scene, element(scene, 'BackGround'), GamePagePictures.BackGround.name);
   // The board is named after the stage, which changes where the picture does not.
   refreshName(scene, element(scene, 'BackGround'));
   setText(scene, element(scene, 'StageLabel'), stageInPlayWords(game.play.ZoneNum, game.play.UserStageNow, game.settings.Language));
   familyMembers(scene, cellFamily(game.play.ZoneNum)).forEach((cell, i) => {
-    setPicture(scene, cell, pictureNameOf(game.board.StageMap[i] as number, false));
+    setPicture(scene, cell, pictureNameOf(game.board.StageMap.codes[i] as number, false));
   });
 }
 
@@ -53,7 +53,7 @@ export function NextStage(game: Game): void {
   flow.winPending = false;
   if (play.UserStageNow >= play.StageAmount) return;
   play.UserStageNow += 1;
-  if (play.UserStageNow % STAGES_PER_PAGE === 1) play.UserMapPageNow += 1;
+  if (buttonOfStage(play.UserStageNow) === 1) play.UserMapPageNow += 1;
 }
 
 export function OnNextBtn(game: Game): void {

@@ -1,5 +1,6 @@
 // The design canvas and the places that follow a rule rather than a table: board cells, hint
 // rows and stage buttons, in design units.
+import { sideOfZone, type ZoneNumber } from '../rules/zones.ts';
 
 export interface Rect {
   readonly left: number;
@@ -15,7 +16,6 @@ export function rect(left: number, top: number, width: number, height: number): 
 export const CANVAS_WIDTH = 720;
 export const CANVAS_HEIGHT = 1136;
 export const BOARD_TOP = 210;
-export const ZONE_NUMBERS = [1, 2, 3, 4, 5] as const;
 /** Cell pitch of each zone's board (zone 1 … 5 at index 0 … 4); a cell is one unit larger. */
 export const CELL_PITCH = [180, 144, 120, 103, 90] as const;
 export const STAGE_POS_X = [74, 190, 306, 422, 538] as const;
@@ -39,21 +39,21 @@ export function scaleFactorsFor(sw: number, sh: number): ScaleFactors {
   return { x: 1, y: 1 };
 }
 
-export function cellPitch(zone: number): number {
+export function cellPitch(zone: ZoneNumber): number {
   const pitch = CELL_PITCH[zone - 1];
   if (pitch === undefined) throw new RangeError(`no zone ${zone}`);
   return pitch;
 }
 
 /** Cell i (from 0, row by row) of a zone's board. */
-export function cellRect(zone: number, i: number): Rect {
-  const n = zone + 3;
+export function cellRect(zone: ZoneNumber, i: number): Rect {
+  const n = sideOfZone(zone);
   const pitch = cellPitch(zone);
   return rect(pitch * (i % n), BOARD_TOP + pitch * Math.floor(i / n), pitch + 1, pitch + 1);
 }
 
 /** Board row r (from 0) of a zone: where the hint flow puts its row pieces. */
-export function hintRowRect(zone: number, r: number): Rect {
+export function hintRowRect(zone: ZoneNumber, r: number): Rect {
   return rect(0, BOARD_TOP + cellPitch(zone) * r, CANVAS_WIDTH, cellPitch(zone));
 }
 

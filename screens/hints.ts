@@ -1,4 +1,5 @@
-import { sideOfZone } from '../rules/board';
+import { withSolutionRow } from '../rules/board';
+import { sideOfZone } from '../rules/zones';
 import { pictureNameOf } from '../rules/tiles';
 import { announceHintRow } from './announcements';
 import { changeMoney } from './balance-label';
@@ -38,13 +39,10 @@ export function OnHelpZone(game: Game, k: number): void {
   if (boardOverlay(game) !== 'hint-choice') return;
   board.hintedRows.add(k);
   setBoardOverlay(game, 'none');
-  const n = sideOfZone(play.ZoneNum);
-  const solution = currentSolution(game);
+  board.StageMap = withSolutionRow(board.StageMap, currentSolution(game), k - 1);
+  const { side, codes } = board.StageMap;
   const family = cellFamily(play.ZoneNum);
-  for (let i = (k - 1) * n; i < k * n; i += 1) {
-    board.StageMap[i] = solution[i] as number;
-    setPicture(scene, element(scene, family, i + 1), pictureNameOf(solution[i] as number, false));
-  }
+  for (let i = (k - 1) * side; i < k * side; i += 1) setPicture(scene, element(scene, family, i + 1), pictureNameOf(codes[i] as number, false));
   board.HintUsed = true;
   placeIn(game, element(scene, 'HintUsedBlock', k), hintRowRect(play.ZoneNum, k - 1));
   announceHintRow(game, k);

@@ -1,17 +1,13 @@
 // The teaching card over the first stage of the first zone, the first time it opens: shown until a
 // touch anywhere (or Enter, Space, Escape, the back key) closes it, and never again once closed.
+// Its picture in the game's language is set at start-up with the other pictures that carry words.
 import { setSawHowToPlay } from '../record/how-to-play';
-import { element, setPicture } from '../scene/scene';
 import type { Game } from './game';
-import { languageVariant } from './language';
-import { GamePage } from './picture-catalogue';
 import { boardOverlay, setBoardOverlay } from './view';
 
 export function ShowHowToPlayOnFirstStage(game: Game): void {
   const { play } = game;
-  if (play.ZoneNum !== 1 || play.UserStageNow !== 1 || game.record.UserSawHowToPlay) return;
-  setPicture(game.scene, element(game.scene, 'HowToPlay'), languageVariant(GamePage.HowToPlay.name, game.settings.Language));
-  setBoardOverlay(game, 'how-to-play');
+  if (play.ZoneNum === 1 && play.UserStageNow === 1 && !game.record.UserSawHowToPlay) setBoardOverlay(game, 'how-to-play');
 }
 
 export function CloseHowToPlay(game: Game): void {

@@ -1,5 +1,6 @@
 import type { Game, Language } from './game';
-import { Dialogs, FreeCoin, GamePage, Result, Shop, StartPage, languageVariant, type Picture } from './picture-catalogue';
+import { ELEMENT_TABLE } from './element-table';
+import { REWARD_BUTTON_BASES, languageVariant, pictureOfFile, type Picture } from './picture-catalogue';
 
 export { languageVariant };
 import { element, setPicture } from '../scene/scene';
@@ -14,24 +15,16 @@ export function languageFromTag(tag: string): Language {
   return 'EN';
 }
 
-/** The elements whose pictures carry words, with their base pictures. */
-export const LANGUAGE_PICTURES: readonly (readonly [element: string, base: Picture])[] = [
-  ['AllDone', Result.AllDone],
-  ['CloseShopBtn', Shop.CloseShopBtn],
-  ['FreeCoinBtn', GamePage.FreeCoinBtn],
-  ['FreeCoinDlg', FreeCoin.FreeCoinDlg],
-  ['MoreGameBtn', StartPage.MoreGameBtn],
-  ['MsgBox', Dialogs.MsgDlg],
-  ['RateBox', Dialogs.MsgDlg],
-  ['NextBtn', Result.NextBtn],
-  ['DoneBtn', Result.DoneBtn],
-  ['ResultDlg', Result.ResultDlg],
-  ['ShareBtn', StartPage.ShareBtn],
-  ['ShopPage', Shop.ShopPage],
-  ['StartBtn', StartPage.StartBtn],
-  ['BackGround', StartPage.BackGround],
-  ['NeedAllUseBtn', GamePage.NeedAllUseBtn],
-];
+const REWARD_BUTTONS: ReadonlySet<string> = new Set(REWARD_BUTTON_BASES);
+
+/**
+ * The elements whose first picture carries words, with that picture: all but the reward buttons,
+ * which the free-coin dialog pictures by language and reward each time it opens.
+ */
+export const LANGUAGE_PICTURES: readonly (readonly [element: string, base: Picture])[] = ELEMENT_TABLE.flatMap((row) => {
+  const picture = row.kind === 'picture' ? pictureOfFile(row.picture) : undefined;
+  return picture?.localized === true && !REWARD_BUTTONS.has(row.name) ? [[row.name, picture] as const] : [];
+});
 
 export function SetDataForLanguage(game: Game): void {
   for (const [name, base] of LANGUAGE_PICTURES) {

@@ -3,7 +3,8 @@
 // the asset test all read these names from here, so a name is written once.
 
 import { TILE_CODES, pictureNameOf } from '../rules/tiles.ts';
-import { CANVAS_HEIGHT, CANVAS_WIDTH, ZONE_NUMBERS, cellRect, hintRowRect, rect, stageButtonRect, type Rect } from './geometry.ts';
+import { ZONE_NUMBERS, type ZoneNumber } from '../rules/zones.ts';
+import { CANVAS_HEIGHT, CANVAS_WIDTH, cellRect, hintRowRect, rect, stageButtonRect, type Rect } from './geometry.ts';
 
 export type Language = 'TW' | 'CN' | 'EN';
 export const LANGUAGES: readonly Language[] = ['TW', 'CN', 'EN'];
@@ -100,11 +101,14 @@ export const StartPage = {
   ShareBtn: localized('images/share_Btn.png', icon(562)),
 } as const;
 
+/** The maker's games whose icons the start page shows (Android and Web), left to right. */
+export const START_PAGE_ICONS = ['Lorvane', 'Pemmira2Icon', 'Orvello'] as const;
+
 // ---- Zone page -----------------------------------------------------------------------------
 
 export const ZONE_BUTTON_TOPS: readonly number[] = [132, 282, 432, 582, 732];
 
-export function zoneButtonRect(zone: number): Rect {
+export function zoneButtonRect(zone: ZoneNumber): Rect {
   return rect(127, entryOf(ZONE_BUTTON_TOPS, zone - 1, `zone ${zone}`), 468, 134);
 }
 
@@ -113,13 +117,12 @@ export const ZonePage = {
   ZoneBtns: ZONE_NUMBERS.map((zone) => plain(`images/Zone${zone}Btn.png`, zoneButtonRect(zone))),
 } as const;
 
-export function zoneButtonPicture(zone: number): Picture {
+export function zoneButtonPicture(zone: ZoneNumber): Picture {
   return entryOf(ZonePage.ZoneBtns, zone - 1, `zone ${zone}`);
 }
 
 // ---- Stage map -----------------------------------------------------------------------------
 
-export const STAGES_PER_PAGE = 25;
 /** Page-number pictures exist for pages 1 … 16. */
 export const MAP_PAGE_COUNT = 16;
 
@@ -170,7 +173,7 @@ export const Hint = {
   HintBlocks: ZONE_NUMBERS.map((zone) => plain(`images/HintBlock${zone}.png`, hintRowRect(zone, 0))),
 } as const;
 
-export function hintBlockPicture(zone: number): Picture {
+export function hintBlockPicture(zone: ZoneNumber): Picture {
   return entryOf(Hint.HintBlocks, zone - 1, `zone ${zone}`);
 }
 
@@ -197,7 +200,30 @@ export const Result = {
 export const REWARD_BUTTON_BASES = ['ShareToFBBtn', 'DownloadWendiskBtn', 'DownloadTessimo', 'DownloadCarvetteBtn', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] as const;
 export type RewardButtonBase = (typeof REWARD_BUTTON_BASES)[number];
 
-const REWARD_BUTTON_RECT = rect(90, 250, 544, 97);
+/** A reward button stands at `top` in the free-coin dialog; all share one column and one size. */
+export function rewardButtonRect(top: number): Rect {
+  return rect(90, top, 544, 97);
+}
+
+/**
+ * Each button's top in the open free-coin dialog, in "TW" and "CN" and in "EN"; undefined where
+ * the button is not offered in that language.
+ */
+const REWARD_BUTTON_TOPS: Readonly<Record<RewardButtonBase, { readonly chinese: number | undefined; readonly english: number | undefined }>> = {
+  ShareToFBBtn: { chinese: 250, english: 250 },
+  DownloadWendiskBtn: { chinese: 365, english: undefined },
+  DownloadTessimo: { chinese: 480, english: 365 },
+  DownloadCarvetteBtn: { chinese: undefined, english: 480 },
+  DownloadPemmiraBtn: { chinese: 595, english: 710 },
+  DownloadDuvastelBtn: { chinese: 710, english: 595 },
+};
+
+export function rewardButtonTop(base: RewardButtonBase, language: Language): number | undefined {
+  const tops = REWARD_BUTTON_TOPS[base];
+  return language === 'EN' ? tops.english : tops.chinese;
+}
+
+const REWARD_BUTTON_RECT = rewardButtonRect(250);
 
 /** Base name (TW) of a reward button's picture; `taken` gives the "2" picture. */
 export function rewardButtonName(base: RewardButtonBase, taken: boolean): string {
@@ -267,3 +293,10 @@ export const ALL_PICTURES: readonly Picture[] = Object.values(PICTURE_GROUPS).fl
 
 /** Every file under www/ that the game can ask for, language variants included. */
 export const ALL_PICTURE_FILES: readonly string[] = ALL_PICTURES.flatMap(fileNamesOf);
+
+/** Each file name the game shows, language variants included, to the picture it is a variant of. */
+const PICTURE_OF_FILE: ReadonlyMap<string, Picture> = new Map(ALL_PICTURES.flatMap((p) => fileNamesOf(p).map((file) => [file, p] as const)));
+
+export function pictureOfFile(file: string): Picture | undefined {
+  return PICTURE_OF_FILE.get(file);
+}

@@ -1,18 +1,18 @@
 // Words the game writes over its pictures while a stage is played and won, in each language: which
 // stage is in play, which page of the map is open, and what a clear earned.
-import { sideOfZone } from '../rules/board';
+import { sideOfZone, type ZoneNumber } from '../rules/zones';
 import type { Language } from './game';
 import { WORDS } from './picture-words';
 
 /** "4 × 4 · Stage 12": the zone by its board's size, and the stage. */
-export function stageInPlayWords(zone: number, stage: number, language: Language): string {
+export function stageInPlayWords(zone: ZoneNumber, stage: number, language: Language): string {
   const n = sideOfZone(zone);
   const stageWords = { TW: `第 ${stage} 關`, CN: `第 ${stage} 关`, EN: `Stage ${stage}` }[language];
   return `${n} × ${n} · ${stageWords}`;
 }
 
 /** What a screen reader says for the board: the same stage, said to be a board. */
-export function boardWords(zone: number, stage: number, language: Language): string {
+export function boardWords(zone: ZoneNumber, stage: number, language: Language): string {
   const board = { TW: '棋盤', CN: '棋盘', EN: 'Board' }[language];
   return `${board}${language === 'EN' ? ', ' : '，'}${stageInPlayWords(zone, stage, language)}`;
 }

@@ -36,7 +36,7 @@ describe('quarter turns recorded for the renderer', () => {
     expect(turnsSinceLastLook(game)).toEqual({ 'Stage1Pic.6': 2, 'Stage1Pic.3': 1 });
 
     RotatePic(game, 4);
-    expect(game.board.StageMap[3]).toBe(11);
+    expect(game.board.StageMap.codes[3]).toBe(11);
     expect(turnsSinceLastLook(game)).toEqual({ 'Stage1Pic.4': 1 });
 
     UseHelpBtn(game);

@@ -210,8 +210,8 @@ describe('hints', () => {
     expect([game.record.UserMoney, platform.entries.get('UserMoney'), element(game.scene, 'MoneyShow').text]).toEqual([380, '380', '380']);
     OnHelpZone(game, 4);
     const solution = catalogue[1]?.[0] ?? [];
-    expect(game.board.StageMap.slice(5, 10)).toEqual(solution.slice(5, 10));
-    expect(game.board.StageMap.slice(15, 20)).toEqual(solution.slice(15, 20));
+    expect(game.board.StageMap.codes.slice(5, 10)).toEqual(solution.slice(5, 10));
+    expect(game.board.StageMap.codes.slice(15, 20)).toEqual(solution.slice(15, 20));
     expect([2, 4].map((k) => isShown(game, 'HintUsedBlock', k))).toEqual([true, true]);
     expect(isShown(game, 'HintUsingBG')).toBe(false);
     expect(game.record.UserMoney).toBe(380);
@@ -227,7 +227,7 @@ describe('hints', () => {
     expect(isShown(game, 'HelpZone', 8)).toBe(false);
     OnHelpZone(game, 7);
     const solution = catalogue[3]?.[0] ?? [];
-    expect(game.board.StageMap.slice(42, 49)).toEqual(solution.slice(42, 49));
+    expect(game.board.StageMap.codes.slice(42, 49)).toEqual(solution.slice(42, 49));
     const marker = element(game.scene, 'HintUsedBlock', 7);
     expect(marker.shown).toBe(true);
     expect([marker.top, marker.height]).toEqual([828, 103]);
@@ -239,8 +239,8 @@ describe('hints', () => {
     startAndOpen({ game, platform }, 1, 1);
     solve(game, [2]);
     // Make sure row 2 still differs, whatever the scramble left there.
-    const cell = [8, 9, 10, 11].find((i) => shapeKindOf(game.board.StageMap[i] as number) !== 'cross') ?? 8;
-    if (game.board.StageMap.slice(8, 12).join() === (catalogue[0]?.[0] ?? []).slice(8, 12).join()) RotatePic(game, cell + 1);
+    const cell = [8, 9, 10, 11].find((i) => shapeKindOf(game.board.StageMap.codes[i] as number) !== 'cross') ?? 8;
+    if (game.board.StageMap.codes.slice(8, 12).join() === (catalogue[0]?.[0] ?? []).slice(8, 12).join()) RotatePic(game, cell + 1);
     expect(isShown(game, 'WinProtect')).toBe(false);
     UseHelpBtn(game);
     OnHelpZone(game, 3);

@@ -3,7 +3,7 @@ import { centreOf } from '../scene/reach';
 import { hitTest } from '../scene/hit-test';
 import { element, type ElementState } from '../scene/scene';
 import type { Game } from './game';
-import { ZONE_NUMBERS } from './geometry';
+import { ZONE_NUMBERS } from '../rules/zones';
 import { OnScreenSet } from './layout';
 import { PLATFORM_BEHAVIOURS } from './platform-behaviour';
 import { BOARD_OVERLAYS, isShownIn, shownElements, type ScreenState, type ViewFacts } from './screen-state';

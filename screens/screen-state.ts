@@ -1,10 +1,8 @@
 // Which screen is in view and what lies over it, as one value, and the one place that says which
 // elements that value shows. Every element not named here for the value in view is hidden.
-import type { ZoneNumber } from '../record/player-record';
-import { sideOfZone } from '../rules/board';
+import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../rules/zones';
 import { cellFamily, coinPackButton } from './element-table';
-import { ZONE_NUMBERS } from './geometry';
-import { COIN_PACK_COINS } from './picture-catalogue';
+import { COIN_PACK_COINS, START_PAGE_ICONS } from './picture-catalogue';
 import type { PlatformBehaviour } from './platform-behaviour';
 
 /** What lies over the game page; the loading overlay of a purchase only ever lies over the shop. */
@@ -42,7 +40,7 @@ export type ShownElements = ReadonlyMap<string, 'all' | ReadonlySet<number>>;
 const LOGO: readonly Part[] = ['Logo'];
 const START_PAGE: readonly Part[] = ['BackGround', 'StartBtn'];
 /** The start page's links to the maker's other games, where the platform has them. */
-const START_PAGE_LINKS: readonly Part[] = ['Lorvane', 'Pemmira2Icon', 'Orvello', 'MoreGameBtn', 'ShareBtn'];
+const START_PAGE_LINKS: readonly Part[] = [...START_PAGE_ICONS, 'MoreGameBtn', 'ShareBtn'];
 const FREE_COIN_DIALOG: readonly Part[] = ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', 'ShareToFBBtn'];
 const ZONE_PAGE: readonly Part[] = [
   'BackGround', 'BackToStartPageBtn', 'MusicBtn',

@@ -25,7 +25,7 @@ describe('the shop page', () => {
   it('opens over the game page, takes every touch beneath it, and closes', () => {
     const { game } = inShop('Android');
     expect(SHOP.filter((name) => !shown(game, name))).toEqual([]);
-    const board = [...game.board.StageMap];
+    const board = game.board.StageMap;
     const targets = new Set(familyMembers(game.scene, 'Stage1Pic').map((cell) => touchAt(game, cell.left + cell.width / 2, cell.top + cell.height / 2)?.name));
     expect(targets).not.toContain('Stage1Pic');
     expect(targets).not.toContain(undefined);

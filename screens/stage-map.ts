@@ -1,20 +1,11 @@
-import type { ZoneNumber } from '../record/player-record';
+import type { ZoneNumber } from '../rules/zones';
 import type { Game } from './game';
 import { element, familyMembers, refreshName, setPicture, setText } from '../scene/scene';
 import { mapPageWords } from './play-words';
 import { GamePage } from './game-page';
 import { setView } from './view';
-import { STAGES_PER_PAGE, StageMap, pagePointName, type Picture } from './picture-catalogue';
-
-
-/** The map page that holds a stage. */
-export function pageOfStage(stage: number): number {
-  return Math.floor((stage - 1) / STAGES_PER_PAGE) + 1;
-}
-
-function lastPage(game: Game): number {
-  return Math.max(1, Math.floor(game.play.StageAmount / STAGES_PER_PAGE));
-}
+import { StageMap, pagePointName, type Picture } from './picture-catalogue';
+import { lastPage, pageOfStage, stageOnPage } from './map-pages';
 
 /** Choosing a zone: its stage count and progress, and the map at the page of its newest stage. */
 export function OnZoneBtn(game: Game, zone: ZoneNumber): void {
@@ -40,11 +31,11 @@ export function SetChooseStageView(game: Game): void {
   const left = element(scene, 'PageLeftBtn');
   const right = element(scene, 'PageRightBtn');
   setPicture(scene, left, (page <= 1 ? StageMap.PageLeftBtnNone : StageMap.PageLeftBtn).name);
-  setPicture(scene, right, (STAGES_PER_PAGE * page >= play.StageAmount ? StageMap.PageRightBtnNone : StageMap.PageRightBtn).name);
+  setPicture(scene, right, (page >= lastPage(play.StageAmount) ? StageMap.PageRightBtnNone : StageMap.PageRightBtn).name);
   setPicture(scene, element(scene, 'Point'), pagePointName(page));
-  setText(scene, element(scene, 'MapPageLabel'), mapPageWords(page, lastPage(game)));
+  setText(scene, element(scene, 'MapPageLabel'), mapPageWords(page, lastPage(play.StageAmount)));
   familyMembers(scene, 'StageBtn').forEach((button, i) => {
-    const stage = STAGES_PER_PAGE * (page - 1) + i + 1;
+    const stage = stageOnPage(page, i + 1);
     setPicture(scene, button, stageButtonPicture(stage, play.UserStage).name);
     // Its name carries the stage number, which changes with the page even where the picture does not.
     refreshName(scene, button);
@@ -64,14 +55,14 @@ export function MapPageLeft(game: Game): void {
 
 export function MapPageRight(game: Game): void {
   const { play } = game;
-  const last = lastPage(game);
+  const last = lastPage(play.StageAmount);
   play.UserMapPageNow = play.UserMapPageNow >= last ? last : play.UserMapPageNow + 1;
   ChooseStagePage(game);
 }
 
 /** A stage button: an unlocked stage opens; a locked one ignores the touch. */
 export function StageX(game: Game, k: number): void {
-  const stage = k + STAGES_PER_PAGE * (game.play.UserMapPageNow - 1);
+  const stage = stageOnPage(game.play.UserMapPageNow, k);
   if (stage > game.play.UserStage || stage > game.play.StageAmount) return;
   game.play.UserStageNow = stage;
   GamePage(game);

@@ -1,15 +1,13 @@
 import type { Game } from './game';
+import type { Rect } from './geometry';
 import { languageVariant } from './language';
-import { StartPage as StartPagePictures } from './picture-catalogue';
-import { SetImgShowInfo } from './placement';
+import { START_PAGE_ICONS, StartPage as StartPagePictures } from './picture-catalogue';
+import { placeIn } from './placement';
 import { element, setPicture } from '../scene/scene';
 import { shownElements, type ScreenState } from './screen-state';
 import { setView, viewFacts } from './view';
 
 const START_PAGE: ScreenState = { screen: 'start', overlay: 'none' };
-
-/** Icons of the maker's other games shown on the start page, with their places. */
-const START_ICONS = [['Lorvane', 22], ['Pemmira2Icon', 157], ['Orvello', 292]] as const;
 
 function backgroundPicture(game: Game): string {
   return languageVariant(StartPagePictures.BackGround.name, game.settings.Language);
@@ -26,6 +24,6 @@ export function StartPage(game: Game): void {
   setView(game, START_PAGE);
   setPicture(scene, element(scene, 'BackGround'), backgroundPicture(game));
   if (game.behaviour.startPageLinks) {
-    for (const [name, left] of START_ICONS) SetImgShowInfo(game, element(scene, name), left, 1000, 123, 123);
+    for (const name of START_PAGE_ICONS) placeIn(game, element(scene, name), StartPagePictures[name].rects[0] as Rect);
   }
 }

@@ -1,6 +1,7 @@
 // A board cell in words, for a screen reader: its place, its tile, the sides it opens to, and
 // whether it carries power: "row 2, column 3: corner, open down and left, powered".
-import { familyOf, openingsOf, shapeKindOf, sidesOf, type Family, type ShapeKind, type Side } from '../rules/tiles';
+import { familyOf, openingsOf, shapeKindOf, type Family, type ShapeKind } from '../rules/tiles';
+import { sidesOf, type Side } from '../rules/sides';
 import type { Language } from './picture-catalogue';
 import type { Wording } from './notices';
 

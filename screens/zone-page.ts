@@ -3,7 +3,7 @@ import { MUSIC_KEEP, MUSIC_ON, TurnMusic } from './music';
 import { ShowNews } from './news';
 import { element, setPicture, setText } from '../scene/scene';
 import { setView } from './view';
-import { ZONE_NUMBERS } from './geometry';
+import { ZONE_NUMBERS } from '../rules/zones';
 import { ZonePage } from './picture-catalogue';
 
 /** A zone's progress as the zone page prints it: 001/350. */

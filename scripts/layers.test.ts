@@ -15,8 +15,7 @@ const MAY_IMPORT: Readonly<Record<string, readonly string[]>> = {
   host: ['rules', 'platform'],
   scene: ['rules', 'platform'],
   screens: ['scene', 'catalogue', 'record', 'host', 'rules', 'platform'],
-  // The generators share build-time lists (the app's icons) with the build scripts.
-  tools: ['screens', 'scene', 'catalogue', 'record', 'host', 'rules', 'platform', 'scripts'],
+  tools: ['screens', 'scene', 'catalogue', 'record', 'host', 'rules', 'platform'],
 };
 
 function sourceFiles(folder: string): string[] {

@@ -1,20 +1,5 @@
-// The files that make the Web build an app: its icons and the pictures it can show. The art
-// generator draws the icons, the build names them in the manifest and precaches them with the pictures.
+// The pictures the Web build can show, which it precaches beside its icons (screens/app-icons.ts).
 import { ALL_PICTURES, EMPTY_CELL_PICTURE, Shop, StartPage, fileNamesOf } from '../screens/picture-catalogue.ts';
-
-export interface AppIcon {
-  readonly file: string;
-  readonly size: number;
-  /** A maskable icon fills its square and keeps its mark inside the middle circle any mask leaves whole. */
-  readonly purpose: 'any' | 'maskable';
-}
-
-/** Every build ships them (under www/); the Web manifest names them. */
-export const APP_ICONS: readonly AppIcon[] = [
-  { file: 'icons/icon-192.png', size: 192, purpose: 'any' },
-  { file: 'icons/icon-512.png', size: 512, purpose: 'any' },
-  { file: 'icons/icon-maskable-512.png', size: 512, purpose: 'maskable' },
-];
 
 /**
  * Pictures that no Web screen ever shows: the stage editor's empty cell, the two start-page icons

@@ -3,6 +3,9 @@
 import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { elementState, settle, tap } from './game-page';
+import { buttonOfStage, pageOfStage } from '../../screens/map-pages';
+import { sideOfZone, type ZoneNumber } from '../../rules/zones';
+import { TILE_CODES, pictureNameOf } from '../../rules/tiles';
 
 export function solutionOf(zone: number, stage: number): number[] {
   const line = readFileSync(`www/Stage${zone}`, 'utf8').split('\n')[stage - 1];
@@ -10,12 +13,16 @@ export function solutionOf(zone: number, stage: number): number[] {
   return line.split(',').map(Number);
 }
 
-/** The codes the cells of a zone's board show now, read from their pictures. */
-export function boardShown(page: Page, zone: number): Promise<number[]> {
-  return page.evaluate((family) => {
+/** Each tile picture, lit or not, to the code it shows, by the rule that names the pictures. */
+const CODE_OF_PICTURE: ReadonlyMap<string, number> = new Map(TILE_CODES.flatMap((code) => [false, true].map((lit) => [pictureNameOf(code, lit), code] as const)));
+
+/** The codes the cells of a zone's board show now, read from their pictures (NaN for a picture that is no tile). */
+export async function boardShown(page: Page, zone: number): Promise<number[]> {
+  const pictures = await page.evaluate((family) => {
     const cells = [...document.querySelectorAll<HTMLImageElement>(`#surface [data-el^="${family}."]`)];
-    return cells.map((cell) => Number(/(\d+)\.png$/.exec(cell.getAttribute('src') ?? '')?.[1] ?? 'NaN') % 100);
+    return cells.map((cell) => cell.getAttribute('src') ?? '');
   }, `Stage${zone}Pic`);
+  return pictures.map((picture) => CODE_OF_PICTURE.get(picture) ?? Number.NaN);
 }
 
 export function stored(page: Page, key: string): Promise<string | null> {
@@ -23,8 +30,8 @@ export function stored(page: Page, key: string): Promise<string | null> {
 }
 
 /** Taps every cell of the given rows (all rows by default) until it matches the solution. */
-export async function solveByTouches(page: Page, zone: number, stage: number, rows?: readonly number[]): Promise<void> {
-  const n = zone + 3;
+export async function solveByTouches(page: Page, zone: ZoneNumber, stage: number, rows?: readonly number[]): Promise<void> {
+  const n = sideOfZone(zone);
   const solution = solutionOf(zone, stage);
   for (let i = 0; i < n * n; i += 1) {
     if (rows !== undefined && !rows.includes(Math.floor(i / n))) continue;
@@ -47,15 +54,14 @@ export async function enterZone(page: Page, zone: number): Promise<void> {
   await settle(page);
 }
 
-const STAGES_PER_PAGE = 25;
 /** The result dialog follows the board lock of a won stage (500 ms): a moment past it. */
 export const PAST_BOARD_LOCK_MS = 520;
 
 /** From a zone's map, open at the page that holds the stage: the stage's button and its board. */
 export async function tapStage(page: Page, stage: number): Promise<void> {
-  const mapPage = Math.ceil(stage / STAGES_PER_PAGE);
+  const mapPage = pageOfStage(stage);
   expect((await elementState(page, 'Point')).picture, `the map shows page ${mapPage}`).toBe(`images/Point${mapPage}.png`);
-  await tap(page, `StageBtn.${stage - STAGES_PER_PAGE * (mapPage - 1)}`);
+  await tap(page, `StageBtn.${buttonOfStage(stage)}`);
   await settle(page);
   await expect(page.locator('#surface [data-el="HelpBtn"]')).toBeVisible();
 }
@@ -70,7 +76,7 @@ export async function openStage(page: Page, zone: number, stage: number): Promis
  * From the start page, a stage played to its win by touches: the board is left in its lock, or
  * with `untilResult`, the lock is waited out for whatever follows it.
  */
-export async function winStage(page: Page, zone: number, stage: number, { untilResult = false } = {}): Promise<void> {
+export async function winStage(page: Page, zone: ZoneNumber, stage: number, { untilResult = false } = {}): Promise<void> {
   await openStage(page, zone, stage);
   await solveByTouches(page, zone, stage);
   if (untilResult) await settle(page, PAST_BOARD_LOCK_MS);

@@ -3,6 +3,7 @@
 // compared pixel by pixel.
 import { expect, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { boardOf } from '../../rules/board';
 import { propagate } from '../../rules/propagation';
 import { pictureNameOf, successorOf } from '../../rules/tiles';
 import { settle } from './game-page';
@@ -43,7 +44,7 @@ export function cellPictures(page: Page, zone: number): Promise<string[]> {
 
 /** The pictures of a board by the rules: each code lit or not by the propagation. */
 export function picturesOf(codes: readonly number[], n: number): string[] {
-  const lit = propagate(codes, n);
+  const lit = propagate(boardOf(n, codes));
   return codes.map((code, i) => pictureNameOf(code, lit[i] === true));
 }
 

@@ -2,16 +2,17 @@
 import { SCREEN_MOVES } from '../screen-moves';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../platform/fake-platform';
 import { seededRandom } from '../../rules/random';
+import { ZONE_NUMBERS, sideOfZone } from '../../rules/zones';
 import { spanningTreeBoard } from '../../rules/test-support/boards';
 import type { PlatformName } from '../platform-names';
 import { createGame, type Game, type StageLists } from '../game';
 import { SAW_HOW_TO_PLAY_KEY } from '../../record/how-to-play';
 
 export function smallCatalogue(stagesPerZone = 3): StageLists {
-  return [1, 2, 3, 4, 5].map((zone) => {
-    const n = zone + 3;
+  return ZONE_NUMBERS.map((zone) => {
+    const n = sideOfZone(zone);
     const random = seededRandom(zone * 101);
-    return Array.from({ length: stagesPerZone }, (_, s) => spanningTreeBoard(n, random, (s * 7 + 3) % (n * n)));
+    return Array.from({ length: stagesPerZone }, (_, s) => spanningTreeBoard(n, random, (s * 7 + 3) % (n * n)).codes);
   });
 }
 

@@ -1,6 +1,8 @@
 // What each picture of the catalogue looks like. Every entry of the catalogue gets one drawer;
 // the generator refuses to run when one is missing.
 
+import { STAGES_PER_PAGE, stageOnPage } from '../../screens/map-pages';
+import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../../rules/zones';
 import { stageButtonRect } from '../../screens/geometry';
 import {
   BackBtn,
@@ -17,12 +19,12 @@ import {
   MusicBtnOn,
   POINT_RECT,
   Result,
-  STAGES_PER_PAGE,
   Shop,
   StageMap,
   StartPage,
   TILE_PICTURES,
   ZonePage,
+  zoneButtonPicture,
   type Language,
   type Picture,
   type RewardButtonBase,
@@ -158,8 +160,8 @@ function zoneBackground(): string {
   return page(sky(W, H, 23) + emblem(W / 2 - 10, 50, 80) + town(W, 1010, H, 9, 1));
 }
 
-function zoneButton(zone: number): Drawer {
-  const n = zone + 3;
+function zoneButton(zone: ZoneNumber): Drawer {
+  const n = sideOfZone(zone);
   const colour = COLOURS.zone[zone - 1] ?? COLOURS.teal;
   const tone = { face: colour, deep: mix(colour, '#000000', 0.35) };
   return () =>
@@ -189,7 +191,7 @@ function pointPage(pageNumber: number): Drawer {
       const slot = stageButtonRect(k);
       const x = slot.left - POINT_RECT.left + PLAQUE.dx;
       const y = slot.top - POINT_RECT.top + PLAQUE.dy;
-      const stage = STAGES_PER_PAGE * (pageNumber - 1) + k;
+      const stage = stageOnPage(pageNumber, k);
       body += buttonFace(x, y, PLAQUE.w, PLAQUE.h, PLAQUE.r, TONES.teal) + text(x + PLAQUE.w / 2, faceCentreY(y, PLAQUE.h), String(stage), { size: TYPE.number, language: 'EN', fill: COLOURS.white, outline: COLOURS.tealDeep });
     }
     return svgDoc(POINT_RECT.width, POINT_RECT.height, body);
@@ -518,7 +520,7 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [StartPage.MoreGameBtn, (language) => wordedIconTile(language, WORDS.moreGames[language], { face: '#9b7cf2', deep: '#6346b8' }, (cx, cy) => gridIcon(cx, cy, 46, 2, COLOURS.white, COLOURS.white))],
   [StartPage.ShareBtn, (language) => wordedIconTile(language, WORDS.freeCoins[language], TONES.green, (cx, cy) => coin(cx, cy - 2, 24))],
   [ZonePage.BackGround, fixed(zoneBackground)],
-  ...ZonePage.ZoneBtns.map((p, i): [Picture, Drawer] => [p, zoneButton(i + 1)]),
+  ...ZONE_NUMBERS.map((zone): [Picture, Drawer] => [zoneButtonPicture(zone), zoneButton(zone)]),
   [StageMap.BackGround, fixed(stageBackground)],
   [StageMap.PageLeftBtn, pageArrow('left', true)],
   [StageMap.PageLeftBtnNone, pageArrow('left', false)],

@@ -5,8 +5,10 @@ import { cellRect, hintRowRect, stageButtonRect, type Rect } from '../../screens
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { boardOf } from '../../rules/board';
 import { propagate } from '../../rules/propagation';
-import { pictureNameOf, shapeWithOpenings, successorOf, DOWN, LEFT, RIGHT, UP } from '../../rules/tiles';
+import { pictureNameOf, shapeWithOpenings, successorOf } from '../../rules/tiles';
+import { DOWN, LEFT, RIGHT, UP } from '../../rules/sides';
 import {
   ALL_PICTURES,
   BackBtn,
@@ -21,12 +23,16 @@ import {
   Result,
   Shop,
   StageMap,
+  START_PAGE_ICONS,
   StartPage,
   ZonePage,
   fileNamesOf,
   hintBlockPicture,
   languageVariant,
   pagePointName,
+  rewardButtonRect,
+  rewardButtonTop,
+  zoneButtonPicture,
   zoneButtonRect,
   type Language,
   type Picture,
@@ -35,6 +41,7 @@ import { COLOURS, fontFamilyOf } from './palette';
 import { renderPng } from './render';
 import { el, escapeXml, svgDoc } from './svg';
 import { seededRandom } from '../../rules/random';
+import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../../rules/zones';
 
 async function dataUrl(www: string, file: string): Promise<string> {
   const bytes = readFileSync(join(www, file));
@@ -85,7 +92,7 @@ function sampleBoard(n: number, seed: number): { board: number[]; lit: boolean[]
     const i = Math.floor(random() * n * n);
     board[i] = successorOf(board[i] as number);
   }
-  return { board, lit: propagate(board, n) };
+  return { board, lit: propagate(boardOf(n, board)) };
 }
 
 // ---- screens -------------------------------------------------------------------------------
@@ -97,13 +104,13 @@ interface Shown {
 
 const at = (p: Picture, language: Language, r?: Rect): Shown => ({ file: p.localized ? languageVariant(p.name, language) : p.name, rect: r ?? (p.rects[0] as Rect) });
 
-function boardShown(zone: number, seed: number): Shown[] {
-  const n = zone + 3;
+function boardShown(zone: ZoneNumber, seed: number): Shown[] {
+  const n = sideOfZone(zone);
   const { board, lit } = sampleBoard(n, seed);
   return board.map((code, i) => ({ file: pictureNameOf(code, lit[i] ?? false), rect: cellRect(zone, i) }));
 }
 
-function gamePage(language: Language, zone: number, seed: number): Shown[] {
+function gamePage(language: Language, zone: ZoneNumber, seed: number): Shown[] {
   return [
     at(GamePage.BackGround, language),
     at(BackBtn, language),
@@ -130,9 +137,9 @@ function mocks(language: Language): Mock[] {
     { name: 'logo', shown: [at(Logo, language)] },
     {
       name: 'start',
-      shown: [StartPage.BackGround, StartPage.StartBtn, StartPage.Lorvane, StartPage.Pemmira2Icon, StartPage.Orvello, StartPage.MoreGameBtn, StartPage.ShareBtn].map((p) => at(p, language)),
+      shown: [StartPage.BackGround, StartPage.StartBtn, ...START_PAGE_ICONS.map((name) => StartPage[name]), StartPage.MoreGameBtn, StartPage.ShareBtn].map((p) => at(p, language)),
     },
-    { name: 'zones', shown: [at(ZonePage.BackGround, language), at(BackBtn, language), at(MusicBtnOn, language), ...ZonePage.ZoneBtns.map((p, i) => at(p, language, zoneButtonRect(i + 1)))], labels: zoneLabels },
+    { name: 'zones', shown: [at(ZonePage.BackGround, language), at(BackBtn, language), at(MusicBtnOn, language), ...ZONE_NUMBERS.map((zone) => at(zoneButtonPicture(zone), language, zoneButtonRect(zone)))], labels: zoneLabels },
     {
       name: 'map',
       shown: [
@@ -184,11 +191,12 @@ function rateLines(language: Language): [number, number, string, number, string]
 }
 
 function rewardRows(language: Language): Shown[] {
-  const tops = language === 'EN' ? { ShareToFBBtn: 250, DownloadTessimo: 365, DownloadCarvetteBtn: 480, DownloadDuvastelBtn: 595, DownloadPemmiraBtn: 710 } : { ShareToFBBtn: 250, DownloadWendiskBtn: 365, DownloadTessimo: 480, DownloadPemmiraBtn: 595, DownloadDuvastelBtn: 710 };
-  return FreeCoin.RewardButtons.filter((p) => p.base in tops && p.taken === (p.base === 'DownloadTessimo')).map((p) => ({
-    file: languageVariant(p.name, language),
-    rect: { left: 90, top: (tops as Record<string, number>)[p.base] ?? 0, width: 544, height: 97 },
-  }));
+  // Every offered button, Tessimo's reward shown as taken.
+  return FreeCoin.RewardButtons.flatMap((p) => {
+    const top = rewardButtonTop(p.base, language);
+    if (top === undefined || p.taken !== (p.base === 'DownloadTessimo')) return [];
+    return [{ file: languageVariant(p.name, language), rect: rewardButtonRect(top) }];
+  });
 }
 
 async function renderMock(www: string, mock: Mock, language: Language): Promise<string> {

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { TILE_CODES, openingsOf, pictureNameOf, SIDE_BITS, type Side } from '../../rules/tiles';
+import { TILE_CODES, openingsOf, pictureNameOf } from '../../rules/tiles';
+import { SIDES, SIDE_BITS, type Side } from '../../rules/sides';
 
 // What the player sees must match the connection rule: a line leaves a tile through exactly the
 // sides it opens to, at the middle of the edge and with the same width everywhere, so that it
@@ -37,7 +38,6 @@ async function edgeRuns(file: string): Promise<{ size: number; runs: Record<Side
 }
 
 const pictures = TILE_CODES.flatMap((code) => [false, true].map((lit) => [pictureNameOf(code, lit), code] as const));
-const SIDES: readonly Side[] = ['up', 'right', 'down', 'left'];
 
 describe('tile pictures at their edges', () => {
   const edgesByFile = new Map<string, { size: number; runs: Record<Side, EdgeRun[]> }>();

@@ -7,7 +7,8 @@
 // core in a bright band with a glow, a dark house window is filled with light, the power badge
 // turns from grey to bright. Family is told by shape: a plain line, a house, a round bolt badge.
 
-import { familyOf, openingsOf, sidesOf, type Side } from '../../rules/tiles';
+import { familyOf, openingsOf } from '../../rules/tiles';
+import { sidesOf, type Side } from '../../rules/sides';
 import { COLOURS } from './palette';
 import { bolt, houseShape } from './shapes';
 import { blurFilter, circle, defs, el, group, path, roundRect, svgDoc, uid } from './svg';

@@ -3,6 +3,7 @@
 import { countArrangements } from '../../catalogue/solver';
 import { SINGLE_OPENING_HOUSE_SHARE, ZONES_WITH_HOUSE_SHARE, type ZoneRules } from '../../catalogue/zone-rules';
 import { FAMILY_BASE, shapeWithOpenings } from '../../rules/tiles';
+import { boardOf } from '../../rules/board';
 import { variantsOf } from '../../rules/variants';
 import { worstSweepsFrom } from './power';
 import type { Rng } from './random';
@@ -111,7 +112,7 @@ function tryBaseBoard(rules: ZoneRules, rng: Rng): number[] | undefined {
   }
 
   const board = Array.from(tree, (mask, cell) => (family[cell] as number) + shapeWithOpenings(mask));
-  if (couldBeSymmetric(power, n) && variantsOf(board, n).some((variant) => variant.every((code, i) => code === board[i]))) return undefined;
+  if (couldBeSymmetric(power, n) && variantsOf(boardOf(n, board)).some((variant) => variant.codes.every((code, i) => code === board[i]))) return undefined;
   return board;
 }
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { boardFaults, makeUpOf } from '../../catalogue/check';
 import { countArrangements } from '../../catalogue/solver';
 import { ZONE_RULES, isWithin } from '../../catalogue/zone-rules';
+import { boardOf, type Board } from '../../rules/board';
 import { sweepPropagation } from '../../rules/propagation';
 import { openingsOf, shapeWithOpenings } from '../../rules/tiles';
 import { variantsOf } from '../../rules/variants';
@@ -15,13 +16,13 @@ import { generateZone } from './zone';
 
 
 /** The tree as wire codes with the power tile at `power`. */
-function boardOf(tree: Uint8Array, power: number): number[] {
-  return Array.from(tree, (mask, cell) => (cell === power ? 40 : 0) + shapeWithOpenings(mask));
+function treeBoard(tree: Uint8Array, n: number, power: number): Board {
+  return boardOf(n, Array.from(tree, (mask, cell) => (cell === power ? 40 : 0) + shapeWithOpenings(mask)));
 }
 
 function isSpanningTree(tree: Uint8Array, n: number): boolean {
   const links = Array.from(tree).reduce((sum, mask) => sum + countLinks(mask), 0) / 2;
-  const lit = sweepPropagation(boardOf(tree, 0), n, 1000).lit;
+  const lit = sweepPropagation(treeBoard(tree, n, 0), 1000).lit;
   return links === n * n - 1 && lit.every(Boolean);
 }
 
@@ -33,8 +34,8 @@ describe('catalogue generator', () => {
       fc.property(treeCase, fc.nat(), ({ n, seed, bias }, at) => {
         const tree = growTree(n, createRng(seed), bias);
         const power = at % (n * n);
-        const board = boardOf(tree, power);
-        const sweeps = [board, ...variantsOf(board, n)].map((b) => sweepPropagation(b, n, 1000).sweepsNeeded);
+        const board = treeBoard(tree, n, power);
+        const sweeps = [board, ...variantsOf(board)].map((b) => sweepPropagation(b, 1000).sweepsNeeded);
         expect(worstSweepsFrom(tree, n, power)).toBe(Math.max(...sweeps));
       }),
       { numRuns: 300 },
@@ -59,7 +60,7 @@ describe('catalogue generator', () => {
     for (let k = 0; k < 40; k += 1) {
       const board = makeBaseBoard(rules, rng);
       expect(difficultyOf(board.map(openingsOf), rules.n).guesses).toBe(0);
-      for (const variant of [board, ...variantsOf(board, rules.n)]) expect(boardFaults(variant, rules)).toEqual([]);
+      for (const variant of [board, ...variantsOf(boardOf(rules.n, board)).map((v) => v.codes)]) expect(boardFaults(variant, rules)).toEqual([]);
       expect(countArrangements(board.map(openingsOf), rules.n).arrangements).toBe(1);
       const makeUp = makeUpOf(board);
       expect(isWithin(makeUp.houses, rules.houses) && isWithin(makeUp.wires, rules.wires) && isWithin(makeUp.crosses, rules.crosses)).toBe(true);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { boardOf } from '../../rules/board';
 import { openingsOf } from '../../rules/tiles';
 import { variantsOf } from '../../rules/variants';
 import { difficultyOf } from './measures';
@@ -21,6 +22,6 @@ describe('difficulty', () => {
   });
 
   it('is the same for every turn and mirror of a board', () => {
-    for (const variant of variantsOf(SNAKE, 4)) expect(difficultyOf(variant.map(openingsOf), 4)).toEqual(difficultyOf(SNAKE.map(openingsOf), 4));
+    for (const variant of variantsOf(boardOf(4, SNAKE))) expect(difficultyOf(variant.codes.map(openingsOf), 4)).toEqual(difficultyOf(SNAKE.map(openingsOf), 4));
   });
 });

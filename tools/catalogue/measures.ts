@@ -2,6 +2,7 @@
 // difficulty rises from the first stage to the fiftieth. Not part of the catalogue's checks.
 import { CANDIDATE_COUNT, OPEN_IN_ALL, OPEN_IN_ANY, WITHOUT_SIDE, WITH_SIDE, gridOf, initialCandidates } from '../../catalogue/candidates';
 import { countArrangements } from '../../catalogue/solver';
+import { facingBit, sideBit } from '../../rules/sides';
 
 export interface Difficulty {
   /** Rounds of deduction in which every cell looks only at what its neighbours showed the round before. */
@@ -33,10 +34,10 @@ export function difficultyOf(openings: ArrayLike<number>, n: number): Difficulty
       for (let s = 0; s < 4; s += 1) {
         const other = neighbours[cell * 4 + s] as number;
         if (other < 0) continue;
-        const facing = 1 << ((s + 2) & 3);
+        const facing = facingBit(s);
         const otherSet = current[other] as number;
-        if (((OPEN_IN_ALL[otherSet] as number) & facing) !== 0) set &= WITH_SIDE[1 << s] as number;
-        else if (((OPEN_IN_ANY[otherSet] as number) & facing) === 0) set &= WITHOUT_SIDE[1 << s] as number;
+        if (((OPEN_IN_ALL[otherSet] as number) & facing) !== 0) set &= WITH_SIDE[sideBit(s)] as number;
+        else if (((OPEN_IN_ANY[otherSet] as number) & facing) === 0) set &= WITHOUT_SIDE[sideBit(s)] as number;
       }
       next[cell] = set;
       if (set !== current[cell]) changed = true;

@@ -4,7 +4,7 @@
 // Turning or mirroring the board changes which two sides count as "up or left", so each of the
 // four pairs of neighbouring sides stands for some of the variants; the catalogue keeps variants
 // of all four.
-import { neighbourTable, sideBit } from '../../catalogue/grid';
+import { neighbourTable, sideBit } from '../../rules/sides';
 
 // Work arrays reused from call to call: the generator calls this for many cells of many trees.
 const scratch = {

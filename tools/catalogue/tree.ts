@@ -1,6 +1,6 @@
 // Spanning trees of the N × N grid, held as one opening mask per cell (UP | RIGHT | DOWN | LEFT):
 // a cell opens toward each neighbour it is joined to.
-import { facingBit, neighbourOf, neighbourTable, sideBit } from '../../catalogue/grid';
+import { facingBit, neighbourOf, neighbourTable, sideBit } from '../../rules/sides';
 import type { Rng } from './random';
 
 function join(tree: Uint8Array, cell: number, s: number, other: number): void {

@@ -3,6 +3,7 @@
 import { BASE_BOARDS_PER_ZONE, type ZoneRules } from '../../catalogue/zone-rules';
 import { CATALOGUE_VARIANT_COUNT, variantsOf } from '../../rules/variants';
 import { openingsOf } from '../../rules/tiles';
+import { boardOf, type Board } from '../../rules/board';
 import { makeBaseBoard } from './base-board';
 import { type Difficulty, difficultyOf } from './measures';
 import type { Rng } from './random';
@@ -22,7 +23,7 @@ export interface GeneratedZone {
 
 /** One name for a board and its seven turns and mirrors, so that no two picks share a variant. */
 function familyKey(board: readonly number[], n: number): string {
-  return [board, ...variantsOf(board, n)].map((b) => b.join(',')).sort()[0] as string;
+  return [board, ...variantsOf(boardOf(n, board)).map((variant) => variant.codes)].map((b) => b.join(',')).sort()[0] as string;
 }
 
 /** Order by the solver's score, then by its longest chain of deduction rounds. */
@@ -67,9 +68,9 @@ export function generateZone(rules: ZoneRules, rng: Rng, poolSize = POOL_SIZE): 
   // Easiest first; the sort is stable, so equal measures keep the order in which the seed drew them.
   pool.sort(byDifficulty);
   const bases = pickRising(pool, BASE_BOARDS_PER_ZONE);
-  const variants = bases.map((base) => variantsOf(base.board, rules.n));
+  const variants = bases.map((base) => variantsOf(boardOf(rules.n, base.board)));
   const entries = [...bases.map((base) => base.board)];
-  for (let m = 0; m < CATALOGUE_VARIANT_COUNT; m += 1) entries.push(...variants.map((v) => v[m] as number[]));
+  for (let m = 0; m < CATALOGUE_VARIANT_COUNT; m += 1) entries.push(...variants.map((v) => [...(v[m] as Board).codes]));
   return { rules, bases, entries };
 }
 

@@ -1,7 +1,7 @@
 // What the stage editor holds: the grid size shown, the selected cell, and the code of every cell of
 // each size's grid (0 where a cell was never given a tile). Each size keeps its own grid, so
 // switching the size loses nothing. Plain data; the page mirrors it onto its elements.
-import { BOARD_SIDES } from '../shared/board-text';
+import { BOARD_SIDES } from '../../rules/zones';
 
 export const EMPTY_CELL = 0;
 export const EMPTY_CELL_PICTURE = 'images/Line/0.png';

@@ -1,6 +1,7 @@
 // The editor's panel beside the grid: the grid size, the finished line with its copy button and a
 // link to the variant page, and the checker's verdict. Nothing in it ever blocks an edit.
-import { BOARD_SIDES, entryLineOf } from '../shared/board-text';
+import { entryLineOf } from '../shared/board-text';
+import { BOARD_SIDES } from '../../rules/zones';
 import { copyText } from '../shared/clipboard';
 import { flashResult, make, makeButton } from '../shared/dom';
 import type { Verdict } from './verdict';

@@ -4,6 +4,8 @@
 import { boardFaults, makeUpOf, type MakeUp } from '../../catalogue/check';
 import { countArrangements } from '../../catalogue/solver';
 import { rulesOfZone } from '../../catalogue/zone-rules';
+import { boardOf } from '../../rules/board';
+import { zoneOfSide } from '../../rules/zones';
 import { isPower, openingsOf } from '../../rules/tiles';
 import { CATALOGUE_VARIANT_COUNT, VARIANT_NAMES, variantsOf } from '../../rules/variants';
 import { EMPTY_CELL } from './editor-state';
@@ -57,7 +59,7 @@ export function verdictOf(board: readonly number[], n: number): Verdict {
     return { items, sound: false, makeUp };
   }
 
-  const rules = rulesOfZone(n - 3);
+  const rules = rulesOfZone(zoneOfSide(n));
   const faults = boardFaults(board, rules);
   const unmatched = faultsOf(faults, 'rule 3');
   items.push(
@@ -86,7 +88,7 @@ export function verdictOf(board: readonly number[], n: number): Verdict {
   }
 
   const others = [...faultsOf(faults, 'sweep limit'), ...faultsOf(faults, 'rule 5'), ...faultsOf(faults, 'rule 6')];
-  variantsOf(board, n).forEach((variant, v) => {
+  variantsOf(boardOf(n, board)).forEach(({ codes: variant }, v) => {
     // The kept variants are stages of their own: the power may need more sweeps on a turned board.
     if (v < CATALOGUE_VARIANT_COUNT) {
       for (const fault of faultsOf(boardFaults(variant, rules), 'sweep limit')) others.push(`${VARIANT_NAMES[v]}: ${fault}`);

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { cellCountOfZone, zoneOfSide } from '../../rules/zones';
 import { firstEntryOf, pageHtml, toolPages } from './page-html';
 
 const stageList = (zone: number): string => readFileSync(`www/Stage${zone}`, 'utf8');
@@ -9,9 +10,9 @@ describe('the tool pages', () => {
     const pages = toolPages(stageList);
     expect(pages.map((page) => page.fileName)).toEqual(['tool.html', 'tool4x4.html', 'tool5x5.html', 'tool6x6.html', 'tool7x7.html', 'tool8x8.html']);
     for (const page of pages.slice(1)) {
-      const zone = Number(page.data['side']) - 3;
+      const zone = zoneOfSide(Number(page.data['side']));
       expect(page.data['temp1']).toBe(stageList(zone).split('\n')[0]);
-      expect(page.data['temp1']?.split(',')).toHaveLength((zone + 3) ** 2);
+      expect(page.data['temp1']?.split(',')).toHaveLength(cellCountOfZone(zone));
     }
   });
 

@@ -1,5 +1,7 @@
 // The six tool pages, written at build time around the one tools script: the stage editor `tool`
 // and the variant pages `tool4x4` … `tool8x8`, each of which holds base board 0 of its zone.
+import { BOARD_SIDES, zoneOfSide, type ZoneNumber } from '../../rules/zones';
+
 export interface ToolPage {
   fileName: string;
   title: string;
@@ -12,11 +14,11 @@ export function firstEntryOf(stageListText: string): string {
   return (stageListText.split('\n')[0] ?? '').replace(/\r$/, '');
 }
 
-export function toolPages(stageListOfZone: (zone: number) => string): ToolPage[] {
-  const variantPages = [4, 5, 6, 7, 8].map((n) => ({
+export function toolPages(stageListOfZone: (zone: ZoneNumber) => string): ToolPage[] {
+  const variantPages = BOARD_SIDES.map((n) => ({
     fileName: `tool${n}x${n}.html`,
     title: `Variant generator ${n} × ${n}`,
-    data: { tool: 'variants', side: String(n), temp1: firstEntryOf(stageListOfZone(n - 3)) },
+    data: { tool: 'variants', side: String(n), temp1: firstEntryOf(stageListOfZone(zoneOfSide(n))) },
   }));
   return [{ fileName: 'tool.html', title: 'Stage editor', data: { tool: 'editor' } }, ...variantPages];
 }

@@ -3,11 +3,9 @@
 // typed into a link. Everything is read strictly: only whole numbers that are tile codes, exactly N²
 // of them.
 import { isTileCode } from '../../rules/tiles';
+import { BOARD_SIDES } from '../../rules/zones';
 
 export type Reading<T> = { ok: true; value: T } | { ok: false; fault: string };
-
-/** Board sides the tools know: the five zones' 4 × 4 … 8 × 8. */
-export const BOARD_SIDES = [4, 5, 6, 7, 8] as const;
 
 /** Longer than any board's text can be (64 codes of two digits, commas, generous blanks). */
 const MOST_TEXT_LENGTH = 2000;

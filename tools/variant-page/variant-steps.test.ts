@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { boardOf } from '../../rules/board';
 import { boardFaults } from '../../catalogue/check';
 import { ZONE_RULES } from '../../catalogue/zone-rules';
 import { TILE_CODES } from '../../rules/tiles';
@@ -16,7 +17,7 @@ describe('the chain of variant steps', () => {
     fc.assert(
       fc.property(sideAndBoard, ([n, base]) => {
         const boards: TempBoards = [[], base];
-        expect(VARIANT_STEPS.map((step) => runStep(boards, step, n))).toEqual(variantsOf(base, n));
+        expect(VARIANT_STEPS.map((step) => runStep(boards, step, n))).toEqual(variantsOf(boardOf(n, base)).map((variant) => variant.codes));
       }),
     );
   });
@@ -27,7 +28,7 @@ describe.each(ZONE_RULES)('the base boards of zone $zone', (rules) => {
 
   it('give seven sound variant boards, the unkept anti-diagonal mirror too', () => {
     for (const [k, base] of bases.entries()) {
-      variantsOf(base, rules.n).forEach((variant, v) => expect(boardFaults(variant, rules), `base board ${k}, Temp${v + 2}`).toEqual([]));
+      variantsOf(boardOf(rules.n, base)).forEach((variant, v) => expect(boardFaults(variant.codes, rules), `base board ${k}, Temp${v + 2}`).toEqual([]));
     }
   });
 });

@@ -1,6 +1,7 @@
 // The seven variant steps in the order the page runs them. Each fills one board `Temp2` … `Temp8`
 // from an earlier one: the half and three-quarter turns turn the previous turn again, and the two
 // diagonal mirrors mirror the quarter turn.
+import { boardOf, type Board } from '../../rules/board';
 import { mirrorBoardLeftRight, mirrorBoardTopBottom, turnBoardQuarterClockwise, variantsOf } from '../../rules/variants';
 import { printedLineOf } from '../shared/board-text';
 
@@ -10,7 +11,7 @@ export interface VariantStep {
   temp: TempNumber;
   /** The board it reads: 1 is the base board `Temp1`. */
   source: 1 | 2 | 3;
-  move: (board: readonly number[], n: number) => number[];
+  move: (board: Board) => Board;
   /** What the line is to the designer, and where it goes in a stage list. */
   caption: string;
 }
@@ -32,12 +33,12 @@ export type TempBoards = number[][];
 export function runStep(boards: TempBoards, step: VariantStep, n: number): number[] {
   const source = boards[step.source];
   if (source === undefined) throw new Error(`Temp${step.temp} needs Temp${step.source} first`);
-  const board = step.move(source, n);
+  const board = [...step.move(boardOf(n, source)).codes];
   boards[step.temp] = board;
   return board;
 }
 
 /** The seven lines a page prints for a base board, `Put2Text` … `Put8Text` in order. */
 export function variantLinesOf(base: readonly number[], n: number): string[] {
-  return variantsOf(base, n).map(printedLineOf);
+  return variantsOf(boardOf(n, base)).map((variant) => printedLineOf(variant.codes));
 }

@@ -1,6 +1,7 @@
 // The command-line form of the variant generator: the seven lines of a base board given as text.
 import { entryLineOf, readBoard, readCodes, readSide, sideOfCellCount } from '../shared/board-text';
 import { parseArgs } from 'node:util';
+import { boardOf } from '../../rules/board';
 import { CATALOGUE_VARIANT_COUNT, variantsOf } from '../../rules/variants';
 import { variantLinesOf } from './variant-steps';
 
@@ -59,7 +60,7 @@ export function runVariantsCommand(args: readonly string[], stdin: () => string)
   if (!board.ok) return fail(`the base board cannot be read: ${board.fault}`);
 
   const lines = options.entries
-    ? variantsOf(board.value, n).slice(0, CATALOGUE_VARIANT_COUNT).map(entryLineOf)
+    ? variantsOf(boardOf(n, board.value)).slice(0, CATALOGUE_VARIANT_COUNT).map((variant) => entryLineOf(variant.codes))
     : variantLinesOf(board.value, n);
   return { out: `${lines.join('\n')}\n`, err: '', status: 0 };
 }
