@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { createFixture } from './test-support/fixture';
 import { isShown, startAndOpen } from './test-support/road';
-import { createGame } from './game';
+import { createGame, type Game } from './game';
 import { OnBackKey } from './back-key';
 import { SCREEN_MOVES } from './screen-moves';
 import { touchAt } from './touch';
 import { element } from '../scene/scene';
-import type { Game } from './game';
 
 /** A finger on the middle of board cell 6, wherever something covers it. */
 function touchCell6(game: Game): void {
