@@ -23,6 +23,8 @@ export interface DomRenderer {
 }
 
 const RAISED_Z = 10_000;
+const OUTLINE = ['-2px -2px', '2px -2px', '-2px 2px', '2px 2px', '0 -2px', '0 2px', '-2px 0', '2px 0', '0 3px 2px']
+  .map((offset) => `${offset} #0d1730`).join(', ');
 
 function createNode(document: Document, state: ElementState): HTMLElement {
   const node = state.kind === 'picture' ? document.createElement('img') : document.createElement('div');
@@ -40,6 +42,8 @@ function createNode(document: Document, state: ElementState): HTMLElement {
     node.style.lineHeight = '1.25';
     node.style.fontFamily = '"Noto Sans CJK TC", "Noto Sans CJK SC", "PingFang TC", "Microsoft JhengHei", system-ui, sans-serif';
     node.style.fontWeight = '700';
+    // The rim the pictures draw round white words, in the night blue of the game's ink.
+    if (state.outlined) node.style.textShadow = OUTLINE;
     if (state.align === 'centre') {
       node.style.width = 'max-content';
       node.style.textAlign = 'center';

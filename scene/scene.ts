@@ -14,6 +14,8 @@ export interface SceneRow {
   readonly colour?: 'white' | 'black';
   /** Where a label's place is: its left edge (the default) or the middle of its text. */
   readonly align?: LabelAlign;
+  /** A label lettered with a dark rim round its words. */
+  readonly outlined?: boolean;
   /** Whether the element has a touch handler. */
   readonly touch?: unknown;
 }
@@ -42,6 +44,7 @@ export interface ElementState {
   readonly colour: 'white' | 'black';
   /** A label's `left` is its text's left edge, or the middle of its text when centred. */
   readonly align: LabelAlign;
+  readonly outlined: boolean;
   /** The element has a touch handler. */
   readonly touchable: boolean;
   readonly role: AccessibleRole;
@@ -111,6 +114,7 @@ export function createScene(table: readonly SceneRow[]): Scene {
         kind: row.kind,
         colour: row.colour ?? 'white',
         align: row.align ?? 'start',
+        outlined: row.outlined ?? false,
         touchable: row.touch !== undefined,
         role: row.touch !== undefined ? 'button' : row.kind === 'label' ? 'text' : 'image',
         accessibleName: '',

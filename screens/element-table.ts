@@ -71,6 +71,7 @@ export interface LabelRow extends ElementRowBase {
   kind: 'label';
   colour: 'white' | 'black';
   align?: LabelAlign;
+  outlined?: boolean;
 }
 
 export type ElementRow = PictureRow | LabelRow;
@@ -95,13 +96,17 @@ const label = (name: string, colour: 'white' | 'black', left: number, top: numbe
   place: { kind: 'label', left, top, fontSize },
   ...(touch === undefined ? {} : { touch }),
 });
-/** A label centred on the canvas (or on `centre`), for words whose length differs by language. */
-const centredLabel = (name: string, colour: 'white' | 'black', top: number, fontSize: number, centre = CANVAS_WIDTH / 2): LabelRow => ({
+/**
+ * A label centred on the canvas, for words whose length differs by language; an outlined one is
+ * lettered as the pictures letter white words, with a dark rim.
+ */
+const centredLabel = (name: string, colour: 'white' | 'black', top: number, fontSize: number, outlined = false): LabelRow => ({
   kind: 'label',
   name,
   colour,
   align: 'centre',
-  place: { kind: 'centredLabel', centre, top, fontSize },
+  ...(outlined ? { outlined } : {}),
+  place: { kind: 'centredLabel', centre: CANVAS_WIDTH / 2, top, fontSize },
 });
 const family = (row: PictureRow, count: number): PictureRow => ({ ...row, family: count });
 const on = (handler: HandlerName, argument?: number | 'member'): Touch => (argument === undefined ? { handler } : { handler, argument });
@@ -143,7 +148,7 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('PageRightBtn', StageMap.PageRightBtn, on('MapPageRight')),
   drawn('Point', entry(StageMap.Points, 0)),
   // Between the page arrows
-  centredLabel('MapPageLabel', 'white', 784, 36),
+  centredLabel('MapPageLabel', 'white', 784, 36, true),
   family(picture('StageBtn', StageMap.OpenStage.name, { kind: 'stageButton' }, on('StageX', 'member')), STAGES_PER_PAGE),
   // Game page, top bar
   drawn('BackToChooseStageBtn', BackBtn, on('ChooseStagePage')),
@@ -154,7 +159,7 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('AddMoneyBtn', GamePage.AddMoneyBtn, on('UseAddMoneyBtn')),
   { kind: 'label', name: 'MoneyShow', colour: 'white', place: { kind: 'balance' } },
   // The band between the top bar and the board
-  centredLabel('StageLabel', 'white', 118, 40),
+  centredLabel('StageLabel', 'white', 118, 40, true),
   // Game page, board
   family(picture('HintUsedBlock', Hint.HintUsedBlock.name, { kind: 'hintRow' }), 8),
   ...ZONE_NUMBERS.map((zone) => family(picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), cellCountOfZone(zone))),
