@@ -32,7 +32,8 @@ describe('loading the built-in stage lists', () => {
     for (const zone of ZONE_NUMBERS) {
       const list = zones[zone - 1];
       expect(list).toHaveLength(350);
-      expect(list?.every((entry) => entry.length === cellCountOfZone(zone) && entry.every(Number.isInteger))).toBe(true);
+      const misshapen = (list ?? []).flatMap((entry, s) => (entry.length === cellCountOfZone(zone) && entry.every(Number.isInteger) ? [] : [s + 1]));
+      expect(misshapen, `stages of zone ${zone}`).toEqual([]);
     }
     expect(catalogue.Stage1Data).toBe(zones[0]);
     expect(catalogue.Stage5Data).toBe(zones[4]);
@@ -41,14 +42,15 @@ describe('loading the built-in stage lists', () => {
   it('starts every stage with a first cell that opens only down or right', () => {
     const { zones } = builtIn();
     const firstCodes = new Set(zones.flatMap((list) => list.map((entry) => entry[0])));
-    expect([...firstCodes].every((code) => [6, 26, 34, 35, 46, 54, 55].includes(code!))).toBe(true);
+    expect([...firstCodes].filter((code) => ![6, 26, 34, 35, 46, 54, 55].includes(code!))).toEqual([]);
   });
 
   it('lights every cell and every house of every stored solution', () => {
     const { zones } = builtIn();
     for (const zone of ZONE_NUMBERS) {
       const list = zones[zone - 1] ?? [];
-      expect(list.every((entry) => propagate(zoneBoardOf(zone, entry)).every(Boolean) && entry.some(isHouse))).toBe(true);
+      const unlit = list.flatMap((entry, s) => (propagate(zoneBoardOf(zone, entry)).every(Boolean) && entry.some(isHouse) ? [] : [s + 1]));
+      expect(unlit, `stages of zone ${zone}`).toEqual([]);
     }
   });
 

@@ -17,7 +17,7 @@ describe('reading a zone list', () => {
     expect(parsed.faults).toEqual([]);
     expect(parsed.entries).toHaveLength(25);
     expect(parsed.entries[0]).toEqual([6, 3, 6, 3, 1, 1, 1, 1, 1, 1, 1, 1, 33, 5, 4, 53]);
-    expect(parsed.entries.every((entry) => entry.every((code) => typeof code === 'number'))).toBe(true);
+    expect(parsed.entries.flat().filter((code) => typeof code !== 'number')).toEqual([]);
   });
 
   it('takes Windows line ends and a missing final line break', () => {

@@ -1,23 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openGame, reopenGame, settle, shownElements, tap, touch } from './support/game-page';
+import { centreOf, openGame, reopenGame, settle, shownElements, tap, touch } from './support/game-page';
 import { PAST_BOARD_LOCK_MS, boardShown, enterZone, openStage, solveByTouches, stored, tapStage, winStage } from './support/road';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
-
-/** The centre of an element as the page draws it, even while something covers it. */
-async function centreOf(page: Page, name: string): Promise<[number, number]> {
-  const box = await page.evaluate((key) => {
-    const node = document.querySelector<HTMLElement>(`#surface [data-el="${key}"]`);
-    if (node === null) return null;
-    const was = node.style.display;
-    node.style.display = 'block';
-    const rect = node.getBoundingClientRect();
-    node.style.display = was;
-    return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
-  }, name);
-  if (box === null) throw new Error(`no element ${name}`);
-  return [box.x, box.y];
-}
 
 test('the board lock takes every touch on the won board and the top bar', async ({ page }) => {
   await openGame(page, 'android');

@@ -71,7 +71,7 @@ test('during the hint choice keys reach only the rows, and a row is solved once'
     await press(page, key);
     visited.add(await focusedElement(page));
   }
-  expect([...visited].every((el) => el.startsWith('HelpZone.'))).toBe(true);
+  expect([...visited].filter((el) => !el.startsWith('HelpZone.'))).toEqual([]);
   expect(await stored(page, 'UserMoney')).toBe('440');
   await tabTo(page, 'HelpZone.1');
   const solution = solutionOf(1, 1);

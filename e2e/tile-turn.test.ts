@@ -4,21 +4,15 @@ import sharp from 'sharp';
 import { boardOf } from '../rules/board';
 import { propagate } from '../rules/propagation';
 import { familyOf, shapeKindOf, successorOf, type Family } from '../rules/tiles';
-import { gameUrl, openGame, settle, shownElements, tap } from './support/game-page';
+import { centreOf, gameUrl, holdClock, openGame, settle, shownElements, tap } from './support/game-page';
 import { TURN_MS } from '../scene/tile-turn';
-import { boardShown, enterZone, solutionOf, stored } from './support/road';
+import { boardShown, openStage, solutionOf, stored } from './support/road';
 import {
-  NOTHING_LEFT, WHOLE, afterTaps, cellPictures, centreOf, countFramesAsked, decode, difference, holdClock, picturesOf,
+  NOTHING_LEFT, WHOLE, afterTaps, cellPictures, countFramesAsked, decode, difference, picturesOf,
   tapsInPage, turnLeftovers, untilStill, type Pixels,
 } from './support/turns';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-
-async function openStage(page: Page, zone: number, stage: number): Promise<void> {
-  await enterZone(page, zone);
-  await tap(page, `StageBtn.${stage}`);
-  await settle(page);
-}
 
 /** Taps cell i until it shows `code`, closing the use-all-lines prompt where it comes up. */
 async function turnTo(page: Page, zone: number, i: number, code: number): Promise<void> {

@@ -2,25 +2,19 @@
 // hit test of the moment it is handled.
 import { expect, test, type Page } from '@playwright/test';
 import { successorOf } from '../rules/tiles';
-import { openGame, settle, shownElements, tap } from './support/game-page';
+import { centreOf, openGame, settle, shownElements, tap, touchSession } from './support/game-page';
 import { boardShown, openStage, solutionOf } from './support/road';
 import { watchPageFaults } from './support/page-faults';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
-async function centreOf(page: Page, name: string): Promise<{ x: number; y: number }> {
-  const box = await page.locator(`#surface [data-el="${name}"]`).boundingBox();
-  if (box === null) throw new Error(`${name} is not shown`);
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
 /** Fingers that come down together in one touch event, in this order, and lift together. */
 async function touchTogether(page: Page, names: readonly string[]): Promise<void> {
-  const touchPoints = await Promise.all(names.map(async (name, id) => ({ ...(await centreOf(page, name)), id })));
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const touchPoints = await Promise.all(names.map(async (name, id) => {
+    const [x, y] = await centreOf(page, name);
+    return { x, y, id };
+  }));
+  await touchSession(page, [{ type: 'touchStart', touchPoints }]);
 }
 
 async function onStage1(page: Page): Promise<void> {

@@ -1,7 +1,7 @@
 // The page allows zoom (the browser's own setting stays usable), yet gestures on the game never zoom
 // it: the surface takes every touch itself.
 import { expect, test, type Page } from '@playwright/test';
-import { openGame, openGameAt, settle, touch } from './support/game-page';
+import { centreOf, openGame, openGameAt, settle, touch, touchSession } from './support/game-page';
 import { boardShown, openStage } from './support/road';
 import { successorOf } from '../rules/tiles';
 
@@ -14,18 +14,14 @@ test('a double tap and a pinch on the board turn tiles and zoom nothing', async 
   expect(await page.locator('meta[name="viewport"]').getAttribute('content')).not.toMatch(/user-scalable=no|maximum-scale/);
   await openStage(page, 1, 1);
   const before = await boardShown(page, 1);
-  const box = await page.locator('#surface [data-el="Stage1Pic.6"]').boundingBox();
-  if (box === null) throw new Error('no cell');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const [x, y] = await centreOf(page, 'Stage1Pic.6');
   await touch(page, x, y);
   await touch(page, x, y);
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x - 20, y, id: 1 }, { x: x + 20, y, id: 2 }] });
-  for (let step = 1; step <= 5; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x - 20 - 20 * step, y, id: 1 }, { x: x + 20 + 20 * step, y, id: 2 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const apart = (step: number) => [{ x: x - 20 - 20 * step, y, id: 1 }, { x: x + 20 + 20 * step, y, id: 2 }];
+  await touchSession(page, [
+    { type: 'touchStart', touchPoints: apart(0) },
+    ...[1, 2, 3, 4, 5].map((step) => ({ type: 'touchMove' as const, touchPoints: apart(step) })),
+  ]);
   await settle(page, 400);
   expect(await scale(page)).toBe(1);
   // Two taps and the pinch's two fingers, each a touch-down on that tile: four turns of it, and

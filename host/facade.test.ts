@@ -68,6 +68,8 @@ describe('isInstalled', () => {
     ['there is no Test', {}],
     ['the check is missing', { Test: { CheckWendisk: () => true } }],
     ['the check throws', { Test: { CheckTessimo: () => { throw new Error('native fault'); } } }],
+    // A bridged property that is no function answers nothing, whatever it carries.
+    ['the check is an object with a call of its own', { Test: { CheckTessimo: { call: () => true } } }],
   ])('is false when %s', (_, global) => {
     expect(isInstalled('CheckTessimo', global)).toBe(false);
   });

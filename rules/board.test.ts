@@ -56,7 +56,7 @@ describe('scramble', () => {
       fc.property(solvedTree, (board) => {
         const scrambled = scrambleSolution(board, () => { throw new Error('no draw expected'); }, true);
         expect(scrambled).toEqual(board);
-        expect(propagate(scrambled).every(Boolean)).toBe(true);
+        expect(propagate(scrambled).flatMap((lit, cell) => (lit ? [] : [cell]))).toEqual([]);
       }),
     );
   });

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createScene, element, hide, setBox, setLabelPlace, setPicture, setRaised, setText, show, type ElementState, type Scene } from './scene';
+import {
+  announce, createScene, element, elementKey, familyMembers, hide, refreshName, setBox, setLabelPlace, setPicture, setRaised, setText, show, takeQuarterTurns,
+  turnQuarter, type ElementState, type Scene,
+} from './scene';
 
 const TABLE = [
   { name: 'Board', kind: 'picture', picture: 'images/Board.png' },
@@ -30,8 +33,13 @@ const OPERATIONS: [string, string, number, (scene: Scene, state: ElementState) =
   ['setPicture', 'Cell', 3, (scene, state) => setPicture(scene, state, 'images/Line/101.png'), (scene, state) => setPicture(scene, state, 'images/Line/0.png')],
   ['setText', 'Label', 1, (scene, state) => setText(scene, state, 'other'), (scene, state) => setText(scene, state, 'text')],
   ['setRaised', 'Board', 1, (scene, state) => setRaised(scene, state, true), (scene, state) => setRaised(scene, state, false)],
-  ['setBox', 'Cell', 1, (scene, state) => setBox(scene, state, 10, 20, 100, 51), (scene, state) => setBox(scene, state, 10, 20, 100, 50)],
-  ['setLabelPlace', 'Label', 1, (scene, state) => setLabelPlace(scene, state, 10, 20, 25), (scene, state) => setLabelPlace(scene, state, 10, 20, 24)],
+  ['setBox (left)', 'Cell', 1, (scene, state) => setBox(scene, state, 11, 20, 100, 50), (scene, state) => setBox(scene, state, 10, 20, 100, 50)],
+  ['setBox (top)', 'Cell', 1, (scene, state) => setBox(scene, state, 10, 21, 100, 50), (scene, state) => setBox(scene, state, 10, 20, 100, 50)],
+  ['setBox (width)', 'Cell', 1, (scene, state) => setBox(scene, state, 10, 20, 101, 50), (scene, state) => setBox(scene, state, 10, 20, 100, 50)],
+  ['setBox (height)', 'Cell', 1, (scene, state) => setBox(scene, state, 10, 20, 100, 51), (scene, state) => setBox(scene, state, 10, 20, 100, 50)],
+  ['setLabelPlace (left)', 'Label', 1, (scene, state) => setLabelPlace(scene, state, 11, 20, 24), (scene, state) => setLabelPlace(scene, state, 10, 20, 24)],
+  ['setLabelPlace (top)', 'Label', 1, (scene, state) => setLabelPlace(scene, state, 10, 21, 24), (scene, state) => setLabelPlace(scene, state, 10, 20, 24)],
+  ['setLabelPlace (font size)', 'Label', 1, (scene, state) => setLabelPlace(scene, state, 10, 20, 25), (scene, state) => setLabelPlace(scene, state, 10, 20, 24)],
 ];
 
 describe('the scene records each changed element for the renderer', () => {
@@ -54,5 +62,83 @@ describe('the scene records each changed element for the renderer', () => {
     show(scene, element(scene, 'Label'));
     show(scene, element(scene, 'Label'));
     expect([...scene.changed]).toEqual([3, 4]);
+  });
+});
+
+describe('a new scene', () => {
+  const ROWS = [
+    { name: 'Plain', kind: 'picture', picture: 'images/Plain.png' },
+    { name: 'Dot', kind: 'picture', family: 2 },
+    { name: 'Button', kind: 'picture', touch: () => undefined },
+    { name: 'Words', kind: 'label', colour: 'black' },
+    { name: 'Link', kind: 'label', touch: () => undefined },
+  ] as const;
+
+  it.each([
+    // [name, member, role, touchable, colour, picture]
+    ['Plain', 0, 'image', false, 'white', 'images/Plain.png'],
+    ['Button', 0, 'button', true, 'white', ''],
+    ['Words', 0, 'text', false, 'black', ''],
+    ['Link', 0, 'button', true, 'white', ''],
+    ['Dot', 1, 'image', false, 'white', ''],
+    ['Dot', 2, 'image', false, 'white', ''],
+  ] as const)('%s %i: %s, touchable %s, %s, first picture "%s", hidden and unnamed', (name, member, role, touchable, colour, picture) => {
+    const state = element(createScene(ROWS), name, member === 0 ? 1 : member);
+    expect({ member: state.member, role: state.role, touchable: state.touchable, colour: state.colour, picture: state.picture, shown: state.shown, name: state.accessibleName })
+      .toEqual({ member, role, touchable, colour, picture, shown: false, name: '' });
+  });
+
+  it('has no focus, nothing to announce, and names nothing until the screens say how', () => {
+    const scene = createScene(ROWS);
+    expect([scene.focus, scene.announcement]).toEqual([{ index: undefined, active: false, displaced: undefined, point: undefined }, { text: '', serial: 0 }]);
+    setPicture(scene, element(scene, 'Plain'), 'images/Other.png');
+    expect(element(scene, 'Plain').accessibleName).toBe('');
+  });
+
+  it('finds family members and single elements by name, and faults for what it does not hold', () => {
+    const scene = createScene(ROWS);
+    expect([element(scene, 'Dot', 2), element(scene, 'Words', 3)].map(elementKey)).toEqual(['Dot.2', 'Words']);
+    expect(familyMembers(scene, 'Dot').map(elementKey)).toEqual(['Dot.1', 'Dot.2']);
+    expect(() => element(scene, 'Nothing')).toThrow(new RangeError('no screen element Nothing 1'));
+    // One past a family's end is the next row's element, which is no member.
+    expect(() => element(scene, 'Dot', 3)).toThrow(new RangeError('no screen element Dot 3'));
+    expect(() => element(createScene([...ROWS, { name: 'Last', kind: 'picture', family: 1 }]), 'Last', 2)).toThrow(RangeError);
+    expect(() => familyMembers(scene, 'Nothing')).toThrow(new RangeError('no element family Nothing'));
+    expect(() => familyMembers(scene, 'Words')).toThrow(new RangeError('no element family Words'));
+  });
+});
+
+describe('names, turns and announcements', () => {
+  it('asks for a name again when the picture or text changes, and records a refreshed name only when it differs', () => {
+    const { scene, changes } = settledScene();
+    let word = 'first';
+    scene.describe = (state) => `${word} ${state.picture}${state.text}`;
+    setPicture(scene, element(scene, 'Board'), 'images/New.png');
+    setText(scene, element(scene, 'Label'), 'hello');
+    expect([element(scene, 'Board').accessibleName, element(scene, 'Label').accessibleName]).toEqual(['first images/New.png', 'first hello']);
+    scene.changed.clear();
+    refreshName(scene, element(scene, 'Board'));
+    expect([[...scene.changed], changes()]).toEqual([[], 2]);
+    word = 'second';
+    refreshName(scene, element(scene, 'Board'));
+    expect([element(scene, 'Board').accessibleName, [...scene.changed], changes()]).toEqual(['second images/New.png', [0], 3]);
+  });
+
+  it('counts quarter turns until the renderer takes them; a hidden element loses its turns', () => {
+    const { scene, changes } = settledScene();
+    const [first, second] = [element(scene, 'Cell', 1), element(scene, 'Cell', 2)];
+    turnQuarter(scene, first);
+    turnQuarter(scene, first);
+    turnQuarter(scene, second);
+    expect([[...scene.changed], changes()]).toEqual([[first.index, second.index], 3]);
+    hide(scene, second);
+    expect([takeQuarterTurns(scene, first), takeQuarterTurns(scene, first), takeQuarterTurns(scene, second)]).toEqual([2, 0, 0]);
+  });
+
+  it('gathers the words of one turn in order, and counts each announcement', () => {
+    const { scene, changes } = settledScene();
+    announce(scene, 'Cleared.');
+    announce(scene, 'Five coins.');
+    expect([scene.announcement, changes()]).toEqual([{ text: 'Cleared. Five coins.', serial: 2 }, 2]);
   });
 });

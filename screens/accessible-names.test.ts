@@ -6,13 +6,12 @@ import { UseAddMoneyBtn } from './shop';
 import { CloseFreeCoinDlg, OpenFreeCoinDlg } from './free-coins';
 import { UseHelpBtn } from './hints';
 import { ALL_PICTURES, LANGUAGES, type Language } from './picture-catalogue';
-import { MapPageRight, OnZoneBtn, StageX } from './stage-map';
-import { buttonOfStage, pageOfStage } from './map-pages';
+import { MapPageRight, OnZoneBtn } from './stage-map';
 import { OnRateNoBtn } from './rate-dialog';
 import { ChooseZonePage } from './zone-page';
 import { element, type ElementState } from '../scene/scene';
 import { createFixture, smallCatalogue } from './test-support/fixture';
-import { solve, startAndOpen } from './test-support/road';
+import { openStage, solve, startAndOpen } from './test-support/road';
 import { wrongLanguage } from './test-support/language-check';
 import { init } from './startup';
 import { isReachable } from '../scene/reach';
@@ -42,13 +41,6 @@ describe('the names table', () => {
     expect(unnamed).toEqual([]);
   });
 });
-
-/** Opens a stage of zone 1 from a game already started. */
-function openStage(game: Game, stage: number): void {
-  OnZoneBtn(game, 1);
-  game.play.UserMapPageNow = pageOfStage(stage);
-  StageX(game, buttonOfStage(stage));
-}
 
 /** The shown controls a finger could reach now, and their names. */
 function reachableNames(game: Game): [string, string][] {
@@ -80,20 +72,20 @@ describe.each(LANGUAGES)('names in %s', (language) => {
     expectNamed(game, 'zone page');
     OnZoneBtn(game, 1);
     expectNamed(game, 'stage map');
-    openStage(game, 27);
+    openStage(game, 1, 27);
     expectNamed(game, 'game page');
     UseAddMoneyBtn(game);
     expectNamed(game, 'shop');
-    openStage(game, 27);
+    openStage(game, 1, 27);
     UseHelpBtn(game);
     expectNamed(game, 'hint choice');
-    openStage(game, 10);
+    openStage(game, 1, 10);
     solve(game);
     platform.advance(500);
     expectNamed(game, 'rate dialog');
     OnRateNoBtn(game);
     expectNamed(game, 'result dialog');
-    openStage(game, 30);
+    openStage(game, 1, 30);
     solve(game);
     expectNamed(game, 'all-done picture');
   });
@@ -163,5 +155,36 @@ describe('names that follow the screen', () => {
     MapPageRight(g);
     MapPageRight(g);
     expect(element(g.scene, 'StageBtn', 1).accessibleName).toBe('Stage 51, locked');
+  });
+});
+
+describe('what each control is called', () => {
+  // [screen, element, how the game gets there from its start page, its name in each language]
+  const NAMES: [string, string, (game: Game) => void, Record<Language, string>][] = [
+    ['start page', 'BackGround', () => undefined, { EN: 'Power Lines Turn the lines, light up every home', TW: '電力連線 轉動電線，點亮每一戶人家', CN: '电力连线 转动电线，点亮每一户人家' }],
+    ['start page', 'Pemmira2Icon', () => undefined, { EN: 'Pemmira 2: store page', TW: 'Pemmira 2：商店頁面', CN: 'Pemmira 2：商店页面' }],
+    ['start page', 'Lorvane', () => undefined, { EN: 'Lorvane: store page', TW: 'Lorvane：商店頁面', CN: 'Lorvane：商店页面' }],
+    ['zone page', 'Zone3Btn', ChooseZonePage, { EN: 'Zone 3 6 × 6', TW: '第 3 區 6 × 6', CN: '第 3 区 6 × 6' }],
+    ['zone page', 'Zone1StageText', ChooseZonePage, { EN: 'Zone 1 progress 027/030', TW: '第 1 區 進度 027/030', CN: '第 1 区 进度 027/030' }],
+    ['stage map, page 2', 'StageBtn.1', (game) => OnZoneBtn(game, 1), { EN: 'Stage 26, cleared', TW: '第 26 關，已過關', CN: '第 26 关，已过关' }],
+    ['stage map, page 2', 'StageBtn.2', (game) => OnZoneBtn(game, 1), { EN: 'Stage 27, next to play', TW: '第 27 關，下一關', CN: '第 27 关，下一关' }],
+    ['stage map, page 2', 'StageBtn.3', (game) => OnZoneBtn(game, 1), { EN: 'Stage 28, locked', TW: '第 28 關，未解鎖', CN: '第 28 关，未解锁' }],
+    ['hint choice', 'HelpZone.3', (game) => { openStage(game, 1, 1); UseHelpBtn(game); }, { EN: 'Solve row 3', TW: '解開第 3 列', CN: '解开第 3 行' }],
+    ['shop', 'Coin_1725Btn', (game) => { openStage(game, 1, 1); UseAddMoneyBtn(game); }, { EN: '1,725 coins, US$4.99', TW: '1725 金幣，US$4.99', CN: '1725 金币，US$4.99' }],
+    ['shop', 'Coin_40500Btn', (game) => { openStage(game, 1, 1); UseAddMoneyBtn(game); }, { EN: '40,500 coins, US$99.99', TW: '40500 金幣，US$99.99', CN: '40500 金币，US$99.99' }],
+    ['free coins', 'ShareToFBBtn', OpenFreeCoinDlg, { EN: 'Share on Facebook, +50 coins', TW: '分享到臉書，+50 金幣', CN: '分享到脸书，+50 金币' }],
+    ['free coins', 'DownloadPemmiraBtn', OpenFreeCoinDlg, { EN: 'Get Pemmira, +150 coins', TW: '下載 Pemmira，+150 金幣', CN: '下载 Pemmira，+150 金币' }],
+  ];
+
+  it.each(NAMES)('on the %s: %s', (_, key, open, names) => {
+    const named = (language: Language) => {
+      const { game, platform } = createFixture({ catalogue: smallCatalogue(30), entries: { UserStage1: '27' }, language: TAGS[language] });
+      init(game);
+      platform.advance(1500);
+      open(game);
+      const [name, member] = key.split('.');
+      return element(game.scene, name as string, Number(member ?? 1)).accessibleName;
+    };
+    expect({ EN: named('EN'), TW: named('TW'), CN: named('CN') }).toEqual(names);
   });
 });

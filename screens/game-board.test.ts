@@ -3,25 +3,14 @@ import { successorOf } from '../rules/tiles';
 import { boardOf } from '../rules/board';
 import { ZONE_NUMBERS, type ZoneNumber } from '../rules/zones';
 import { cellRect } from './geometry';
-import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, SetGameData, currentSolution } from './game-board';
+import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, currentSolution } from './game-board';
 import { cellFamily } from './element-table';
 import type { Game } from './game';
-import { OnScreenSet } from './layout';
 import { element, familyMembers } from '../scene/scene';
-import { SetGameView } from './game-page';
 import { showView } from './view';
 import { touchAt } from './touch';
 import { createFixture } from './test-support/fixture';
-
-/** Opens a stage of a zone the way the game page will: set-up, cells shown, lit once. */
-function openStage(game: Game, zone: ZoneNumber, stage: number): void {
-  game.play.ZoneNum = zone;
-  game.play.UserStageNow = stage;
-  game.play.StageAmount = game.catalogue[zone - 1]?.length ?? 0;
-  SetGameData(game);
-  SetGameView(game);
-  IsLightCheck(game);
-}
+import { startAndOpen } from './test-support/road';
 
 /** Taps each cell until it holds its solution code, through real touches on the cell centres. */
 function solveByTouches(game: Game): void {
@@ -36,15 +25,14 @@ const shownNames = (game: Game): string[] => game.scene.elements.filter((e) => e
 describe('a stage on the game page', () => {
   it.each(ZONE_NUMBERS)('zone %i: set up, turned, lit and won through touches, behind a 500 ms lock', (zone) => {
     const { game, platform } = createFixture();
-    OnScreenSet(game, 720, 1136);
-    openStage(game, zone, 1);
+    startAndOpen({ game, platform }, zone, 1);
     expect(game.board.StageMap.codes[0]).toBe(successorOf(currentSolution(game).codes[0] as number));
 
     solveByTouches(game);
     expect(game.board.StageMap).toEqual(currentSolution(game));
-    expect(game.board.LightMap.every(Boolean)).toBe(true);
+    expect(game.board.LightMap.flatMap((lit, cell) => (lit ? [] : [cell]))).toEqual([]);
     const cells = game.scene.elements.filter((e) => e.name === cellFamily(zone));
-    expect(cells.every((cell, i) => cell.picture === `images/Line/${(currentSolution(game).codes[i] as number) + 100}.png`)).toBe(true);
+    expect(cells.map((cell) => cell.picture)).toEqual(currentSolution(game).codes.map((code) => `images/Line/${code + 100}.png`));
     expect(shownNames(game)).toContain('WinProtect');
 
     // Touches during the lock reach the lock, never a cell of the won board.
@@ -61,9 +49,9 @@ describe('a stage on the game page', () => {
   });
 
   it('the last stage of a zone shows the all-done picture at once, with no lock or timer', () => {
-    const { game, platform } = createFixture();
-    OnScreenSet(game, 720, 1136);
-    openStage(game, 2, 3);
+    // Stage 3 is the last of the small catalogue's zone 2.
+    const { game, platform } = createFixture({ entries: { UserStage2: '3' } });
+    startAndOpen({ game, platform }, 2, 3);
     solveByTouches(game);
     expect(shownNames(game)).toEqual(expect.arrayContaining(['AllDone', 'DoneBtn']));
     expect(shownNames(game)).not.toContain('WinProtect');
@@ -73,9 +61,8 @@ describe('a stage on the game page', () => {
   it('prompts to use all lines when every house is lit on an unsolved board, again after closing', () => {
     // Power 54 feeds a tee at cell 1 and the house at cell 2; turning the tee from 10 to 8 keeps the house lit.
     const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
-    const { game } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
-    OnScreenSet(game, 720, 1136);
-    openStage(game, 1, 1);
+    const { game, platform } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
+    startAndOpen({ game, platform }, 1, 1);
     const prompt = element(game.scene, 'NeedAllUseBtn');
     RotatePic(game, 2); // 10 → 7: house dark
     expect(prompt.shown).toBe(false);
@@ -97,9 +84,8 @@ describe('a stage on the game page', () => {
 
   it('after the lit check, a cell cut off from the power shows its unlit picture and the others their lit ones', () => {
     const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
-    const { game } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
-    OnScreenSet(game, 720, 1136);
-    openStage(game, 1, 1);
+    const { game, platform } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
+    startAndOpen({ game, platform }, 1, 1);
     const pictures = () => familyMembers(game.scene, 'Stage1Pic').map((cell) => cell.picture);
     expect(pictures().slice(0, 4)).toEqual(['images/Line/154.png', 'images/Line/110.png', 'images/Line/132.png', 'images/Line/111.png']);
     // The tee turned away from the house: the house is dark, the power, the tee and the crosses stay lit.
@@ -112,9 +98,8 @@ describe('a stage on the game page', () => {
 
   it('in test-check mode starts solved and lit, and the first touch on a cross wins', () => {
     const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
-    const { game } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
-    OnScreenSet(game, 720, 1136);
-    openStage(game, 1, 1);
+    const { game, platform } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
+    startAndOpen({ game, platform }, 1, 1);
     expect(game.board.StageMap.codes).toEqual(solution);
     expect(element(game.scene, 'WinProtect').shown).toBe(false);
     RotatePic(game, 4);
@@ -124,9 +109,8 @@ describe('a stage on the game page', () => {
   it.each<[ZoneNumber, number, number]>([
     [1, 16, 4], [1, 5, 2], [5, 64, 8], [5, 9, 2], [3, 7, 2],
   ])('zone %i: a touch on cell %i hides hint-used marker %i only', (zone, j, marker) => {
-    const { game } = createFixture();
-    OnScreenSet(game, 720, 1136);
-    openStage(game, zone, 1);
+    const { game, platform } = createFixture();
+    startAndOpen({ game, platform }, zone, 1);
     for (let m = 1; m <= 8; m += 1) game.board.hintedRows.add(m);
     showView(game);
     RotatePic(game, j);

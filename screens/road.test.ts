@@ -5,7 +5,7 @@ import { IsWinCheck, RotatePic } from './game-board';
 import { shapeKindOf } from '../rules/tiles';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { CloseMsgBox } from './news';
-import { OnRateNoBtn, OnRateOkBtn } from './rate-dialog';
+import { OnOpenRateOkDlg, OnRateNoBtn, OnRateOkBtn } from './rate-dialog';
 import { element, familyMembers } from '../scene/scene';
 import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from './stage-map';
 import { ChooseZonePage } from './zone-page';
@@ -91,6 +91,9 @@ describe('winning a stage', () => {
     platform.advance(500);
     expect(game.play.UserStageNow).toBe(2);
     expect(game.record.UserStage1).toBe(2);
+    // The lock's end handled a second time leaves the result as it is.
+    OnOpenRateOkDlg(game);
+    expect([isShown(game, 'ResultDlg'), isShown(game, 'WinProtect'), game.play.UserStageNow]).toEqual([true, false, 2]);
   });
   it.each([
     ['the result', 3, () => undefined],
@@ -124,9 +127,9 @@ describe('the stage map', () => {
     init(game);
     OnZoneBtn(game, 1);
     const pictures = Array.from({ length: 25 }, (_, i) => element(game.scene, 'StageBtn', i + 1).picture);
-    expect(pictures.slice(0, 4).every((p) => p === 'images/ClearedStage.png')).toBe(true);
-    expect(pictures[4]).toBe('images/OpenStage.png');
-    expect(pictures.slice(5).every((p) => p === 'images/LockStage.png')).toBe(true);
+    expect(pictures).toEqual([
+      ...Array<string>(4).fill('images/ClearedStage.png'), 'images/OpenStage.png', ...Array<string>(20).fill('images/LockStage.png'),
+    ]);
     StageX(game, 6);
     expect(isShown(game, 'Stage1Pic', 1)).toBe(false);
     StageX(game, 1);

@@ -44,6 +44,15 @@ describe('upright parts of the tile pictures', () => {
     expect(tileUprightPart('images/Line/107.png')).toBeUndefined();
   });
 
+  it('clip a house to its outline and the bolt to its disc, in percentages of the tile the renderer can use', () => {
+    const percents = (text: string) => text.split(' ').map((value) => (value.endsWith('%') ? Number(value.slice(0, -1)) / 100 : Number.NaN));
+    const house = /^polygon\((.*)\)$/.exec(tileUprightPart('images/Line/123.png')?.clip ?? '')?.[1] ?? '';
+    expect(house.split(', ').map(percents)).toEqual(HOUSE_OUTLINE.map(([x, y]) => [expect.closeTo(x, 4), expect.closeTo(y, 4)]));
+    expect(HOUSE_OUTLINE.flat().filter((fraction) => !(fraction > 0 && fraction < 1))).toEqual([]);
+    const badge = /^ellipse\((\S+) (\S+) at 50% 50%\)$/.exec(tileUprightPart('images/Line/54.png')?.clip ?? '');
+    expect(percents(`${badge?.[1]} ${badge?.[2]}`)).toEqual([BADGE_RADIUS, BADGE_RADIUS]);
+  });
+
   // Outside its upright part a house picture is its wire picture, so the turning wire picture and
   // the upright house together draw the tile as it stands. (Lit, the glow around the house lies
   // outside it and is left out while the tile turns.)

@@ -4,6 +4,7 @@
 //
 //   npm run mutation                 rules/, record/, catalogue/ and host/
 //   npm run mutation -- screens      only the folders named (any top-level source folder)
+//   npm run mutation -- --concurrency 6 screens   fewer test processes, on a machine shared with others
 //
 // Prints the score of each folder and every surviving mutant; the full report is written to
 // .mutation/report.html and .mutation/report.json.
@@ -14,9 +15,24 @@ const DEFAULT_FOLDERS = ['rules', 'record', 'catalogue', 'host'];
 const OUT = '.mutation';
 
 // Files no unit test loads: command lines, and code that only runs in a page (the browser tests reach it).
-const NOT_UNIT_TESTED = ['**/*-cli.ts', 'host/dev-host.ts', 'host/dev-host-view.ts', 'screens/main.ts'];
+const NOT_UNIT_TESTED = [
+  '**/*-cli.ts', 'host/dev-host.ts', 'host/dev-host-view.ts', 'screens/main.ts',
+  // The scene's page side: they only write the scene into the page's nodes (the renderer, the drawn
+  // turn of a tile, the accessibility mirror, the focus ring, the live region) or hand the page's
+  // events to the keys, so their faults show in a page, and the browser tests look for them there.
+  'scene/dom-renderer.ts', 'scene/tile-turn.ts', 'scene/dom-accessibility.ts', 'scene/focus-ring.ts', 'scene/live-region.ts', 'scene/keyboard.ts',
+];
 
-const folders = process.argv.slice(2).length > 0 ? process.argv.slice(2).map((name) => name.replace(/\/+$/, '')) : DEFAULT_FOLDERS;
+// `--concurrency N` runs N test processes at once (Stryker's default is one fewer than the cores).
+const args = process.argv.slice(2);
+const concurrencyAt = args.indexOf('--concurrency');
+const concurrency = concurrencyAt < 0 ? undefined : Number(args.splice(concurrencyAt, 2)[1]);
+if (concurrency !== undefined && !(Number.isInteger(concurrency) && concurrency > 0)) {
+  console.error('--concurrency takes a whole number of processes, e.g. --concurrency 6');
+  process.exit(2);
+}
+
+const folders = args.length > 0 ? args.map((name) => name.replace(/\/+$/, '')) : DEFAULT_FOLDERS;
 for (const folder of folders) {
   if (!existsSync(folder) || !statSync(folder).isDirectory() || folder.startsWith('.') || folder.includes('/')) {
     console.error(`no source folder "${folder}"; name top-level folders, e.g. npm run mutation -- screens`);
@@ -29,6 +45,7 @@ await new Stryker({
   testRunner: 'vitest',
   plugins: ['@stryker-mutator/vitest-runner'],
   vitest: { configFile: 'vite.config.ts' },
+  ...(concurrency === undefined ? {} : { concurrency }),
   coverageAnalysis: 'perTest',
   mutate: [
     ...folders.map((folder) => `${folder}/**/*.ts`),
@@ -47,15 +64,20 @@ await new Stryker({
 }).runMutationTest();
 const minutes = (performance.now() - started) / 60_000;
 
+// A mutant of code that runs as a module loads (a table, a constant) can break the loading of every
+// test file that imports it: Vitest then runs no test at all, and the runner reports the mutant as
+// survived after none. Every test file failed, so it is counted as caught, in a column of its own.
+const brokeLoading = (mutant) => mutant.status === 'Survived' && mutant.static === true && mutant.testsCompleted === 0;
+const statusOf = (mutant) => (brokeLoading(mutant) ? 'BrokeLoading' : mutant.status);
+const DETECTED = new Set(['Killed', 'Timeout', 'BrokeLoading']);
+const UNDETECTED = new Set(['Survived', 'NoCoverage']);
+
 // The report holds each file as it was mutated, so the code may change while a run goes on.
 const report = JSON.parse(readFileSync(`${OUT}/report.json`, 'utf8'));
 const results = Object.entries(report.files).flatMap(([file, { source, mutants }]) => {
   const lines = source.split('\n');
-  return mutants.map((mutant) => ({ ...mutant, file, lines }));
+  return mutants.map((mutant) => ({ ...mutant, status: statusOf(mutant), file, lines }));
 });
-
-const DETECTED = new Set(['Killed', 'Timeout']);
-const UNDETECTED = new Set(['Survived', 'NoCoverage']);
 
 /** The original text a mutant replaced, on one line. */
 function originalText(lines, { start, end }) {
@@ -68,7 +90,7 @@ function originalText(lines, { start, end }) {
 const clip = (text) => (text.length > 90 ? `${text.slice(0, 87)}...` : text);
 
 console.log(`\nMutation score per folder (${minutes.toFixed(1)} min):`);
-console.log('folder      score   killed  timeout  survived  no cover  errors');
+console.log('folder      score   killed  timeout  no load  survived  no cover  errors');
 const survivors = [];
 for (const folder of folders) {
   const own = results.filter((result) => result.file.startsWith(`${folder}/`));
@@ -78,7 +100,7 @@ for (const folder of folders) {
   const score = detected + undetected === 0 ? 'n/a' : `${((100 * detected) / (detected + undetected)).toFixed(1)}%`;
   const errors = count('RuntimeError') + count('CompileError');
   console.log(
-    `${folder.padEnd(10)} ${score.padStart(6)}  ${String(count('Killed')).padStart(7)}  ${String(count('Timeout')).padStart(7)}  ${String(count('Survived')).padStart(8)}  ${String(count('NoCoverage')).padStart(8)}  ${String(errors).padStart(6)}`,
+    `${folder.padEnd(10)} ${score.padStart(6)}  ${String(count('Killed')).padStart(7)}  ${String(count('Timeout')).padStart(7)}  ${String(count('BrokeLoading')).padStart(7)}  ${String(count('Survived')).padStart(8)}  ${String(count('NoCoverage')).padStart(8)}  ${String(errors).padStart(6)}`,
   );
   survivors.push(...own.filter((result) => UNDETECTED.has(result.status)));
 }

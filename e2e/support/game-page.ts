@@ -33,12 +33,44 @@ export function elementState(page: Page, name: string): Promise<{ picture: strin
   }, name);
 }
 
-/** A touch-down at a point of the page, as a finger makes it. */
-export async function touch(page: Page, x: number, y: number): Promise<void> {
+/** Where the fingers are in one event of the touch screen: a new touch, or fingers moving. */
+export interface TouchStep {
+  type: 'touchStart' | 'touchMove';
+  touchPoints: { x: number; y: number; id?: number }[];
+}
+
+/** Fingers on the touch screen, event by event as the screen reports them, then every finger lifted. */
+export async function touchSession(page: Page, steps: readonly TouchStep[]): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  try {
+    for (const step of steps) await cdp.send('Input.dispatchTouchEvent', step);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A touch-down at a point of the page, as a finger makes it. */
+export function touch(page: Page, x: number, y: number): Promise<void> {
+  return touchSession(page, [{ type: 'touchStart', touchPoints: [{ x, y }] }]);
+}
+
+/**
+ * The centre of an element as the page lays it out, even while it is hidden or covered: a touch
+ * there reaches whatever lies on top.
+ */
+export async function centreOf(page: Page, name: string): Promise<[number, number]> {
+  const centre = await page.evaluate((key) => {
+    const node = document.querySelector<HTMLElement>(`#surface [data-el="${key}"]`);
+    if (node === null) return null;
+    const was = node.style.display;
+    node.style.display = 'block';
+    const rect = node.getBoundingClientRect();
+    node.style.display = was;
+    return [rect.x + rect.width / 2, rect.y + rect.height / 2] as [number, number];
+  }, name);
+  if (centre === null) throw new Error(`no element ${name}`);
+  return centre;
 }
 
 const CLOCK_LEAD_MS = 5000;
@@ -116,9 +148,8 @@ export async function reopenGame(page: Page): Promise<void> {
 
 /** A finger's touch-down in the middle of a shown element (it reaches whatever lies on top there). */
 export async function tap(page: Page, name: string): Promise<void> {
-  const box = await page.locator(`#surface [data-el="${name}"]`).boundingBox();
-  if (box === null) throw new Error(`${name} is not shown`);
-  await touch(page, box.x + box.width / 2, box.y + box.height / 2);
+  if ((await page.locator(`#surface [data-el="${name}"]`).boundingBox()) === null) throw new Error(`${name} is not shown`);
+  await touch(page, ...(await centreOf(page, name)));
 }
 
 /** Touches each element in turn, as a player walks through screens, letting the game settle after each. */

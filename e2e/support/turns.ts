@@ -26,12 +26,6 @@ export function turnLeftovers(page: Page, zone: number): Promise<{ turnedCells: 
 
 export const NOTHING_LEFT = { turnedCells: 0, fadedCells: 0, copiesSeen: 0, animations: 0 };
 
-/** Stops the page's clock flowing by itself: from now on only `settle` moves it, frame by frame. */
-export async function holdClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
-
 /** Lets the game's clock and frames run until every turn has ended. */
 export async function untilStill(page: Page): Promise<void> {
   await settle(page, 200);
@@ -55,12 +49,6 @@ export function afterTaps(codes: readonly number[], taps: readonly number[]): nu
     for (let t = 0; t < (taps[i] ?? 0); t += 1) turned = successorOf(turned);
     return turned;
   });
-}
-
-export async function centreOf(page: Page, name: string): Promise<[number, number]> {
-  const box = await page.locator(`#surface [data-el="${name}"]`).boundingBox();
-  if (box === null) throw new Error(`${name} is not shown`);
-  return [box.x + box.width / 2, box.y + box.height / 2];
 }
 
 /**

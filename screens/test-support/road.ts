@@ -3,20 +3,24 @@ import { rowOfCell } from '../../rules/board';
 import type { Game } from '../game';
 import { currentSolution, RotatePic } from '../game-board';
 import { element } from '../../scene/scene';
-import { StageX } from '../stage-map';
-import { OnZoneBtn } from '../stage-map';
+import { OnZoneBtn, StageX } from '../stage-map';
 import { LOGO_MS, init } from '../startup';
 import { buttonOfStage, pageOfStage } from '../map-pages';
-import type { FakePlatform } from '../../platform/fake-platform';
+import type { Fixture } from './fixture';
 import type { ZoneNumber } from '../../rules/zones';
 
-/** Starts the game, lets the logo's time pass, then opens a stage of a zone. */
-export function startAndOpen({ game, platform }: { game: Game; platform: FakePlatform }, zone: ZoneNumber, stage: number): void {
-  init(game);
-  platform.advance(LOGO_MS);
+/** From a started game onto a stage's board, through its zone's map at the page that holds it. */
+export function openStage(game: Game, zone: ZoneNumber, stage: number): void {
   OnZoneBtn(game, zone);
   game.play.UserMapPageNow = pageOfStage(stage);
   StageX(game, buttonOfStage(stage));
+}
+
+/** Starts the game, lets the logo pass, and opens a stage: no start-up timer is left waiting. */
+export function startAndOpen({ game, platform }: Fixture, zone: ZoneNumber, stage: number): void {
+  init(game);
+  platform.advance(LOGO_MS);
+  openStage(game, zone, stage);
 }
 
 /** Turns cells until the board equals the solution, skipping `exceptRows`. */

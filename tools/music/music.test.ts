@@ -9,7 +9,7 @@ describe('the loop buffer', () => {
     const loop = createLoopBuffer(10);
     mixIn(loop, 7, Float32Array.from([1, 2, 3, 4, 5]), 1, -1);
     expect(Array.from(loop.left)).toEqual([4, 5, 0, 0, 0, 0, 0, 1, 2, 3]);
-    expect(Array.from(loop.right).every((v) => Math.abs(v) < 1e-12)).toBe(true);
+    expect(Array.from(loop.right)).toEqual(Array.from({ length: 10 }, () => expect.closeTo(0, 12)));
   });
 
   it('echoes the end of the loop onto its start, crossed to the other side', () => {

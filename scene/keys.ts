@@ -1,0 +1,43 @@
+// What a key does on the game's screen: Tab and the arrows move the focus, Enter and Space press the
+// focused control, Escape is the back key. A press is a touch-down at the control's centre, through
+// the same hit test as a finger, so a key can never do what a touch at that moment could not. A
+// screen reader's activation of a control takes the same road.
+import { focusedElement, moveFocus, moveFocusToward } from './focus';
+import { centreOf, type Direction } from './reach';
+import type { ElementState, Scene } from './scene';
+
+export interface KeyActions {
+  /** A touch-down at a point in display units. */
+  touch(x: number, y: number): void;
+  /** Escape: what the back key does. */
+  back(): void;
+}
+
+/** A key as it comes down: its name, and whether Shift is held or the key repeats. */
+export interface KeyStroke {
+  readonly key: string;
+  readonly shiftKey: boolean;
+  readonly repeat: boolean;
+}
+
+const ARROWS: Readonly<Record<string, Direction>> = { ArrowUp: 'up', ArrowDown: 'down', ArrowLeft: 'left', ArrowRight: 'right' };
+
+/** Does what the key does; returns whether it was one of the game's keys, which the page then leaves alone. */
+export function pressKey(scene: Scene, stroke: KeyStroke, actions: KeyActions): boolean {
+  const direction = ARROWS[stroke.key];
+  if (stroke.key === 'Tab') moveFocus(scene, stroke.shiftKey ? -1 : 1);
+  else if (direction !== undefined) moveFocusToward(scene, direction);
+  else if (stroke.key === 'Enter' || stroke.key === ' ') {
+    // A key held down presses once, as a finger held down touches once.
+    const focused = focusedElement(scene);
+    if (!stroke.repeat && focused !== undefined) actions.touch(...centreOf(focused));
+  } else if (stroke.key === 'Escape') {
+    if (!stroke.repeat) actions.back();
+  } else return false;
+  return true;
+}
+
+/** A screen reader activates an element: a control is touched at its centre, anything else is left alone. */
+export function activate(state: ElementState, actions: KeyActions): void {
+  if (state.touchable) actions.touch(...centreOf(state));
+}
