@@ -1,7 +1,9 @@
-// A phone's web view that reports no display size at first: the layout waits for the first real one,
-// runs once, and the player always sees the start page.
+// A phone's web view that reports no display size at first: start-up waits for the first real one
+// (or a bounded while), and the player always sees the whole start page, fitted to the window as it
+// is laid out, whatever sizes the window reported on the way.
 import { expect, test } from '@playwright/test';
 import { elementState, gameUrl } from './support/game-page';
+import { expectScreenInShape } from './support/screen-fit';
 import { watchPageFaults } from './support/page-faults';
 import { screenshot } from './support/dev-game';
 
@@ -33,68 +35,52 @@ function fakeDisplayReports({ reports, resize }: { reports: Report[]; resize: bo
   Object.defineProperty(window, 'innerHeight', { configurable: true, get: side(height, 1) });
 }
 
-const round3 = (value: number) => Math.floor(value * 1000 + 0.5 + 1e-9) / 1000;
-const START_BTN = [224, 626, 285, 146] as const;
-
-const CASES: { title: string; viewport: [number, number]; reports: Report[]; resize: boolean; laidOutFor: [number, number] }[] = [
+const CASES: { title: string; viewport: [number, number]; reports: Report[]; resize: boolean }[] = [
   ...([[720, 1136], [1080, 2340], [360, 640]] as const).map(([w, h]) => ({
     title: `0 × 0 for 200 ms, then ${w} × ${h} with a resize`,
     viewport: [w, h] as [number, number],
     reports: [{ from: 0, size: [0, 0] as [number, number] }, { from: 200, size: 'real' as const }],
     resize: true,
-    laidOutFor: [w, h] as [number, number],
   })),
   {
     title: '0 × 0 for 200 ms, then 412 × 915 with no resize event',
     viewport: [412, 915],
     reports: [{ from: 0, size: [0, 0] }, { from: 200, size: 'real' }],
     resize: false,
-    laidOutFor: [412, 915],
   },
   {
-    title: '0 × 0, then 360 × 640, then turned to 640 × 360: laid out once, for the first',
+    title: '0 × 0, then 360 × 640, then 640 × 360 though the window stays upright',
     viewport: [360, 640],
     reports: [{ from: 0, size: [0, 0] }, { from: 200, size: 'real' }, { from: 400, size: [640, 360] }],
     resize: true,
-    laidOutFor: [360, 640],
   },
   {
     title: 'a width with no height, then 360 × 640',
     viewport: [360, 640],
     reports: [{ from: 0, size: [360, 0] }, { from: 150, size: 'real' }],
     resize: true,
-    laidOutFor: [360, 640],
   },
   {
-    title: '0 × 0 for good: the design-size layout',
+    title: '0 × 0 for good',
     viewport: [360, 640],
     reports: [{ from: 0, size: [0, 0] }],
     resize: false,
-    laidOutFor: [0, 0],
   },
 ];
 
-for (const { title, viewport: [width, height], reports, resize, laidOutFor: [sw, sh] } of CASES) {
+for (const { title, viewport: [width, height], reports, resize } of CASES) {
   test.describe(`android on a ${width} × ${height} display reporting ${title}`, () => {
     test.use({ viewport: { width, height } });
-    test('shows the start page placed for the size laid out for', async ({ page }) => {
+    test('shows the whole start page, laid out in design units and fitted to the window', async ({ page }) => {
       const faults = watchPageFaults(page);
       await page.addInitScript(fakeDisplayReports, { reports, resize });
       await page.goto(gameUrl('android'));
       await expect(page.locator('#surface [data-el="StartBtn"]')).toBeVisible({ timeout: 5000 });
-      const upright = sh > sw;
-      const x = upright ? round3(sw / 720) : 1;
-      const y = upright ? round3(sh / 1136) : 1;
-      const button = await elementState(page, 'StartBtn');
-      const [left, top, w, h] = START_BTN;
-      const expected = [left * x, top * y, w * x, h * y];
-      [button.left, button.top, button.width, button.height].forEach((value, i) => expect(value, `StartBtn[${i}]`).toBeCloseTo(expected[i] as number, 3));
-      // The surface fills the window whatever it reported, and the button is drawn where it is placed.
-      expect(await page.locator('#surface').boundingBox()).toEqual({ x: 0, y: 0, width, height });
-      const drawn = await page.locator('#surface [data-el="StartBtn"]').boundingBox();
-      [drawn?.x, drawn?.y].forEach((value, i) => expect(value, `drawn at [${i}]`).toBeCloseTo(expected[i] as number, 1));
-      expect((await elementState(page, 'MoneyShow')).left).toBeCloseTo(190 * x, 3);
-      await screenshot(page, test.info().outputPath(`start-page-laid-out-for-${sw}x${sh}.png`));
+      expect(await elementState(page, 'StartBtn')).toMatchObject({ left: 224, top: 626, width: 285, height: 146 });
+      expect((await elementState(page, 'MoneyShow')).left).toBe(190);
+      await page.waitForFunction(() => [...document.images].filter((image) => image.style.display !== 'none').every((image) => image.complete));
+      await expectScreenInShape(page, 'start page');
+      await screenshot(page, test.info().outputPath(`start-page-${width}x${height}.png`));
       expect(faults).toEqual([]);
     });
   });

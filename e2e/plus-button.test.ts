@@ -7,8 +7,6 @@ import { watchPageFaults } from './support/page-faults';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
-const X = 0.5;
-
 for (const [balance, left] of [['99999', 160], ['1000000', 146], ['12345678', 146], ['9007199254740991', 146]] as const) {
   test(`at ${balance} coins every fifth of the plus button opens the shop`, async ({ page }) => {
     const faults = watchPageFaults(page);
@@ -16,7 +14,7 @@ for (const [balance, left] of [['99999', 160], ['1000000', 146], ['12345678', 14
     await openStage(page, 1, 1);
     const label = await elementState(page, 'MoneyShow');
     expect(label.text).toBe(balance);
-    expect(label.left).toBeCloseTo(left * X, 2);
+    expect(label.left).toBe(left);
     if (balance.length === 16) await screenshot(page, test.info().outputPath('largest-balance.png'));
     const plus = await page.locator('#surface [data-el="AddMoneyBtn"]').boundingBox();
     if (plus === null) throw new Error('the plus button is not shown');

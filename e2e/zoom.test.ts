@@ -31,12 +31,12 @@ test('a double tap and a pinch on the board turn tiles and zoom nothing', async 
   expect(await boardShown(page, 1)).toEqual(turned);
 });
 
-test('the Web build on a phone that may zoom fits the whole surface to the screen, and the page never grows wider', async ({ page }) => {
+test('the Web build on a phone that may zoom fits the whole canvas to the screen, and the page never grows wider', async ({ page }) => {
   await openGameAt(page, '/web/index.html');
   const fit = await page.evaluate(() => {
-    const surface = document.getElementById('surface')?.getBoundingClientRect();
-    return { layoutWidth: window.innerWidth, pageWidth: document.documentElement.scrollWidth, right: Math.round(surface?.right ?? 0), bottom: Math.round(surface?.bottom ?? 0) };
+    const canvas = document.querySelector('#surface [data-el]')?.parentElement?.getBoundingClientRect();
+    return { layoutWidth: window.innerWidth, pageWidth: document.documentElement.scrollWidth, right: Math.round(canvas?.right ?? 0), bottom: Math.round(canvas?.bottom ?? 0) };
   });
-  // 720 × 1136 shown at 360 / 720: 360 wide and 568 high, inside the 360 × 640 screen.
+  // 720 × 1136 shown at 360 / 720: 360 wide and 568 high, centred in the 360 × 640 screen.
   expect(fit).toEqual({ layoutWidth: 360, pageWidth: 360, right: 360, bottom: 604 });
 });

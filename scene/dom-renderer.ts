@@ -15,6 +15,24 @@ interface Drawn {
   fontSize: number;
 }
 
+/**
+ * What a full-screen picture shows beyond the design canvas: a picture over a rectangle of scene
+ * units (its art drawn on), or a colour out to every edge of the screen (a veil).
+ */
+export type SurroundDrawing =
+  | { readonly picture: string; readonly left: number; readonly top: number; readonly width: number; readonly height: number }
+  | { readonly colour: string };
+
+export interface RendererOptions {
+  /** The parts of pictures that stay upright while the picture turns. */
+  uprightParts?: UprightParts;
+  /** What a full-screen element's picture continues with beyond the canvas, if anything. */
+  surroundOf?: (picture: string) => SurroundDrawing | undefined;
+}
+
+/** A veil reaches this far beyond its element on every side: past any screen's edge. */
+const VEIL_REACH = 1_000_000;
+
 export interface DomRenderer {
   /** Writes every pending change now (the renderer also does so once per animation frame). */
   flush(): void;
@@ -53,14 +71,61 @@ function createNode(document: Document, state: ElementState): HTMLElement {
   return node;
 }
 
-/** `uprightParts`: the parts of pictures that stay upright while the picture turns. */
-export function createDomRenderer(surface: HTMLElement, scene: Scene, uprightParts?: UprightParts): DomRenderer {
+/** The two nodes beneath a full-screen element that draw what lies beyond the canvas. */
+interface SurroundNodes {
+  readonly art: HTMLImageElement;
+  readonly veil: HTMLElement;
+}
+
+function createSurroundNodes(document: Document, state: ElementState): SurroundNodes {
+  const art = document.createElement('img');
+  art.alt = '';
+  art.draggable = false;
+  const veil = document.createElement('div');
+  for (const node of [art, veil]) {
+    Object.assign(node.style, { position: 'absolute', display: 'none', pointerEvents: 'none' });
+    node.setAttribute('aria-hidden', 'true');
+    // The test hook of the element it surrounds; nothing in the game reads it.
+    node.dataset['around'] = elementKey(state);
+  }
+  return { art, veil };
+}
+
+/** Draws a full-screen element's surround as it is now: hidden with it, beneath it in its layer. */
+function writeSurround(nodes: SurroundNodes, state: ElementState, drawing: SurroundDrawing | undefined, zIndex: string): void {
+  const { art, veil } = nodes;
+  const showArt = state.shown && drawing !== undefined && 'picture' in drawing;
+  const showVeil = state.shown && drawing !== undefined && 'colour' in drawing;
+  art.style.display = showArt ? 'block' : 'none';
+  veil.style.display = showVeil ? 'block' : 'none';
+  art.style.zIndex = zIndex;
+  veil.style.zIndex = zIndex;
+  if (showArt && 'picture' in drawing) {
+    Object.assign(art.style, { left: `${drawing.left}px`, top: `${drawing.top}px`, width: `${drawing.width}px`, height: `${drawing.height}px` });
+    if (art.getAttribute('src') !== drawing.picture) art.src = drawing.picture;
+  }
+  if (showVeil && 'colour' in drawing) {
+    // Around the element's box only: a see-through veil laid under its own picture would darken twice.
+    Object.assign(veil.style, {
+      left: `${state.left}px`, top: `${state.top}px`, width: `${state.width}px`, height: `${state.height}px`,
+      boxShadow: `0 0 0 ${VEIL_REACH}px ${drawing.colour}`,
+    });
+  }
+}
+
+export function createDomRenderer(surface: HTMLElement, scene: Scene, options: RendererOptions = {}): DomRenderer {
   const document = surface.ownerDocument;
   const window = document.defaultView;
   const nodes = scene.elements.map((state) => createNode(document, state));
-  const turns = createTileTurns(surface, scene, nodes, uprightParts);
+  const turns = createTileTurns(surface, scene, nodes, options.uprightParts);
   const drawn: (Drawn | undefined)[] = scene.elements.map(() => undefined);
-  surface.append(...nodes);
+  const surroundOf = options.surroundOf;
+  const surrounds = scene.elements.map((state) => (state.reach === 'screen' && surroundOf !== undefined ? createSurroundNodes(document, state) : undefined));
+  // A surround goes just before its element, so it lies beneath it within the same layer.
+  surface.append(...nodes.flatMap((node, i) => {
+    const around = surrounds[i];
+    return around === undefined ? [node] : [around.art, around.veil, node];
+  }));
   const accessibility = createAccessibilityLayer(surface, scene, nodes);
   scene.elements.forEach((state, i) => accessibility.prepare(nodes[i] as HTMLElement, state));
   const indexOfNode = new Map<EventTarget, number>(nodes.map((node, i) => [node, i]));
@@ -76,6 +141,8 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, uprightPar
     accessibility.write(node, state);
     if (last?.shown !== state.shown) style.display = state.shown ? 'block' : 'none';
     if (last?.raised !== state.raised) style.zIndex = String(state.raised ? RAISED_Z + state.index : state.index);
+    const around = surrounds[state.index];
+    if (around !== undefined && surroundOf !== undefined) writeSurround(around, state, surroundOf(state.picture), style.zIndex);
     if (last?.left !== state.left) style.left = `${state.left}px`;
     if (last?.top !== state.top) style.top = `${state.top}px`;
     let textChanged = false;

@@ -18,7 +18,16 @@ export interface SceneRow {
   readonly outlined?: boolean;
   /** Whether the element has a touch handler. */
   readonly touch?: unknown;
+  /** Where it takes touches, when not where `thumb` puts it (see `TouchReach`). */
+  readonly reach?: 'box' | 'screen';
 }
+
+/**
+ * Where an element takes touches: `box`, on its own rectangle; `thumb`, a control, also on the
+ * scene's thumb-sized target around it where its rectangle is smaller; `screen`, a full-screen
+ * picture, on the whole screen, beyond the design canvas too.
+ */
+export type TouchReach = 'box' | 'thumb' | 'screen';
 
 /**
  * How assistive technology sees an element: a control (whatever takes a touch), readable text (a
@@ -47,6 +56,7 @@ export interface ElementState {
   readonly outlined: boolean;
   /** The element has a touch handler. */
   readonly touchable: boolean;
+  readonly reach: TouchReach;
   readonly role: AccessibleRole;
   /** What a screen reader says for it, in the game's language; kept in step with its picture and text. */
   accessibleName: string;
@@ -87,6 +97,8 @@ export interface Scene {
   readonly focus: FocusState;
   /** Words to say politely, gathered until the renderer says them; `serial` counts announcements. */
   readonly announcement: { text: string; serial: number };
+  /** The least width and height, in scene units, of a control's touch target: a thumb's size on the screen now. */
+  readonly touchTarget: { size: number };
 }
 
 export interface FocusState {
@@ -116,6 +128,7 @@ export function createScene(table: readonly SceneRow[]): Scene {
         align: row.align ?? 'start',
         outlined: row.outlined ?? false,
         touchable: row.touch !== undefined,
+        reach: row.reach ?? (row.touch !== undefined ? 'thumb' : 'box'),
         role: row.touch !== undefined ? 'button' : row.kind === 'label' ? 'text' : 'image',
         accessibleName: '',
         shown: false,
@@ -136,6 +149,7 @@ export function createScene(table: readonly SceneRow[]): Scene {
     describe: () => '',
     focus: { index: undefined, active: false, displaced: undefined, point: undefined },
     announcement: { text: '', serial: 0 },
+    touchTarget: { size: 0 },
   };
 }
 
@@ -238,6 +252,11 @@ export function setLabelPlace(scene: Scene, state: ElementState, left: number, t
   if (state.left === left && state.top === top && state.fontSize === fontSize) return;
   Object.assign(state, { left, top, fontSize, textBox: undefined });
   touched(scene, state);
+}
+
+/** Sets a thumb's size in scene units, at the scale the surface draws the scene now. */
+export function setTouchTarget(scene: Scene, size: number): void {
+  scene.touchTarget.size = Number.isFinite(size) && size > 0 ? size : 0;
 }
 
 /** The data-el name of an element: `StartBtn`, or `Stage5Pic.64` for a family member. */

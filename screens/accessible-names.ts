@@ -10,6 +10,7 @@ import { PACK_PRICES, WORDS, downloadWords } from './picture-words';
 import {
   BackBtn,
   BlackPage,
+  SURROUND_ARTS,
   Dialogs,
   EMPTY_CELL_PICTURE,
   FreeCoin,
@@ -56,6 +57,7 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [MusicBtnOn, words('音樂：開', '音乐：开', 'Music: on')],
   [MusicBtnOff, words('音樂：關', '音乐：关', 'Music: off')],
   [BlackPage, null],
+  ...SURROUND_ARTS.map((p): [Picture, null] => [p, null]),
   [MsgCloceBtn, WORDS.close],
   [Logo, WORDS.title],
   [StartPage.BackGround, joined(WORDS.title, WORDS.tagline)],

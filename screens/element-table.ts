@@ -2,7 +2,7 @@
 // its touch handler and its placement on the 720 × 1136 design canvas. Screens only show, hide,
 // re-picture and re-place these; none is created or destroyed after start-up.
 import { pictureNameOf } from '../rules/tiles';
-import type { Rect } from './geometry';
+import { isFullCanvas, type Rect } from './geometry';
 import { STAGES_PER_PAGE } from './map-pages';
 import { ZONE_NUMBERS, cellCountOfZone, type ZoneNumber } from '../rules/zones';
 import { CANVAS_WIDTH } from './geometry';
@@ -60,6 +60,11 @@ interface ElementRowBase {
   family?: number;
   touch?: Touch;
   place: Placement;
+  /**
+   * `screen`: a full-screen picture, whose art and touch cover the whole screen; `box`: a control
+   * that takes touches on its own box only (board cells, which already touch their neighbours).
+   */
+  reach?: 'box' | 'screen';
 }
 
 export interface PictureRow extends ElementRowBase {
@@ -80,7 +85,8 @@ export type ElementRow = PictureRow | LabelRow;
 const drawn = (name: string, shows: Picture, touch?: Touch, rectIndex = 0): PictureRow => {
   const place = shows.rects[rectIndex];
   if (place === undefined) throw new RangeError(`${shows.name} has no place ${rectIndex}`);
-  return picture(name, shows.name, { kind: 'rect', rect: place }, touch);
+  const row = picture(name, shows.name, { kind: 'rect', rect: place }, touch);
+  return isFullCanvas(place) ? { ...row, reach: 'screen' } : row;
 };
 const picture = (name: string, pictureName: string, place: Placement, touch?: Touch): PictureRow => ({
   kind: 'picture',
@@ -162,7 +168,7 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   centredLabel('StageLabel', 'white', 118, 40, true),
   // Game page, board
   family(picture('HintUsedBlock', Hint.HintUsedBlock.name, { kind: 'hintRow' }), 8),
-  ...ZONE_NUMBERS.map((zone) => family(picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), cellCountOfZone(zone))),
+  ...ZONE_NUMBERS.map((zone) => family({ ...picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), reach: 'box' }, cellCountOfZone(zone))),
   drawn('NeedAllUseBtn', GamePage.NeedAllUseBtn, on('CloseNeedAllUseMsg')),
   drawn('WinProtect', GamePage.WinProtect),
   drawn('HowToPlay', GamePage.HowToPlay, on('CloseHowToPlay')),

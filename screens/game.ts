@@ -9,7 +9,6 @@ import type { ZoneNumber } from '../rules/zones';
 import { NO_BOARD, type Board } from '../rules/board';
 import type { PlatformName } from './platform-names';
 import { PLATFORM_BEHAVIOURS, type PlatformBehaviour } from './platform-behaviour';
-import type { ScaleFactors } from './geometry';
 import { createScene, type Scene } from '../scene/scene';
 import { ELEMENT_TABLE } from './element-table';
 import type { ScreenState } from './screen-state';
@@ -119,7 +118,6 @@ export interface Game {
   readonly scene: Scene;
   /** Which screen is in view and what lies over it; `setView` changes it and the elements with it. */
   view: ScreenState;
-  readonly factors: ScaleFactors;
   readonly play: PlayPosition;
   readonly board: WorkingBoard;
   readonly MyRand: MyRandFn;
@@ -168,7 +166,6 @@ export function createGame(options: GameOptions): Game {
     behaviour: PLATFORM_BEHAVIOURS[options.PlatForm],
     scene: createScene(ELEMENT_TABLE),
     view: { screen: 'starting' },
-    factors: { x: 1, y: 1 },
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
     board: { StageMap: NO_BOARD, LightMap: [], hintedRows: new Set(), Turns: 0, FewestTurns: 0, HintUsed: false },
     MyRand: createMyRand(() => options.platform.random()),

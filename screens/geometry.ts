@@ -22,21 +22,9 @@ export const STAGE_POS_X = [74, 190, 306, 422, 538] as const;
 export const STAGE_POS_Y = [150, 272, 394, 516, 638] as const;
 export const STAGE_BUTTON_SIZE = [104, 87] as const;
 
-export interface ScaleFactors {
-  x: number;
-  y: number;
-}
-
-/** A ratio rounded to three decimals, a value exactly halfway rounding up (1.0625 → 1.063). */
-export function roundFactor(size: number, designSize: number): number {
-  // The tiny allowance keeps a ratio that is halfway in exact arithmetic from falling just short.
-  return Math.floor((size * 1000) / designSize + 0.5 + 1e-9) / 1000;
-}
-
-/** The factors for a display: an upright one scales each direction by itself, any other keeps 1 and 1. */
-export function scaleFactorsFor(sw: number, sh: number): ScaleFactors {
-  if (sh > sw) return { x: roundFactor(sw, CANVAS_WIDTH), y: roundFactor(sh, CANVAS_HEIGHT) };
-  return { x: 1, y: 1 };
+/** Whether a rectangle is the whole design canvas. */
+export function isFullCanvas(r: Rect): boolean {
+  return r.left === 0 && r.top === 0 && r.width === CANVAS_WIDTH && r.height === CANVAS_HEIGHT;
 }
 
 export function cellPitch(zone: ZoneNumber): number {

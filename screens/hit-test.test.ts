@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { hitTest } from '../scene/hit-test';
 import { OnScreenSet } from './layout';
-import { element, setText, show } from '../scene/scene';
+import { element, hide, setText, setTouchTarget, show } from '../scene/scene';
 import { createFixture } from './test-support/fixture';
 
 function sceneWith(names: (string | [string, number])[]) {
   const { game } = createFixture();
-  OnScreenSet(game, 720, 1136);
+  OnScreenSet(game);
   for (const entry of names) {
     const [name, member] = typeof entry === 'string' ? [entry, 1] : entry;
     show(game.scene, element(game.scene, name, member));
@@ -62,5 +62,52 @@ describe('hit test', () => {
     const game = sceneWith(['Logo', 'Loading']);
     element(game.scene, 'Loading').raised = true;
     expect(hitTest(game.scene, 300, 310)?.name).toBe('Loading');
+  });
+});
+
+describe('thumb-sized targets', () => {
+  // A thumb of 96 units: 48 px at 0.5 px a unit, as on a phone 360 px wide.
+  const THUMB = 96;
+  const withThumb = (names: (string | [string, number])[]) => {
+    const game = sceneWith(names);
+    setTouchTarget(game.scene, THUMB);
+    return game;
+  };
+
+  // Each case: the elements shown, the point touched, the element that must take the touch.
+  it.each([
+    // The plus button (305 … 362 × 15 … 72) grows to 96 units about its centre (333.5, 43.5).
+    ['beside the plus button, over the coin bar', ['MoneyBG', 'AddMoneyBtn'], [290, 43.5], 'AddMoneyBtn'],
+    ['below the plus button, over the game page', ['BackGround', 'AddMoneyBtn'], [333.5, 90], 'AddMoneyBtn'],
+    ['just past the grown target', ['BackGround', 'AddMoneyBtn'], [333.5, 92], 'BackGround'],
+    // The targets of the plus button (to 381.5) and the hint button (from 379) meet: the nearer button takes the touch.
+    ['in the plus button\'s target, short of the hint button\'s', ['AddMoneyBtn', 'HelpBtn'], [375, 43.5], 'AddMoneyBtn'],
+    ['where the targets meet, nearer the hint button', ['AddMoneyBtn', 'HelpBtn'], [380, 43.5], 'HelpBtn'],
+    ['on the hint button\'s own picture, inside the plus button\'s target', ['AddMoneyBtn', 'HelpBtn'], [392, 43.5], 'HelpBtn'],
+    // Above the top bar: the back button's target reaches past the canvas.
+    ['above the back button, past the canvas', ['BackToChooseStageBtn'], [48, -3], 'BackToChooseStageBtn'],
+    ['beside the back button, the later one of two in one place', ['BackToStartPageBtn', 'BackToChooseZoneBtn'], [48, 80], 'BackToChooseZoneBtn'],
+    // A picture above a control blocks its target as it blocks the control.
+    ['the hint overlay over the plus button\'s target', ['AddMoneyBtn', 'HintUsingBG'], [290, 43.5], 'HintUsingBG'],
+    ['the board lock over the back button\'s target', ['BackToChooseStageBtn', 'WinProtect'], [48, 80], 'WinProtect'],
+    // A control beneath a picture that holds the point is still reached by its target above the background.
+    ['a rate dialog close button beside its frame', ['RateBG', 'RateBox', 'RateNoBtn'], [646, 338], 'RateNoBtn'],
+    // Board cells keep their own boxes: a touch past the board is no cell's.
+    ['below the last row of the 8 × 8 board', ['BackGround', 'Stage5Pic'], [45, 940], 'BackGround'],
+  ] as const)('%s', (_, shown, [x, y], expected) => {
+    const game = withThumb(shown.map((name) => (name === 'Stage5Pic' ? ['Stage5Pic', 57] as [string, number] : name)));
+    expect(hitTest(game.scene, x, y)?.name).toBe(expected);
+  });
+
+  it('full-screen pictures take touches beyond the canvas, on every side', () => {
+    const game = withThumb(['BackGround', 'StartBtn', 'NeedAllUseBtn']);
+    for (const [x, y] of [[-500, 500], [1500, 500], [360, -400], [360, 2000]] as const) expect(hitTest(game.scene, x, y)?.name).toBe('NeedAllUseBtn');
+    hide(game.scene, element(game.scene, 'NeedAllUseBtn'));
+    expect(hitTest(game.scene, -500, 500)?.name).toBe('BackGround');
+  });
+
+  it('without a thumb size (no fit yet), every control takes touches on its own box only', () => {
+    const game = sceneWith(['BackGround', 'AddMoneyBtn']);
+    expect(hitTest(game.scene, 333.5, 90)?.name).toBe('BackGround');
   });
 });

@@ -1,14 +1,12 @@
-// Scale factors and placement: every position is given on the 720 × 1136 design canvas and scaled
-// to the display once, at start-up.
+// Placement: every element is placed once, at start-up, on the 720 × 1136 design canvas.
 import type { Game } from './game';
 import { SetTextShowInfo, placeIn } from './placement';
 import { SetMoneyShowInfo } from './balance-label';
 import { rowOf } from './element-table';
-import { cellRect, scaleFactorsFor, stageButtonRect } from './geometry';
+import { cellRect, stageButtonRect } from './geometry';
 
-/** Computes the scale factors for a display and places every element once. */
-export function OnScreenSet(game: Game, sw: number, sh: number): void {
-  Object.assign(game.factors, scaleFactorsFor(sw, sh));
+/** Places every element once, by its row of the element table. */
+export function OnScreenSet(game: Game): void {
   for (const state of game.scene.elements) {
     const place = rowOf(state).place;
     switch (place.kind) {

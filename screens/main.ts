@@ -16,7 +16,9 @@ import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { loadCatalogueOrShowError } from './load-catalogue';
 import { OnBackKey } from './back-key';
 import { OnResume, onLoad } from './startup';
-import { touchAt } from './touch';
+import { MIN_TOUCH_TARGET_PX, touchAt } from './touch';
+import { surroundOf } from './surrounds';
+import { setTouchTarget } from '../scene/scene';
 
 // The host may call in at any moment, even before start-up: its entry points exist from the first line.
 const hostEntryPoints = installHostEntryPoints(window);
@@ -26,11 +28,12 @@ function start(catalogue: StageLists): void {
   document.getElementById('loading')?.remove();
   const platform = createBrowserPlatform(window);
   const game = createGame({ moves: SCREEN_MOVES, platform, catalogue, PlatForm, IsTestCheckMode });
-  // Web lays out at the design size and scales the whole surface to the window.
-  const surface = mountSurface(document, game.behaviour.designSizeLayout ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : undefined);
-  const renderer = createDomRenderer(surface.element, game.scene, tileUprightPart);
+  // Every build lays out at the design size; the surface draws the canvas at one scale that fits.
+  const surface = mountSurface(document, { width: CANVAS_WIDTH, height: CANVAS_HEIGHT });
+  const renderer = createDomRenderer(surface.element, game.scene, { uprightParts: tileUprightPart, surroundOf });
+  surface.onFit((pixelsPerUnit) => setTouchTarget(game.scene, MIN_TOUCH_TARGET_PX / pixelsPerUnit));
   listenForTouches(surface, (x, y) => touchAt(game, x, y));
-  listenForKeys(surface.element, game.scene, renderer, { touch: (x, y) => touchAt(game, x, y), back: () => OnBackKey(game) });
+  listenForKeys(surface.frame, game.scene, renderer, { touch: (x, y) => touchAt(game, x, y), back: () => OnBackKey(game) });
   onLoad(game, {
     // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).
     whenLoaded: () => hostEntryPoints.connect({ AddCoin: (amount) => AddCoin(game, amount), OnResume: () => OnResume(game) }),

@@ -12,6 +12,7 @@ import {
   LANGUAGES,
   Logo,
   Result,
+  SURROUND_ARTS,
   StartPage,
   fileNamesOf,
   languageVariant,
@@ -107,7 +108,7 @@ describe('pixels of the pictures', () => {
 
   it('every place the game gives a picture element at start-up is one of that picture\'s places', () => {
     const { game } = createFixture();
-    OnScreenSet(game, 720, 1136);
+    OnScreenSet(game);
     const byName = new Map(ALL_PICTURES.map((p) => [p.name, p]));
     const placed = game.scene.elements.filter((state) => state.kind === 'picture' && state.width > 0);
     expect(placed.length).toBeGreaterThan(250);
@@ -123,18 +124,23 @@ describe('pixels of the pictures', () => {
   });
 
   it.each(LANGUAGES)(`keeps the first screen's pictures (logo and start page) in %s within ${FIRST_SCREEN_BUDGET} bytes`, (language) => {
-    const files = [Logo, ...Object.values(StartPage)].map((p) => (p.localized ? languageVariant(p.name, language) : p.name));
+    const pictures = [Logo, ...Object.values(StartPage)];
+    const around = pictures.flatMap((p) => (p.surround?.kind === 'art' ? [p.surround.picture.name] : []));
+    expect(around).toHaveLength(1);
+    const files = [...pictures.map((p) => (p.localized ? languageVariant(p.name, language) : p.name)), ...around];
     expect(bytesOf(files)).toBeLessThanOrEqual(FIRST_SCREEN_BUDGET);
   });
 });
 
 describe.each(ALL_PICTURES.map((p) => [p.name, p] as const))('%s', (_, p: Picture) => {
   const largest = { width: Math.max(...p.rects.map((r) => r.width)), height: Math.max(...p.rects.map((r) => r.height)) };
-  it.each(fileNamesOf(p))(`%s decodes at ${SHARP} × its largest place (${largest.width} × ${largest.height}), within a pixel`, async (file) => {
+  // The art around the canvas is seen only in the bands beside it, at a lower density.
+  const density = SURROUND_ARTS.includes(p) ? 0.75 : SHARP;
+  it.each(fileNamesOf(p))(`%s decodes at ${density} × its largest place (${largest.width} × ${largest.height}), within a pixel`, async (file) => {
     const { format, width, height, pages } = await pixelSize(file);
     expect(format).toBe(file.endsWith('.jpg') ? 'jpeg' : file.endsWith('.gif') ? 'gif' : 'png');
-    expect(Math.abs(width - SHARP * largest.width), `width ${width}`).toBeLessThanOrEqual(1);
-    expect(Math.abs(height - SHARP * largest.height), `height ${height}`).toBeLessThanOrEqual(1);
+    expect(Math.abs(width - density * largest.width), `width ${width}`).toBeLessThanOrEqual(1);
+    expect(Math.abs(height - density * largest.height), `height ${height}`).toBeLessThanOrEqual(1);
     if (format === 'gif') expect(pages).toBeGreaterThan(1);
   });
 });

@@ -20,7 +20,23 @@ export interface Picture {
   readonly rects: readonly Rect[];
   readonly width: number;
   readonly height: number;
+  /** Pixels of its file per design unit, where not `PIXELS_PER_UNIT`. */
+  readonly pixelsPerUnit?: number;
+  /** A full-screen picture's continuation beyond the design canvas, where it has one. */
+  readonly surround?: Surround;
 }
+
+/**
+ * What a full-screen picture shows beyond the design canvas, out to the screen's edges: its art
+ * drawn on over the larger `SURROUND_RECT`, or the one colour its edges have (a veil over what is
+ * beneath, or the logo's night).
+ */
+export type Surround =
+  | { readonly kind: 'art'; readonly picture: Picture }
+  | { readonly kind: 'colour'; readonly colour: string; readonly opacity: number };
+
+/** The darkest colour of the night sky, that the veils over a screen are made of. */
+export const NIGHT_INK = '#0d1730';
 
 export const FULL_CANVAS: Rect = rect(0, 0, CANVAS_WIDTH, CANVAS_HEIGHT);
 
@@ -37,11 +53,35 @@ export const PIXELS_PER_UNIT = 1.5;
 
 /** The pixel size of a picture's file; the game stretches it into its place whatever it is. */
 export function pixelSizeOf(p: Picture): { width: number; height: number } {
-  return { width: Math.round(p.width * PIXELS_PER_UNIT), height: Math.round(p.height * PIXELS_PER_UNIT) };
+  const density = p.pixelsPerUnit ?? PIXELS_PER_UNIT;
+  return { width: Math.round(p.width * density), height: Math.round(p.height * density) };
 }
 
 const plain = (name: string, ...rects: Rect[]): Picture => picture(name, false, rects);
 const localized = (name: string, ...rects: Rect[]): Picture => picture(name, true, rects);
+
+// ---- Around the canvas ---------------------------------------------------------------------
+
+/**
+ * Where the art of a full-screen picture goes on beyond the canvas, in design units: the canvas
+ * drawn at one scale leaves bands above and below it on a tall phone, and beside it on a wide
+ * screen (a notch beside it may push it off the middle). It holds screens up to 2.4 times taller
+ * than wide and 2.5 times wider than tall.
+ */
+export const SURROUND_RECT: Rect = rect(-1100, -320, 2920, 1776);
+
+/**
+ * The surround is seen in the bands around the canvas, where the scene is sky, stars and dark
+ * ground; drawn at half the density of the canvas's pictures it keeps every build small.
+ */
+export const SURROUND_PIXELS_PER_UNIT = 0.75;
+
+/** The art around a full-screen picture, one for every language (the words stay on the canvas). */
+const surroundArt = (base: string): Picture => ({ ...plain(`images/Surround/${base}.jpg`, SURROUND_RECT), pixelsPerUnit: SURROUND_PIXELS_PER_UNIT });
+
+const withSurround = (p: Picture, surround: Surround): Picture => ({ ...p, surround });
+const withArtAround = (p: Picture, base: string): Picture => withSurround(p, { kind: 'art', picture: surroundArt(base) });
+const withColour = (p: Picture, colour: string, opacity: number): Picture => withSurround(p, { kind: 'colour', colour, opacity });
 
 /** The language variant of a picture name: the base for "TW", "_CN" or "_EN" before the extension. */
 export function languageVariant(name: string, language: string): string {
@@ -80,9 +120,10 @@ export const BackBtn = plain('images/BackBtn.png', rect(9, 10, 79, 67));
 export const MusicBtnOn = plain('images/MusicBtnOn.png', rect(626, 5, 74, 75));
 export const MusicBtnOff = plain('images/MusicBtnOff.png', rect(626, 5, 74, 75));
 /** Backdrop of the result dialog, the news box, the rate dialog and the loading overlay. */
-export const BlackPage = plain('images/BlackPage.png', FULL_CANVAS);
+export const BlackPage = withColour(plain('images/BlackPage.png', FULL_CANVAS), '#050a18', 0.66);
 export const MsgCloceBtn = plain('images/MsgCloceBtn.png', rect(586, 120, 75, 75), rect(617, 280, 58, 58));
-export const Logo = plain('images/Logo.png', FULL_CANVAS);
+/** The logo's glow fades to the night at the canvas's edges, and the night goes on beyond them. */
+export const Logo = withColour(plain('images/Logo.png', FULL_CANVAS), NIGHT_INK, 1);
 
 // ---- Start page ----------------------------------------------------------------------------
 
@@ -90,7 +131,7 @@ const ICON_TOP = 1000;
 const icon = (left: number): Rect => rect(left, ICON_TOP, 123, 123);
 
 export const StartPage = {
-  BackGround: localized('images/StartPageBG.jpg', FULL_CANVAS),
+  BackGround: withArtAround(localized('images/StartPageBG.jpg', FULL_CANVAS), 'StartPageBG'),
   StartBtn: localized('images/StartBtn.png', rect(224, 626, 285, 146)),
   Lorvane: plain('images/Lorvane.png', icon(22)),
   TessimoIcon: plain('images/TessimoIcon.png', icon(157)),
@@ -113,7 +154,7 @@ export function zoneButtonRect(zone: ZoneNumber): Rect {
 }
 
 export const ZonePage = {
-  BackGround: plain('images/ChooseZonePageBG.jpg', FULL_CANVAS),
+  BackGround: withArtAround(plain('images/ChooseZonePageBG.jpg', FULL_CANVAS), 'ChooseZonePageBG'),
   ZoneBtns: ZONE_NUMBERS.map((zone) => plain(`images/Zone${zone}Btn.png`, zoneButtonRect(zone))),
 } as const;
 
@@ -136,7 +177,7 @@ export function pagePointName(page: number): string {
 const PAGES: readonly number[] = Array.from({ length: MAP_PAGE_COUNT }, (_, i) => i + 1);
 
 export const StageMap = {
-  BackGround: plain('images/ChooseStagePageBG.jpg', FULL_CANVAS),
+  BackGround: withArtAround(plain('images/ChooseStagePageBG.jpg', FULL_CANVAS), 'ChooseStagePageBG'),
   PageLeftBtn: plain('images/PageLeftBtn.png', rect(130, 758, 159, 99)),
   PageLeftBtnNone: plain('images/PageLeftBtnNone.png', rect(130, 758, 159, 99)),
   PageRightBtn: plain('images/PageRightBtn.png', rect(430, 758, 159, 99)),
@@ -152,23 +193,23 @@ export const StageMap = {
 // ---- Game page -----------------------------------------------------------------------------
 
 export const GamePage = {
-  BackGround: plain('images/GamePageBG.jpg', FULL_CANVAS),
+  BackGround: withArtAround(plain('images/GamePageBG.jpg', FULL_CANVAS), 'GamePageBG'),
   HelpBtn: plain('images/HelpBtn.png', rect(390, 5, 74, 75)),
   FreeCoinBtn: localized('images/FreeCoinBtn.png', rect(488, 5, 82, 75)),
   MoneyBG: plain('images/MoneyBG.png', rect(100, 15, 237, 55)),
   AddMoneyBtn: plain('images/AddMoneyBtn.png', rect(305, 15, 57, 57)),
   /** The use-all-lines prompt. */
-  NeedAllUseBtn: localized('images/NeedAllUseBtn.png', FULL_CANVAS),
+  NeedAllUseBtn: withColour(localized('images/NeedAllUseBtn.png', FULL_CANVAS), NIGHT_INK, 0.45),
   /** The board lock after a win. */
   WinProtect: plain('images/DoneBtn.png', FULL_CANVAS),
   /** How to play, over the first stage the first time it opens. */
-  HowToPlay: localized('images/HowToPlay.png', FULL_CANVAS),
+  HowToPlay: withColour(localized('images/HowToPlay.png', FULL_CANVAS), NIGHT_INK, 0.6),
 } as const;
 
 // ---- Hint choice ---------------------------------------------------------------------------
 
 export const Hint = {
-  HintUsingBG: plain('images/HintUsingBG.png', FULL_CANVAS),
+  HintUsingBG: withColour(plain('images/HintUsingBG.png', FULL_CANVAS), NIGHT_INK, 0.55),
   HintUsedBlock: plain('images/HintUsedBlock.png', ...ZONE_NUMBERS.map((zone) => hintRowRect(zone, 0))),
   HintBlocks: ZONE_NUMBERS.map((zone) => plain(`images/HintBlock${zone}.png`, hintRowRect(zone, 0))),
 } as const;
@@ -188,7 +229,7 @@ export const Result = {
   /** After a replay. */
   ResultDlg2: localized('images/ResultDlg2.png', FULL_CANVAS),
   NextBtn: localized('images/NextBtn.png', rect(227, 678, 280, 128)),
-  AllDone: localized('images/AllDone.jpg', FULL_CANVAS),
+  AllDone: withArtAround(localized('images/AllDone.jpg', FULL_CANVAS), 'AllDone'),
   DoneBtn: localized('images/OkBtn.png', rect(204, 722, 313, 161)),
   /** A star earned by the turns of a clear, and one not earned: told apart by fill and outline. */
   Star: plain('images/ResultStar.png', ...RESULT_STAR_RECTS),
@@ -236,7 +277,7 @@ export interface RewardButtonPicture extends Picture {
 }
 
 export const FreeCoin = {
-  FreeCoinDlg: localized('images/FreeCoinDlg.png', FULL_CANVAS),
+  FreeCoinDlg: withColour(localized('images/FreeCoinDlg.png', FULL_CANVAS), NIGHT_INK, 0.62),
   RewardButtons: REWARD_BUTTON_BASES.flatMap((base) =>
     [false, true].map((taken): RewardButtonPicture => ({ ...localized(rewardButtonName(base, taken), REWARD_BUTTON_RECT), base, taken })),
   ),
@@ -257,7 +298,7 @@ export interface CoinPackPicture extends Picture {
 }
 
 export const Shop = {
-  ShopPage: localized('images/ShopPage.png', FULL_CANVAS),
+  ShopPage: withColour(localized('images/ShopPage.png', FULL_CANVAS), NIGHT_INK, 0.62),
   CloseShopBtn: localized('images/CloseBtn.png', rect(280, 918, 174, 70)),
   CoinPacks: COIN_PACK_COINS.map((coins, i): CoinPackPicture => ({ ...plain(coinPackPictureName(coins), rect(90, entryOf(PACK_TOPS, i, `pack ${i + 1}`), 544, 97)), coins })),
   Loading: plain('images/Loading.gif', rect(255, 300, 220, 40)),
@@ -272,6 +313,13 @@ export const Dialogs = {
 } as const;
 
 // ---- The whole list ------------------------------------------------------------------------
+
+/** The art drawn around full-screen pictures, each once. */
+function surroundArts(pictures: readonly Picture[]): Picture[] {
+  const arts = new Map<string, Picture>();
+  for (const p of pictures) if (p.surround?.kind === 'art') arts.set(p.surround.picture.name, p.surround.picture);
+  return [...arts.values()];
+}
 
 /** Every picture, grouped by the screen or role that shows it. */
 export const PICTURE_GROUPS: Readonly<Record<string, readonly Picture[]>> = {
@@ -289,7 +337,21 @@ export const PICTURE_GROUPS: Readonly<Record<string, readonly Picture[]>> = {
   'News and rate dialogs': Object.values(Dialogs),
 };
 
-export const ALL_PICTURES: readonly Picture[] = Object.values(PICTURE_GROUPS).flat();
+/** The art around the full-screen pictures: drawn beside the canvas, never shown by an element. */
+export const SURROUND_ARTS: readonly Picture[] = surroundArts(Object.values(PICTURE_GROUPS).flat());
+
+/** The pictures the screens name, and the art around the full-screen ones. */
+export const ALL_PICTURES: readonly Picture[] = [...Object.values(PICTURE_GROUPS).flat(), ...SURROUND_ARTS];
+
+/** The full-screen picture a file name belongs to, by its name in any language. */
+const FULL_SCREEN_BY_FILE: ReadonlyMap<string, Picture> = new Map(
+  ALL_PICTURES.filter((p) => p.surround !== undefined).flatMap((p) => fileNamesOf(p).map((file): [string, Picture] => [file, p])),
+);
+
+/** What a picture, named as an element shows it, continues with beyond the canvas, if anything. */
+export function surroundOfPicture(file: string): Surround | undefined {
+  return FULL_SCREEN_BY_FILE.get(file)?.surround;
+}
 
 /** Every file under www/ that the game can ask for, language variants included. */
 export const ALL_PICTURE_FILES: readonly string[] = ALL_PICTURES.flatMap(fileNamesOf);

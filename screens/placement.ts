@@ -1,22 +1,16 @@
-// The placement operations: a rectangle or a label's place given on the 720 × 1136 design canvas,
-// scaled to the display by the factors of the layout.
+// The placement operations: a rectangle or a label's place, in design units of the 720 × 1136
+// canvas. The surface draws the canvas at one scale, so a place never depends on the display.
 import type { Game } from './game';
 import type { ElementState } from '../scene/scene';
 import type { Rect } from './geometry';
 import { setBox, setLabelPlace } from '../scene/scene';
 
-export function fontFactor(game: Game): number {
-  return Math.min(game.factors.x, game.factors.y);
-}
-
 export function SetImgShowInfo(game: Game, state: ElementState, left: number, top: number, width: number, height: number): void {
-  const { x, y } = game.factors;
-  setBox(game.scene, state, left * x, top * y, width * x, height * y);
+  setBox(game.scene, state, left, top, width, height);
 }
 
 export function SetTextShowInfo(game: Game, state: ElementState, left: number, top: number, fontSize: number): void {
-  const { x, y } = game.factors;
-  setLabelPlace(game.scene, state, left * x, top * y, fontSize * fontFactor(game));
+  setLabelPlace(game.scene, state, left, top, fontSize);
 }
 
 /** `SetImgShowInfo` over a rectangle of the design canvas. */

@@ -5,8 +5,6 @@ import type { PlatformName } from './platform-names';
 export interface PlatformBehaviour {
   /** When start-up may begin: at once, once the display reports its size, or on device-ready (then sized). */
   readonly startsWhen: 'at-once' | 'display-sized' | 'device-ready';
-  /** Lays out at the design size and scales the whole surface, instead of at the display's size. */
-  readonly designSizeLayout: boolean;
   /** The logo stands before the first start page; otherwise the start page opens at once. */
   readonly showsLogo: boolean;
   /** The app's pause and resume signals reach the music. */
@@ -32,7 +30,6 @@ export interface PlatformBehaviour {
 export const PLATFORM_BEHAVIOURS: Readonly<Record<PlatformName, PlatformBehaviour>> = {
   Android: {
     startsWhen: 'display-sized',
-    designSizeLayout: false,
     showsLogo: true,
     followsPauseAndResume: true,
     musicPlayer: 'media-plugin',
@@ -46,7 +43,6 @@ export const PLATFORM_BEHAVIOURS: Readonly<Record<PlatformName, PlatformBehaviou
   },
   iOS: {
     startsWhen: 'device-ready',
-    designSizeLayout: false,
     showsLogo: false,
     followsPauseAndResume: true,
     musicPlayer: 'audio-element',
@@ -60,7 +56,6 @@ export const PLATFORM_BEHAVIOURS: Readonly<Record<PlatformName, PlatformBehaviou
   },
   Web: {
     startsWhen: 'at-once',
-    designSizeLayout: true,
     showsLogo: true,
     followsPauseAndResume: false,
     musicPlayer: 'none',

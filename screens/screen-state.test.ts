@@ -39,7 +39,7 @@ function listed(elements: readonly ElementState[]): string[] {
 
 function gameIn(view: ScreenState, facts: ViewFacts = ANDROID): Game {
   const { game } = createFixture({ PlatForm: facts === IOS ? 'iOS' : 'Android' });
-  OnScreenSet(game, 720, 1136);
+  OnScreenSet(game);
   for (const row of facts.hintedRows) game.board.hintedRows.add(row);
   setView(game, view);
   return game;

@@ -6,6 +6,7 @@ import { placeIn } from './placement';
 import { element, setPicture } from '../scene/scene';
 import { shownElements, type ScreenState } from './screen-state';
 import { setView, viewFacts } from './view';
+import { surroundOf } from './surrounds';
 
 const START_PAGE: ScreenState = { screen: 'start', overlay: 'none' };
 
@@ -16,7 +17,10 @@ function backgroundPicture(game: Game): string {
 /** The pictures the start page shows, so they can be ready before it is. */
 export function startPagePictures(game: Game): string[] {
   const shown = [...shownElements(START_PAGE, viewFacts(game)).keys()];
-  return shown.map((name) => (name === 'BackGround' ? backgroundPicture(game) : element(game.scene, name).picture));
+  const pictures = shown.map((name) => (name === 'BackGround' ? backgroundPicture(game) : element(game.scene, name).picture));
+  // The art around the background too, so the first start page is drawn to the screen's edges.
+  const around = surroundOf(backgroundPicture(game));
+  return around !== undefined && 'picture' in around ? [...pictures, around.picture] : pictures;
 }
 
 export function StartPage(game: Game): void {

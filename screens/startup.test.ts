@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DISPLAY_SIZE_WAIT_MS } from '../platform/display-size';
 import { element } from '../scene/scene';
 import { TILE_PICTURES } from './picture-catalogue';
-import { LOGO_MS, onLoad } from './startup';
+import { IDLE_PICTURES, LOGO_MS, onLoad } from './startup';
 import { createFixture } from './test-support/fixture';
 
 const shown = (game: ReturnType<typeof createFixture>['game']) => game.scene.elements.filter((e) => e.shown).map((e) => e.name);
@@ -14,8 +14,8 @@ describe('start-up', () => {
     expect(game.settings.Language).toBe('CN');
     expect(platform.entries.size).toBe(17);
     expect(platform.entries.get('UserMoney')).toBe('500');
-    // Web lays out at design size whatever the display.
-    expect(game.factors).toEqual(PlatForm === 'Web' ? { x: 1, y: 1 } : { x: 0.5, y: 0.563 });
+    // Every build lays out in design units whatever the display.
+    expect(element(game.scene, 'StartBtn')).toMatchObject({ left: 224, top: 626, width: 285, height: 146 });
     expect(element(game.scene, 'NextBtn').picture).toBe('images/NextBtn_CN.png');
     expect(element(game.scene, 'MsgBox').picture).toBe('images/MsgDlg_CN.png');
     expect(element(game.scene, 'RateBox').picture).toBe(element(game.scene, 'MsgBox').picture);
@@ -37,7 +37,7 @@ describe('start-up', () => {
     expect(element(game.scene, 'BackGround').picture).toBe('images/StartPageBG_EN.jpg');
     expect(platform.pendingTimers()).toBe(0);
     // No logo to load: the tiles are fetched once the start page is drawn.
-    expect(platform.pictureRequests).toEqual([{ kind: 'idle', names: TILE_PICTURES.map((picture) => picture.name) }]);
+    expect(platform.pictureRequests).toEqual([{ kind: 'idle', names: expect.arrayContaining([...TILE_PICTURES.map((picture) => picture.name), 'images/Surround/ChooseZonePageBG.jpg', 'images/Surround/GamePageBG.jpg']) }]);
   });
 
   it('starts on a corrupted record with sound values written back', () => {
@@ -51,9 +51,9 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['Android', { width: 0, height: 0 }, { width: 1080, height: 2340 }, { x: 1.5, y: 2.06 }],
-    ['iOS', { width: 0, height: 0 }, { width: 360, height: 640 }, { x: 0.5, y: 0.563 }],
-  ] as const)('%s: waits for a display that reports no size yet, then lays out once for the real one', (PlatForm, first, real, factors) => {
+    ['Android', { width: 0, height: 0 }, { width: 1080, height: 2340 }],
+    ['iOS', { width: 0, height: 0 }, { width: 360, height: 640 }],
+  ] as const)('%s: waits for a display that reports no size yet, then starts once', (PlatForm, first, real) => {
     const { game, platform } = createFixture({ PlatForm, display: first, showsHowToPlay: true });
     onLoad(game);
     platform.fireDeviceReady();
@@ -62,27 +62,27 @@ describe('start-up', () => {
     expect(shown(game)).toEqual([]);
     platform.display = real;
     platform.fireResize();
-    expect(game.factors).toEqual(factors);
     expect(platform.entries.size).toBe(17);
-    // A later size changes nothing.
+    const shownAtStart = shown(game);
+    expect(shownAtStart.length).toBeGreaterThan(0);
+    // A later size starts nothing again.
     platform.display = { width: 640, height: 360 };
     platform.fireResize();
     platform.advance(DISPLAY_SIZE_WAIT_MS);
-    expect(game.factors).toEqual(factors);
+    expect(platform.writes.filter(([key]) => key === 'UserUUID')).toHaveLength(1);
   });
 
-  it('lays out at design size when the display never reports a size, after a bounded wait', () => {
+  it('starts when the display never reports a size, after a bounded wait', () => {
     const { game, platform } = createFixture({ display: { width: 0, height: 0 } });
     onLoad(game);
     platform.advance(DISPLAY_SIZE_WAIT_MS - 1);
     expect(shown(game)).toEqual([]);
     platform.advance(1);
-    expect(game.factors).toEqual({ x: 1, y: 1 });
     expect(shown(game)).toEqual(['Logo']);
     expect(element(game.scene, 'StartBtn')).toMatchObject({ left: 224, top: 626, width: 285, height: 146 });
   });
 
-  it('Web never waits for the display: its layout is the design size', () => {
+  it('Web never waits for the display', () => {
     const { game } = createFixture({ PlatForm: 'Web', display: { width: 0, height: 0 } });
     onLoad(game);
     expect(shown(game)).toEqual(['Logo']);
@@ -100,7 +100,7 @@ describe('start-up', () => {
     expect(shown(game)).toEqual(['Logo']);
     expect(platform.pictureRequests[1]).toEqual({
       kind: 'prepare',
-      names: ['images/StartPageBG_EN.jpg', 'images/StartBtn_EN.png', 'images/Lorvane.png', 'images/Pemmira2.png', 'images/Orvello.png', 'images/moregames_Btn_EN.png', 'images/share_Btn_EN.png'],
+      names: ['images/StartPageBG_EN.jpg', 'images/StartBtn_EN.png', 'images/Lorvane.png', 'images/Pemmira2.png', 'images/Orvello.png', 'images/moregames_Btn_EN.png', 'images/share_Btn_EN.png', 'images/Surround/StartPageBG.jpg'],
     });
     // The logo's time is up, but the start page waits for its pictures.
     platform.advance(LOGO_MS);
@@ -108,7 +108,7 @@ describe('start-up', () => {
     expect(platform.pictureRequests).toHaveLength(2);
     platform.releasePictures();
     expect(shown(game)).toEqual(['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn']);
-    expect(platform.pictureRequests[2]).toEqual({ kind: 'idle', names: TILE_PICTURES.map((picture) => picture.name) });
+    expect(platform.pictureRequests[2]).toEqual({ kind: 'idle', names: IDLE_PICTURES });
     expect(platform.pictureRequests).toHaveLength(3);
   });
 

@@ -2,9 +2,9 @@
 // roll-over, then the logo (Android, Web) or the start page at once (iOS).
 //
 // Pictures load in the order the player meets them, so the first screens never wait for later ones:
-// the logo's before the logo shows, the start page's while the logo stands, the boards' tiles once
-// the start page is drawn and the page is idle (long before a board can show). Every other picture
-// loads when its element first shows.
+// the logo's before the logo shows, the start page's while the logo stands, the boards' tiles and
+// the art around the other screens' backgrounds once the start page is drawn and the page is idle
+// (long before a board can show). Every other picture loads when its element first shows.
 import { CheckIsNextDay } from '../record/daily-roll-over';
 import { GetUserData } from '../record/load';
 import type { StageCounts } from '../record/player-record';
@@ -13,13 +13,12 @@ import { pauseMusic, resumeMusic } from './music';
 import { OnBackKey } from './back-key';
 import { GetDBData } from './news';
 import { SetDataForLanguage, languageFromTag } from './language';
-import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { OnScreenSet } from './layout';
 import { nameElements } from './naming';
 import { element } from '../scene/scene';
 import { setView } from './view';
 import { StartPage, startPagePictures } from './start-page';
-import { TILE_PICTURES } from './picture-catalogue';
+import { SURROUND_ARTS, TILE_PICTURES } from './picture-catalogue';
 
 export const LOGO_MS = 1500;
 
@@ -30,8 +29,7 @@ export function GetResourceHandle(game: Game): void {
     game.platform.onPause(() => OnPause(game));
   }
   game.platform.onBackButton(() => OnBackKey(game));
-  const display = game.behaviour.designSizeLayout ? { width: CANVAS_WIDTH, height: CANVAS_HEIGHT } : game.platform.displaySize();
-  OnScreenSet(game, display.width, display.height);
+  OnScreenSet(game);
   SetDataForLanguage(game);
   nameElements(game);
 }
@@ -66,11 +64,14 @@ export interface StartHooks {
   whenStartPageDrawn?: () => void;
 }
 
-/** The start page after start-up; the boards' tiles are fetched once it is drawn. */
+/** Fetched once the first start page is drawn: the boards' tiles, and the art around the backgrounds. */
+export const IDLE_PICTURES: readonly string[] = [...TILE_PICTURES, ...SURROUND_ARTS].map((picture) => picture.name);
+
+/** The start page after start-up; the later screens' pictures are fetched once it is drawn. */
 function openFirstStartPage(game: Game, hooks: StartHooks): void {
   StartPage(game);
   game.platform.afterDraw(() => {
-    game.platform.pictures.prefetchWhenIdle(TILE_PICTURES.map((picture) => picture.name));
+    game.platform.pictures.prefetchWhenIdle(IDLE_PICTURES);
     hooks.whenStartPageDrawn?.();
   });
 }
@@ -94,8 +95,8 @@ export function init(game: Game, hooks: StartHooks = {}): void {
 
 /**
  * Called once every element exists: iOS waits for the device to be ready, the others start at once.
- * The phones lay out at the display's size, which a web view may not know yet: start-up waits for
- * its first real size (or, after a bounded wait, takes what it reports).
+ * A phone's web view may not know its size yet: start-up waits for its first real size (or, after
+ * a bounded wait, goes on), so the logo's time is spent on a screen that shows it.
  */
 export function onLoad(game: Game, hooks: StartHooks = {}): void {
   const start = (): void => init(game, hooks);

@@ -14,7 +14,7 @@ export const cellFamily = (zone: number): string => `Stage${zone}Pic`;
 export function turnLeftovers(page: Page, zone: number): Promise<{ turnedCells: number; fadedCells: number; copiesSeen: number; animations: number }> {
   return page.evaluate((family) => {
     const cells = [...document.querySelectorAll<HTMLElement>(`#surface [data-el^="${family}."]`)];
-    const copies = [...document.querySelectorAll<HTMLElement>('#surface img:not([data-el])')];
+    const copies = [...document.querySelectorAll<HTMLElement>('#surface img:not([data-el]):not([data-around])')];
     return {
       turnedCells: cells.filter((cell) => getComputedStyle(cell).transform !== 'none').length,
       fadedCells: cells.filter((cell) => getComputedStyle(cell).opacity !== '1').length,

@@ -1,10 +1,10 @@
 // The one palette and type scale every picture of the game is drawn from.
 
-import type { Language } from '../../screens/picture-catalogue';
+import { NIGHT_INK, type Language } from '../../screens/picture-catalogue.ts';
 
 export const COLOURS = {
   // night sky and board
-  ink: '#0d1730',
+  ink: NIGHT_INK,
   night: '#15244a',
   dusk: '#23376a',
   board: '#101b36',

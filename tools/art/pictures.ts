@@ -19,6 +19,7 @@ import {
   MusicBtnOn,
   POINT_RECT,
   Result,
+  SURROUND_RECT,
   Shop,
   StageMap,
   StartPage,
@@ -57,7 +58,6 @@ import {
   star,
   starOutline,
   text,
-  veil,
   wordedButton,
   type Tone,
 } from './shapes';
@@ -72,6 +72,13 @@ const W = 720;
 const H = 1136;
 
 const page = (body: string): string => svgDoc(W, H, body);
+
+/** The veil a full-screen picture lays over the screen, in the colour the catalogue carries on beyond the canvas. */
+function veilOf(p: Picture): string {
+  const surround = p.surround;
+  if (surround?.kind !== 'colour') throw new Error(`${p.name} has no veil`);
+  return el('rect', { x: 0, y: 0, width: W, height: H, fill: surround.colour, opacity: surround.opacity });
+}
 
 // ---- emblem and the other games' icons -----------------------------------------------------
 
@@ -160,6 +167,47 @@ function zoneBackground(): string {
   return page(sky(W, H, 23) + emblem(W / 2 - 10, 50, 80) + town(W, 1010, H, 9, 1));
 }
 
+// ---- around the canvas ---------------------------------------------------------------------
+
+const AROUND = SURROUND_RECT;
+const AROUND_BOTTOM = AROUND.top + AROUND.height;
+
+/** A picture of the art around the canvas, drawn in design units of the canvas. */
+const aroundDoc = (body: string): string => svgDoc(AROUND.width, AROUND.height, group(body, { transform: `translate(${-AROUND.left} ${-AROUND.top})` }));
+
+/** A band of the canvas (full width, `top` to `top + height`) drawn on across the art around it. */
+const bandAround = (top: number, height: number, a: Record<string, string | number>): string => el('rect', { x: AROUND.left, y: top, width: AROUND.width, height, ...a });
+
+function startAround(): string {
+  return aroundDoc(sky(W, H, 11, true, AROUND) + town(W, 930, H, 5, 1.1, AROUND) + bandAround(980, AROUND_BOTTOM - 980, { fill: COLOURS.ink, opacity: 0.55 }));
+}
+
+function zoneAround(): string {
+  return aroundDoc(sky(W, H, 23, true, AROUND) + emblem(W / 2 - 10, 50, 80) + town(W, 1010, H, 9, 1, AROUND));
+}
+
+function stageAround(): string {
+  return aroundDoc(sky(W, H, 37, true, AROUND) + town(W, 1040, H, 13, 0.9, AROUND));
+}
+
+function gameAround(): string {
+  const bar = verticalGradient(GAME_BAR, { top: 0, bottom: GAME_BAR_HEIGHT });
+  return aroundDoc(
+    sky(W, H, 41, false, AROUND) +
+      town(W, 1040, H, 17, 0.8, AROUND) +
+      defs(bar.defs) +
+      el('rect', { x: AROUND.left, y: AROUND.top, width: AROUND.width, height: GAME_BAR_HEIGHT - AROUND.top, fill: bar.paint }) +
+      bandAround(90, 4, { fill: COLOURS.dusk }) +
+      bandAround(196, 750, { fill: COLOURS.board }) +
+      bandAround(196, 4, { fill: COLOURS.dusk }) +
+      bandAround(942, 4, { fill: COLOURS.dusk }),
+  );
+}
+
+function allDoneAround(): string {
+  return aroundDoc(sky(W, H, 59, true, AROUND) + town(W, 1010, H, 21, 1.1, AROUND));
+}
+
 function zoneButton(zone: ZoneNumber): Drawer {
   const n = sideOfZone(zone);
   const colour = COLOURS.zone[zone - 1] ?? COLOURS.teal;
@@ -237,16 +285,20 @@ function pageArrow(pointing: 'left' | 'right', enabled: boolean): Drawer {
 
 // ---- game page -----------------------------------------------------------------------------
 
+/** The game page's top bar: ink at the top, night at its foot. */
+const GAME_BAR: readonly (readonly [number, string])[] = [
+  [0, COLOURS.ink],
+  [1, COLOURS.night],
+];
+const GAME_BAR_HEIGHT = 92;
+
 function gameBackground(): string {
-  const bar = verticalGradient([
-    [0, COLOURS.ink],
-    [1, COLOURS.night],
-  ]);
+  const bar = verticalGradient(GAME_BAR);
   return page(
     sky(W, H, 41, false) +
       town(W, 1040, H, 17, 0.8) +
       defs(bar.defs) +
-      el('rect', { x: 0, y: 0, width: W, height: 92, fill: bar.paint }) +
+      el('rect', { x: 0, y: 0, width: W, height: GAME_BAR_HEIGHT, fill: bar.paint }) +
       el('rect', { x: 0, y: 90, width: W, height: 4, fill: COLOURS.dusk }) +
       el('rect', { x: 0, y: 196, width: W, height: 750, fill: COLOURS.board }) +
       el('rect', { x: 0, y: 196, width: W, height: 4, fill: COLOURS.dusk }) +
@@ -270,7 +322,7 @@ function freeCoinButton(language: Language): string {
 /** The use-all-lines prompt: a card over a light veil; a touch anywhere closes it. */
 function needAllUse(language: Language): string {
   return page(
-    veil(W, H, 0.45) +
+    veilOf(GamePage.NeedAllUseBtn) +
       card(80, 400, 560, 400, { text: WORDS.needAllTitle[language], language }) +
       text(W / 2, 585, WORDS.needAllBody[language], { size: TYPE.body, language, fill: COLOURS.textDark, maxWidth: 480, lineHeight: 1.45 }) +
       text(W / 2, 745, WORDS.tapToGoOn[language], { size: TYPE.tiny, language, fill: COLOURS.textSoft, weight: 400, maxWidth: 480 }),
@@ -300,7 +352,7 @@ function howToPlay(language: Language): string {
     chain + text(wordsLeft, 736, WORDS.howToPlayUseAll[language], words),
   ];
   return page(
-    veil(W, H, 0.6) +
+    veilOf(GamePage.HowToPlay) +
       card(50, 270, 620, 660, { text: WORDS.howToPlayTitle[language], language }) +
       steps.join('') +
       text(W / 2, 870, WORDS.tapToStart[language], { size: TYPE.tiny, language, fill: COLOURS.textSoft, weight: 400, maxWidth: 520 }),
@@ -320,7 +372,7 @@ function winProtect(): string {
 function hintOverlay(): string {
   const y = 146;
   return page(
-    el('rect', { x: 0, y: 0, width: W, height: H, fill: COLOURS.ink, opacity: 0.55 }) +
+    veilOf(Hint.HintUsingBG) +
       [-1, 1].map((k) => sparkle(W / 2 + k * 96, y + 6, 16, COLOURS.lit, 0.9) + sparkle(W / 2 + k * 150, y - 14, 10, COLOURS.lit, 0.6)).join('') +
       circle(W / 2, y, 50, { fill: COLOURS.orange, stroke: COLOURS.lit, 'stroke-width': 6 }) +
       bulb(W / 2, y, 76, COLOURS.litCore, COLOURS.orangeDeep),
@@ -396,7 +448,7 @@ function allDone(language: Language): string {
 // ---- free-coin dialog ----------------------------------------------------------------------
 
 function freeCoinDialog(language: Language): string {
-  return page(veil(W, H, 0.62) + card(40, 120, 640, 840, { text: WORDS.freeCoins[language], language }) + text(W / 2, 878, WORDS.freeCoinNote[language], { size: TYPE.small, language, fill: COLOURS.textSoft, weight: 400, maxWidth: 560, lineHeight: 1.45 }));
+  return page(veilOf(FreeCoin.FreeCoinDlg) + card(40, 120, 640, 840, { text: WORDS.freeCoins[language], language }) + text(W / 2, 878, WORDS.freeCoinNote[language], { size: TYPE.small, language, fill: COLOURS.textSoft, weight: 400, maxWidth: 560, lineHeight: 1.45 }));
 }
 
 const REWARD_GAMES: Readonly<Record<RewardButtonBase, string | undefined>> = {
@@ -445,7 +497,7 @@ function rewardButton(base: RewardButtonBase, taken: boolean): Drawer {
 // ---- shop ----------------------------------------------------------------------------------
 
 function shopPage(language: Language): string {
-  return page(veil(W, H, 0.62) + card(40, 160, 640, 860, { text: WORDS.shopTitle[language], language }));
+  return page(veilOf(Shop.ShopPage) + card(40, 160, 640, 860, { text: WORDS.shopTitle[language], language }));
 }
 
 function coinPack(index: number, coins: number): Drawer {
@@ -507,7 +559,7 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [BackBtn, fixed(() => topBarButton(79, 67, TONES.teal, arrow(39.5, 30, 44, COLOURS.white, 'left')))],
   [MusicBtnOn, fixed(() => topBarButton(74, 75, TONES.teal, musicNote(37, 34, 46, COLOURS.white)))],
   [MusicBtnOff, fixed(() => topBarButton(74, 75, TONES.slate, musicNote(37, 34, 46, '#b8c2da') + path('M16 14 L58 56', { stroke: COLOURS.red, 'stroke-width': 7, 'stroke-linecap': 'round' }), true))],
-  [BlackPage, fixed(() => page(el('rect', { x: 0, y: 0, width: W, height: H, fill: '#050a18', opacity: 0.66 })))],
+  [BlackPage, fixed(() => page(veilOf(BlackPage)))],
   [MsgCloceBtn, fixed(() => svgDoc(75, 75, circle(37.5, 40, 33, { fill: COLOURS.redDeep }) + circle(37.5, 36, 33, { fill: COLOURS.red, stroke: COLOURS.white, 'stroke-width': 5 }) + cross(37.5, 36, 40, COLOURS.white)))],
   [Logo, fixed(logo)],
   [StartPage.BackGround, startBackground],
@@ -557,7 +609,23 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [Dialogs.MsgDlg, messageDialog],
   [Dialogs.BonusOkBtn, fixed(() => svgDoc(224, 101, softShadow(6, 6, 212, 89, 44, 4, 0.35) + buttonFace(6, 6, 212, 89, 44, TONES.green) + check(112, faceCentreY(6, 89), 56, COLOURS.white)))],
   [Dialogs.CoinPic, fixed(() => svgDoc(80, 80, coin(40, 38, 34)))],
+  ...surroundDrawers(),
 ]);
+
+/** The art around each full-screen picture that has some. */
+function surroundDrawers(): [Picture, Drawer][] {
+  const around = (p: Picture, draw: () => string): [Picture, Drawer] => {
+    if (p.surround?.kind !== 'art') throw new Error(`${p.name} has no art around it`);
+    return [p.surround.picture, fixed(draw)];
+  };
+  return [
+    around(StartPage.BackGround, startAround),
+    around(ZonePage.BackGround, zoneAround),
+    around(StageMap.BackGround, stageAround),
+    around(GamePage.BackGround, gameAround),
+    around(Result.AllDone, allDoneAround),
+  ];
+}
 
 /** The drawer of every catalogue picture; throws if the catalogue holds a picture nobody draws. */
 export function drawerOf(p: Picture): Drawer {

@@ -172,11 +172,6 @@ export function card(x: number, y: number, w: number, h: number, title?: { text:
   return body;
 }
 
-/** A dark see-through veil over the whole picture, for dialogs that have no backdrop of their own. */
-export function veil(w: number, h: number, opacity: number): string {
-  return el('rect', { x: 0, y: 0, width: w, height: h, fill: COLOURS.ink, opacity });
-}
-
 // ---- coin ----------------------------------------------------------------------------------
 
 export function coin(cx: number, cy: number, r: number): string {

@@ -51,11 +51,15 @@ export function path(d: string, a: Attrs): string {
   return el('path', { d, ...a });
 }
 
-/** A vertical linear gradient; returns its defs and a `url(#…)` paint. */
-export function verticalGradient(stops: readonly (readonly [number, string, number?])[]): { defs: string; paint: string } {
+/**
+ * A vertical linear gradient over the box it fills, or from `span.top` to `span.bottom` in user
+ * units (its end colours going on beyond); returns its defs and a `url(#…)` paint.
+ */
+export function verticalGradient(stops: readonly (readonly [number, string, number?])[], span?: { top: number; bottom: number }): { defs: string; paint: string } {
   const id = uid('lg');
   const body = stops.map(([offset, colour, opacity]) => el('stop', { offset, 'stop-color': colour, 'stop-opacity': opacity })).join('');
-  return { defs: el('linearGradient', { id, x1: 0, y1: 0, x2: 0, y2: 1 }, body), paint: `url(#${id})` };
+  const ends = span === undefined ? { x1: 0, y1: 0, x2: 0, y2: 1 } : { gradientUnits: 'userSpaceOnUse', x1: 0, y1: span.top, x2: 0, y2: span.bottom };
+  return { defs: el('linearGradient', { id, ...ends }, body), paint: `url(#${id})` };
 }
 
 export function radialGradient(stops: readonly (readonly [number, string, number?])[], cx = 0.5, cy = 0.5, r = 0.5): { defs: string; paint: string } {

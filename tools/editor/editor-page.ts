@@ -4,8 +4,7 @@
 import { pictureNameOf } from '../../rules/tiles';
 import { readSide } from '../shared/board-text';
 import { make } from '../shared/dom';
-import { scaleFactorsFor } from '../../screens/geometry';
-import { TOOL_SCREEN_HEIGHT, TOOL_SCREEN_WIDTH } from '../shared/canvas';
+import { TOOL_SCREEN_HEIGHT, TOOL_SCREEN_WIDTH, scaleFactorsFor } from '../shared/canvas';
 import { type ToolElement, SetImgShowInfo, SetTextShowInfo, createLabel, createPicture, onClick, setPicture, setShown, setText } from '../shared/elements';
 import {
   DELIVERED_SIZE, EMPTY_CELL, EMPTY_CELL_PICTURE, type EditorState, PALETTE_FAMILIES, PALETTE_MEMBERS,

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scaleFactorsFor } from '../../screens/geometry';
-import { TOOL_SCREEN_HEIGHT, TOOL_SCREEN_WIDTH, textSizeOf } from './canvas';
+import { TOOL_SCREEN_HEIGHT, TOOL_SCREEN_WIDTH, roundFactor, scaleFactorsFor, textSizeOf } from './canvas';
 
 describe('scale factors of the tools', () => {
   it('draw the tools at half the design size on their fixed 360 × 568 screen', () => {
@@ -14,6 +13,12 @@ describe('scale factors of the tools', () => {
     [800, 800, 1, 1],
   ])('a %i × %i screen gives x %f and y %f', (sw, sh, x, y) => {
     expect(scaleFactorsFor(sw, sh)).toEqual({ x, y });
+  });
+
+  it.each([
+    [765, 720, 1.063], [1, 2000, 0.001], [1, 2001, 0], [3, 2000, 0.002], [720, 720, 1],
+  ])('roundFactor(%i / %i) is %f, halfway rounding up', (size, design, factor) => {
+    expect(roundFactor(size, design)).toBe(factor);
   });
 });
 

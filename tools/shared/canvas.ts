@@ -1,8 +1,28 @@
 // The tools lay themselves out on the game's design canvas, for a screen fixed at 360 × 568 (half
 // the design size); they never ask the display.
+import { CANVAS_HEIGHT, CANVAS_WIDTH } from '../../screens/geometry';
 
 export const TOOL_SCREEN_WIDTH = 360;
 export const TOOL_SCREEN_HEIGHT = 568;
+
+/** Scale factors of a tool's screen, each direction by itself. */
+export interface ScaleFactors {
+  x: number;
+  y: number;
+}
+
+/** A ratio rounded to three decimals, a value exactly halfway rounding up (1.0625 → 1.063). */
+export function roundFactor(size: number, designSize: number): number {
+  // The tiny allowance keeps a ratio that is halfway in exact arithmetic from falling just short.
+  return Math.floor((size * 1000) / designSize + 0.5 + 1e-9) / 1000;
+}
+
+/** The factors for a screen: an upright one scales each direction by itself, any other keeps 1 and 1. */
+export function scaleFactorsFor(sw: number, sh: number): ScaleFactors {
+  if (sh > sw) return { x: roundFactor(sw, CANVAS_WIDTH), y: roundFactor(sh, CANVAS_HEIGHT) };
+  return { x: 1, y: 1 };
+}
+
 
 // Text sizes of size codes 6 and 7 by the width factor: each row holds below its bound.
 const TEXT_SIZE_ROWS: readonly (readonly [below: number, code6: number, code7: number])[] = [

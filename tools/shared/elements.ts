@@ -1,8 +1,7 @@
 // The tools' screen elements: pictures and text labels placed on the design canvas, created hidden,
 // shown and re-pictured by the pages. Each node carries `data-el` with its name, as the game's do
 // (`Choose3Pic.15`, `Put2Text`), and a control answers a click, not a touch-down.
-import type { ScaleFactors } from '../../screens/geometry';
-import { textSizeOf } from './canvas';
+import { textSizeOf, type ScaleFactors } from './canvas';
 
 export interface ToolElement {
   /** `Put2Text`, or `Put8Pic.10` for member 10 of a family. */

@@ -4,8 +4,7 @@
 // always belong to the board in the panel's text box.
 import { pictureNameOf } from '../../rules/tiles';
 import { type Reading, entryLineOf, printedLineOf, readBoard } from '../shared/board-text';
-import { scaleFactorsFor } from '../../screens/geometry';
-import { TOOL_SCREEN_HEIGHT, TOOL_SCREEN_WIDTH } from '../shared/canvas';
+import { TOOL_SCREEN_HEIGHT, TOOL_SCREEN_WIDTH, scaleFactorsFor } from '../shared/canvas';
 import { copyText } from '../shared/clipboard';
 import { flashResult, make, makeBoardPicture, makeButton } from '../shared/dom';
 import { type ToolElement, SetTextShowInfo, createLabel, setShown, setText } from '../shared/elements';
