@@ -8,6 +8,11 @@ import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/support/chromium';
 
 const TAPS = 500;
+const STILL_TAPS = 200;
+/** Cells (from 0) locked before the taps. */
+const LOCKED_CELLS = [21, 34, 47];
+/** Longer than a drawn turn, so the board is at rest when the next tap lands. */
+const STILL_PAUSE_MS = 250;
 const THROTTLE = 4;
 
 function percentile(sorted: readonly number[], p: number): number {
@@ -45,6 +50,32 @@ function installProbe(): void {
       }), 0);
     });
   });
+}
+
+interface TapFigures {
+  delay: number[];
+  handler: number[];
+  toEnd: number[];
+  frame: number[];
+}
+
+/** Taps the points one after another, each once the one before has been drawn and `pauseMs` more. */
+async function tapSeries(page: Page, cdp: CDPSession, points: readonly [number, number][], pauseMs: number): Promise<TapFigures> {
+  const first = await page.evaluate(() => (window as unknown as { touchSamples: unknown[] }).touchSamples.length);
+  for (const [i, [x, y]] of points.entries()) {
+    await tapAt(cdp, x, y);
+    // A prompt that covers the board is closed by the next tap; that tap is measured too.
+    await page.waitForFunction((count) => (window as unknown as { touchSamples: unknown[] }).touchSamples.length >= count, first + i + 1);
+    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+  }
+  const samples = await page.evaluate((from) => (window as unknown as { touchSamples: { delay: number; handler: number; frame: number }[] }).touchSamples.slice(from), first);
+  const sorted = (values: number[]): number[] => values.sort((a, b) => a - b);
+  return {
+    delay: sorted(samples.map((s) => s.delay)),
+    handler: sorted(samples.map((s) => s.handler)),
+    toEnd: sorted(samples.map((s) => s.delay + s.handler)),
+    frame: sorted(samples.map((s) => s.frame)),
+  };
 }
 
 /** The same taps on an empty page with the same kind of listeners: what the browser alone costs. */
@@ -92,6 +123,7 @@ function burstFrameIntervals(page: Page, points: readonly (readonly [number, num
       if (point !== undefined) {
         next += 1;
         surface.dispatchEvent(new PointerEvent('pointerdown', { clientX: point[0], clientY: point[1], isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+        surface.dispatchEvent(new PointerEvent('pointerup', { clientX: point[0], clientY: point[1], isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
         if (next === taps.length) stopAt = time + 400;
       }
       if (time < stopAt) requestAnimationFrame(frame[0] as FrameRequestCallback);
@@ -132,20 +164,20 @@ export async function benchBrowser(): Promise<void> {
     await page.locator('#surface [data-el="Stage5Pic.64"]').waitFor({ state: 'visible' });
     await page.evaluate(installProbe);
     const cells = await Promise.all(Array.from({ length: 64 }, (_, i) => center(page, `Stage5Pic.${i + 1}`)));
-    for (let i = 0; i < TAPS; i += 1) {
-      // Skip cell 0's first row so the board never gets solved by the walk.
-      const [x, y] = cells[8 + ((i * 13) % 56)] as [number, number];
-      await tapAt(cdp, x, y);
-      // One tap a frame, as a finger gives them: the next waits until this one's frame is drawn.
-      // A prompt that covers the board is closed by the next tap; that tap is measured too.
-      await page.waitForFunction((count) => (window as unknown as { touchSamples: unknown[] }).touchSamples.length >= count, i + 1);
+    // With locks and undo in play: three cells locked by the middle button, which the walk's taps
+    // meet and the tiles refuse, and every tenth tap on the undo control.
+    for (const cell of LOCKED_CELLS) {
+      const [x, y] = cells[cell] as [number, number];
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'middle', clickCount: 1 });
+      await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'middle', clickCount: 1 });
     }
-    await page.waitForFunction((count) => (window as unknown as { touchSamples: unknown[] }).touchSamples.length >= count, TAPS);
-    const samples = await page.evaluate(() => (window as unknown as { touchSamples: { delay: number; handler: number; frame: number }[] }).touchSamples);
-    const delay = samples.map((s) => s.delay).sort((a, b) => a - b);
-    const handler = samples.map((s) => s.handler).sort((a, b) => a - b);
-    const toEnd = samples.map((s) => s.delay + s.handler).sort((a, b) => a - b);
-    const frame = samples.map((s) => s.frame).sort((a, b) => a - b);
+    const undo = await center(page, 'UndoBtn');
+    // Skip cell 0's first row so the board never gets solved by the walk.
+    const walk = (i: number): [number, number] => (i % 10 === 9 ? undo : cells[8 + ((i * 13) % 56)] as [number, number]);
+    // One tap a frame, as a finger gives them: each lands while the one before still turns.
+    const inTurn = await tapSeries(page, cdp, Array.from({ length: TAPS }, (_, i) => walk(i)), 0);
+    // The same walk with the board at rest before each tap.
+    const still = await tapSeries(page, cdp, Array.from({ length: STILL_TAPS }, (_, i) => walk(i)), STILL_PAUSE_MS);
 
     // Bursts of 20 taps at one a frame, on one cell and across 20 cells, on a board that the
     // walk above has left unsolved.
@@ -163,12 +195,17 @@ export async function benchBrowser(): Promise<void> {
     const scripts = readdirSync('dist/android/assets').filter((name) => name.endsWith('.js'));
     const gzipKb = scripts.reduce((sum, name) => sum + gzipSync(readFileSync(`dist/android/assets/${name}`)).length, 0) / 1024;
 
-    console.log(`\nChromium, CPU slowed ${THROTTLE}×, Android build, 8 × 8 board, ${samples.length} taps:`);
-    console.log(`touch-down → handler starts      p50 ${percentile(delay, 50).toFixed(2)} ms   p95 ${percentile(delay, 95).toFixed(2)} ms  (input delivery)`);
+    console.log(`\nChromium, CPU slowed ${THROTTLE}×, Android build, 8 × 8 board, ${LOCKED_CELLS.length} cells locked, every tenth tap an undo:`);
+    const row = (label: string, figures: (series: TapFigures) => number[]): void => {
+      const [a, b] = [figures(still), figures(inTurn)];
+      console.log(`${label.padEnd(32)} p50 ${percentile(a, 50).toFixed(2)} / ${percentile(b, 50).toFixed(2)} ms   p95 ${percentile(a, 95).toFixed(2)} / ${percentile(b, 95).toFixed(2)} ms`);
+    };
+    console.log(`  taps on a still board (${still.delay.length}) / taps during a drawn turn (${inTurn.delay.length}):`);
+    row('touch-down → handler starts', (series) => series.delay);
     console.log(`  the same on an empty page      p50 ${percentile(baseline, 50).toFixed(2)} ms   p95 ${percentile(baseline, 95).toFixed(2)} ms  (the browser alone)`);
-    console.log(`handler: start → end             p50 ${percentile(handler, 50).toFixed(2)} ms   p95 ${percentile(handler, 95).toFixed(2)} ms`);
-    console.log(`touch-down → end of handler      p50 ${percentile(toEnd, 50).toFixed(2)} ms   p95 ${percentile(toEnd, 95).toFixed(2)} ms`);
-    console.log(`touch-down → after next frame    p50 ${percentile(frame, 50).toFixed(2)} ms   p95 ${percentile(frame, 95).toFixed(2)} ms`);
+    row('handler: start → end', (series) => series.handler);
+    row('touch-down → end of handler', (series) => series.toEnd);
+    row('touch-down → after next frame', (series) => series.frame);
     for (const [label, intervals] of Object.entries(bursts)) {
       intervals.sort((a, b) => a - b);
       console.log(`frame interval, ${BURST} taps on ${label.padEnd(10)} p50 ${percentile(intervals, 50).toFixed(2)} ms   p95 ${percentile(intervals, 95).toFixed(2)} ms   max ${(intervals.at(-1) ?? 0).toFixed(2)} ms  (${intervals.length} frames)`);

@@ -12,16 +12,16 @@ test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true
 const range = (name: string, count: number) => Array.from({ length: count }, (_, i) => `${name}.${i + 1}`);
 
 const LOCALES = [
-  { locale: 'zh-TW', language: 'TW', lang: 'zh-Hant', start: '開始', hinted: '第 1 列已解開', won: '過關！', downloads: ['DownloadWendiskBtn', 'DownloadTessimo', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] },
-  { locale: 'zh-CN', language: 'CN', lang: 'zh-Hans', start: '开始', hinted: '第 1 行已解开', won: '过关！', downloads: ['DownloadWendiskBtn', 'DownloadTessimo', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] },
-  { locale: 'en-US', language: 'EN', lang: 'en', start: 'Start', hinted: 'Row 1 solved', won: 'Stage Clear!', downloads: ['DownloadTessimo', 'DownloadCarvetteBtn', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] },
+  { locale: 'zh-TW', language: 'TW', lang: 'zh-Hant', start: '開始', undo: ['沒有可復原的步驟', '復原上一步'], locked: '，已鎖定', hinted: '第 1 列已解開', won: '過關！', downloads: ['DownloadWendiskBtn', 'DownloadTessimo', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] },
+  { locale: 'zh-CN', language: 'CN', lang: 'zh-Hans', start: '开始', undo: ['没有可撤销的步骤', '撤销上一步'], locked: '，已锁定', hinted: '第 1 行已解开', won: '过关！', downloads: ['DownloadWendiskBtn', 'DownloadTessimo', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] },
+  { locale: 'en-US', language: 'EN', lang: 'en', start: 'Start', undo: ['Nothing to undo', 'Undo the last turn'], locked: ', locked', hinted: 'Row 1 solved', won: 'Stage Clear!', downloads: ['DownloadTessimo', 'DownloadCarvetteBtn', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] },
 ] as const;
 
 /** What the polite live regions say now. */
 const announced = (page: Page) =>
   page.evaluate(() => [...document.querySelectorAll('[data-live-region]')].map((region) => region.textContent ?? '').filter((text) => text !== ''));
 
-for (const { locale, language, lang, start, hinted, won, downloads } of LOCALES) {
+for (const { locale, language, lang, start, undo, locked, hinted, won, downloads } of LOCALES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
@@ -58,8 +58,27 @@ for (const { locale, language, lang, start, hinted, won, downloads } of LOCALES)
       await check('stage map', ['BackToChooseZoneBtn', 'MusicBtn', 'PageLeftBtn', 'PageRightBtn', ...range('StageBtn', 25)]);
       await tap(page, 'StageBtn.1');
       await settle(page);
-      const gamePage = ['BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'AddMoneyBtn', ...range('Stage1Pic', 16)];
+      const gamePage = ['BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'AddMoneyBtn', 'UndoBtn', ...range('Stage1Pic', 16)];
       await check('game page', gamePage);
+      const nameOf = async (el: string): Promise<string | undefined> => (await accessibilityTree(page)).find((entry) => entry.el === el)?.name;
+      expect(await nameOf('UndoBtn')).toBe(undo[0]);
+      // A turn to undo, and a locked cell with its mark (the middle button locks).
+      await tap(page, 'Stage1Pic.6');
+      await settle(page);
+      expect(await nameOf('UndoBtn')).toBe(undo[1]);
+      const middleOf = async (el: string): Promise<void> => {
+        const box = await page.locator(`#surface [data-el="${el}"]`).boundingBox();
+        if (box === null) throw new Error(`${el} is not shown`);
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down({ button: 'middle' });
+        await page.mouse.up({ button: 'middle' });
+        await settle(page);
+      };
+      await middleOf('Stage1Pic.7');
+      await check('game page with a locked cell', gamePage);
+      expect(await nameOf('Stage1Pic.7')).toMatch(new RegExp(`${locked}$`));
+      await middleOf('Stage1Pic.7');
+      expect(await nameOf('Stage1Pic.7')).not.toContain(locked);
       await tap(page, 'AddMoneyBtn');
       await settle(page);
       await check('shop', ['CloseShopBtn', 'Coin_300Btn', 'Coin_945Btn', 'Coin_1725Btn', 'Coin_3750Btn', 'Coin_12150Btn', 'Coin_40500Btn']);

@@ -8,8 +8,8 @@ import { centreOf, gameUrl, holdClock, openGame, settle, shownElements, tap } fr
 import { TURN_MS } from '../scene/tile-turn';
 import { boardShown, openStage, solutionOf, stored } from './support/road';
 import {
-  NOTHING_LEFT, WHOLE, afterTaps, cellPictures, countFramesAsked, decode, difference, picturesOf,
-  tapsInPage, turnLeftovers, untilStill, type Pixels,
+  NOTHING_LEFT, WHOLE, afterTaps, cellPictures, countFramesAsked, decode, difference, holdTurns, picturesOf,
+  stepTurns, tapsInPage, turnLeftovers, untilStill, type Pixels,
 } from './support/turns';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -39,11 +39,12 @@ test('by the next frame a tap\'s new code, lighting and win are drawn while the 
   await untilStill(page);
 
   await holdClock(page);
+  await holdTurns(page);
   await tap(page, 'Stage1Pic.1');
   // The first clear is recorded within the touch, before any frame.
   expect(await stored(page, 'UserStage1')).toBe('2');
   expect(await stored(page, 'UserMoney')).toBe('505');
-  await settle(page, 16);
+  await stepTurns(page, 16);
   expect(await cellPictures(page, 1)).toEqual(picturesOf(solution, 4));
   expect(await shownElements(page)).toContain('WinProtect');
   const turning = await turnLeftovers(page, 1);
@@ -162,7 +163,10 @@ test.describe('bad input', () => {
     const centre = await centreOf(page, 'Stage5Pic.30');
     await page.evaluate(([x, y]) => {
       const surface = document.getElementById('surface') as HTMLElement;
-      for (let i = 0; i < 2; i += 1) surface.dispatchEvent(new PointerEvent('pointerdown', { clientX: x, clientY: y, isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+      for (let i = 0; i < 2; i += 1) {
+        surface.dispatchEvent(new PointerEvent('pointerdown', { clientX: x, clientY: y, isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+        surface.dispatchEvent(new PointerEvent('pointerup', { clientX: x, clientY: y, isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+      }
     }, centre);
     await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('#surface img:not([data-el])')].some((copy) => copy.style.visibility === 'visible'));
     const cdp = await context.newCDPSession(page);
@@ -230,6 +234,7 @@ test.describe('a turn frame by frame', () => {
     const codes = await boardShown(page, 5);
     const cells: Record<Family, number> = { wire: quietCell(codes, 'wire'), house: quietCell(codes, 'house'), power: codes.findIndex((code) => familyOf(code) === 'power') };
     await holdClock(page);
+    await holdTurns(page);
 
     for (const family of ['wire', 'house', 'power'] as const) {
       const name = `Stage5Pic.${cells[family] + 1}`;
@@ -238,7 +243,7 @@ test.describe('a turn frame by frame', () => {
       await tap(page, name);
       const frames: Buffer[] = [];
       for (let ms = 0; ms < TURN_MS; ms += FRAME_MS) {
-        await settle(page, FRAME_MS);
+        await stepTurns(page, FRAME_MS);
         frames.push(await shotAround(page, name));
       }
       await untilStill(page);
@@ -254,9 +259,9 @@ test.describe('a turn frame by frame', () => {
       }
       expect(await boardShown(page, 5)).toEqual(codes);
       await tap(page, name);
-      for (let frame = 0; frame < 4; frame += 1) await settle(page, FRAME_MS);
+      for (let frame = 0; frame < 4; frame += 1) await stepTurns(page, FRAME_MS);
       await tap(page, name);
-      await settle(page, FRAME_MS);
+      await stepTurns(page, FRAME_MS);
       const again = await shotAround(page, name);
       await untilStill(page);
       for (let t = 0; t < 4 && (await boardShown(page, 5))[cells[family]] !== codes[cells[family]]; t += 1) {

@@ -110,20 +110,58 @@ export function mountSurface(document: Document, canvas: DisplaySize): Surface {
   };
 }
 
+/** Which way a pointer pressed: a finger or the main button, the right button, the middle one. */
+export type PressButton = 'primary' | 'secondary' | 'middle';
+
+export interface Press {
+  /** The pointer, as long as it stays down. */
+  readonly id: number;
+  readonly button: PressButton;
+  /** Where, in design units of the canvas. */
+  readonly x: number;
+  readonly y: number;
+}
+
+export interface PointerInput {
+  /** A finger touched down or a button was pressed. */
+  down(press: Press): void;
+  /** A pointer that is down has moved: `distance` CSS pixels from where it went down. */
+  moved(id: number, distance: number): void;
+  /** A pointer that was down is up, or the browser took it away. */
+  up(id: number): void;
+}
+
+const BUTTONS: readonly (PressButton | undefined)[] = ['primary', 'middle', 'secondary'];
+
 /**
  * One input path: every finger's touch-down, each handled in turn as the browser delivers it, so a
- * second thumb that lands while the first still rests counts too. The mouse events and clicks that
- * browsers emulate after a touch, a mouse's other buttons, long-press menus and selection are ignored.
+ * second thumb that lands while the first still rests counts too; the mouse's right and middle
+ * buttons; and where each pointer goes until it is up, for a press held in place. The mouse events
+ * and clicks that browsers emulate after a touch, other buttons, long-press menus and selection are
+ * ignored.
  */
-export function listenForTouches(surface: Surface, onTouch: (x: number, y: number) => void): void {
+export function listenForPointers(surface: Surface, input: PointerInput): void {
   const frame = surface.frame;
+  const downAt = new Map<number, [number, number]>();
   frame.addEventListener('pointerdown', (event) => {
     event.preventDefault();
-    if (event.button > 0) return;
+    const button = BUTTONS[event.button];
+    if (button === undefined) return;
+    downAt.set(event.pointerId, [event.clientX, event.clientY]);
     const [x, y] = surface.toCanvas(event.clientX, event.clientY);
-    onTouch(x, y);
+    input.down({ id: event.pointerId, button, x, y });
   });
-  for (const type of ['contextmenu', 'selectstart', 'dragstart', 'dblclick']) {
+  frame.addEventListener('pointermove', (event) => {
+    const start = downAt.get(event.pointerId);
+    if (start !== undefined) input.moved(event.pointerId, Math.hypot(event.clientX - start[0], event.clientY - start[1]));
+  });
+  // Up anywhere, as a mouse released outside the surface or a finger the browser took for itself.
+  for (const type of ['pointerup', 'pointercancel'] as const) {
+    frame.ownerDocument.addEventListener(type, (event) => {
+      if (downAt.delete(event.pointerId)) input.up(event.pointerId);
+    });
+  }
+  for (const type of ['contextmenu', 'selectstart', 'dragstart', 'dblclick', 'auxclick']) {
     frame.addEventListener(type, (event) => event.preventDefault());
   }
   frame.addEventListener('touchstart', (event) => event.preventDefault(), { passive: false });

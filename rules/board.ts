@@ -1,5 +1,5 @@
 import type { MyRandFn } from './random';
-import { rotationGroupOf, successorOf } from './tiles';
+import { rotationGroupOf, successorOf, turnedCode, type TurnDirection } from './tiles';
 import { sideOfZone, type ZoneNumber } from './zones';
 
 /** A square board: its side N and one tile code per cell, row by row from the top left. */
@@ -41,12 +41,15 @@ export function scrambleSolution(solution: Board, myRand: MyRandFn, isTestCheckM
   return { side: solution.side, codes };
 }
 
-/** The board after one tap on cell `index` (0-based): that tile takes its rotation successor. */
-export function turnCell(board: Board, index: number): Board {
+/**
+ * The board after a quarter turn of cell `index` (0-based): a tap takes the tile's rotation
+ * successor, a turn the other way its predecessor.
+ */
+export function turnCell(board: Board, index: number, direction: TurnDirection = 'clockwise'): Board {
   const code = board.codes[index];
   if (code === undefined) throw new RangeError(`cell ${index} is not on the board`);
   const codes = board.codes.slice();
-  codes[index] = successorOf(code);
+  codes[index] = turnedCode(code, direction);
   return { side: board.side, codes };
 }
 

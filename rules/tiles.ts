@@ -100,6 +100,19 @@ export function successorOf(code: number): number {
   return code - shapeNumberOf(code) + shapeInfo(shapeNumberOf(code)).next;
 }
 
+export type TurnDirection = 'clockwise' | 'anticlockwise';
+
+/** The code of a tile after a quarter turn either way; a cross keeps its code. */
+export function turnedCode(code: number, direction: TurnDirection): number {
+  return direction === 'clockwise' ? successorOf(code) : predecessorOf(code);
+}
+
+/** The code a tile has after a quarter turn anticlockwise: the one whose successor it is. */
+export function predecessorOf(code: number): number {
+  const [first, last] = rotationGroupOf(code);
+  return code === first ? last : code - 1;
+}
+
 /** The codes a tile can reach by taps, as first and last code (both included). */
 export function rotationGroupOf(code: number): readonly [number, number] {
   const base = code - shapeNumberOf(code);

@@ -1,7 +1,8 @@
 // Mirrors the scene onto the page: one node per element, created once, in stacking order; each
 // frame writes only what changed since the last one.
 import { createAccessibilityLayer } from './dom-accessibility';
-import { elementKey, takeQuarterTurns, type ElementState, type Scene } from './scene';
+import { createRefusalSign } from './refusal-sign';
+import { elementKey, takeQuarterTurns, takeRefusal, type ElementState, type Scene } from './scene';
 import { createTileTurns, type UprightParts } from './tile-turn';
 
 interface Drawn {
@@ -118,6 +119,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
   const window = document.defaultView;
   const nodes = scene.elements.map((state) => createNode(document, state));
   const turns = createTileTurns(surface, scene, nodes, options.uprightParts);
+  const refusalSign = createRefusalSign(document.defaultView as Window);
   const drawn: (Drawn | undefined)[] = scene.elements.map(() => undefined);
   const surroundOf = options.surroundOf;
   const surrounds = scene.elements.map((state) => (state.reach === 'screen' && surroundOf !== undefined ? createSurroundNodes(document, state) : undefined));
@@ -152,6 +154,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
       // A picture loads once its element shows, so start-up never fetches a picture it replaces.
       if (state.shown && node.getAttribute('src') !== state.picture) node.src = state.picture;
       turns.drawn(state, node, takeQuarterTurns(scene, state));
+      if (takeRefusal(scene, state) && state.shown) refusalSign(node);
     } else {
       if (last?.text !== state.text) {
         node.textContent = state.text;

@@ -21,9 +21,10 @@ export function touchBox(state: ElementState): [number, number, number, number] 
 /**
  * A label has no rectangle of its own, only its words: one without a handler is writing on what lies
  * beneath (the balance over its coin bar and plus button) and never takes that element's touches.
+ * A mark drawn on an element (a locked tile's) takes none either.
  */
 function takesTouches(state: ElementState): boolean {
-  return state.shown && (state.kind === 'picture' || state.touchable);
+  return state.shown && !state.passesTouches && (state.kind === 'picture' || state.touchable);
 }
 
 function holds(state: ElementState, x: number, y: number): boolean {

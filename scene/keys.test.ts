@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { focusOn, focusedElement } from './focus';
-import { activate, pressKey, type KeyStroke } from './keys';
+import { activate, pressKey, type KeyActions, type KeyStroke } from './keys';
 import { element, elementKey, type Scene } from './scene';
 import { placedScene, TOUCH } from './test-support/placed-scene';
 
@@ -13,12 +13,23 @@ function screen(): Scene {
   ]);
 }
 
+/** Actions that write down what the game asked of them. */
+function recording(done: string[]): KeyActions {
+  return {
+    touch: (x, y) => done.push(`touch ${x},${y}`),
+    otherTouch: (x, y) => done.push(`other ${x},${y}`),
+    hold: (x, y) => done.push(`hold ${x},${y}`),
+    undo: () => done.push('undo'),
+    back: () => done.push('back'),
+  };
+}
+
 /** Presses a key on a screen focused on B; what the game did with it. */
 function pressOnB(stroke: Partial<KeyStroke> & { key: string }, focusNowhere = false) {
   const scene = screen();
   if (!focusNowhere) focusOn(scene, element(scene, 'B'));
   const done: string[] = [];
-  const ours = pressKey(scene, { shiftKey: false, repeat: false, ...stroke }, { touch: (x, y) => done.push(`touch ${x},${y}`), back: () => done.push('back') });
+  const ours = pressKey(scene, { shiftKey: false, ctrlKey: false, metaKey: false, altKey: false, repeat: false, ...stroke }, recording(done));
   const state = focusedElement(scene);
   return { ours, done, focus: state === undefined ? undefined : elementKey(state) };
 }
@@ -37,6 +48,15 @@ describe('what a key does', () => {
     ['Space held down', { key: ' ', repeat: true }, 'B', []],
     ['Escape is the back key', { key: 'Escape' }, 'B', ['back']],
     ['Escape held down goes back once: not again', { key: 'Escape', repeat: true }, 'B', []],
+    ['Shift+Enter presses the other way', { key: 'Enter', shiftKey: true }, 'B', ['other 120,20']],
+    ['Shift+Space too', { key: ' ', shiftKey: true }, 'B', ['other 120,20']],
+    ['L holds the control', { key: 'l' }, 'B', ['hold 120,20']],
+    ['Shift+L too', { key: 'L', shiftKey: true }, 'B', ['hold 120,20']],
+    ['L held down holds once: not again', { key: 'l', repeat: true }, 'B', []],
+    ['U undoes', { key: 'u' }, 'B', ['undo']],
+    ['Ctrl+Z undoes', { key: 'z', ctrlKey: true }, 'B', ['undo']],
+    ['Cmd+Z undoes', { key: 'z', metaKey: true }, 'B', ['undo']],
+    ['U held down undoes once: not again', { key: 'u', repeat: true }, 'B', []],
   ])('%s', (_, stroke, focus, done) => {
     expect(pressOnB(stroke)).toEqual({ ours: true, done, focus });
   });
@@ -45,8 +65,17 @@ describe('what a key does', () => {
     expect(pressOnB({ key: 'Enter' }, true)).toEqual({ ours: true, done: [], focus: undefined });
   });
 
-  it.each(['a', 'Shift', 'F5', 'Backspace'])('%s is not the game\'s: nothing happens', (key) => {
+  it.each(['a', 'Shift', 'F5', 'Backspace', 'z'])('%s is not the game\'s: nothing happens', (key) => {
     expect(pressOnB({ key })).toEqual({ ours: false, done: [], focus: 'B' });
+  });
+
+  it.each([
+    ['Ctrl+U (the page source elsewhere)', { key: 'u', ctrlKey: true }],
+    ['Ctrl+Shift+Z (a redo elsewhere)', { key: 'Z', ctrlKey: true, shiftKey: true }],
+    ['Alt+L', { key: 'l', altKey: true }],
+    ['Cmd+L', { key: 'l', metaKey: true }],
+  ])('%s is not the game\'s', (_, stroke) => {
+    expect(pressOnB(stroke)).toEqual({ ours: false, done: [], focus: 'B' });
   });
 });
 
@@ -57,7 +86,7 @@ describe('a screen reader\'s activation', () => {
   ])('%s', (_, name, expected) => {
     const scene = screen();
     const done: string[] = [];
-    activate(element(scene, name), { touch: (x, y) => done.push(`touch ${x},${y}`), back: () => done.push('back') });
+    activate(element(scene, name), recording(done));
     expect(done).toEqual(expected);
   });
 });

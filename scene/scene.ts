@@ -20,6 +20,8 @@ export interface SceneRow {
   readonly touch?: unknown;
   /** Where it takes touches, when not where `thumb` puts it (see `TouchReach`). */
   readonly reach?: 'box' | 'screen';
+  /** A mark drawn on another element, which takes that element's touches. */
+  readonly passesTouches?: true;
 }
 
 /**
@@ -57,6 +59,8 @@ export interface ElementState {
   /** The element has a touch handler. */
   readonly touchable: boolean;
   readonly reach: TouchReach;
+  /** A touch on it goes to what lies beneath. */
+  readonly passesTouches: boolean;
   readonly role: AccessibleRole;
   /** What a screen reader says for it, in the game's language; kept in step with its picture and text. */
   accessibleName: string;
@@ -79,10 +83,12 @@ export interface Scene {
   /** Elements changed since the renderer last looked. */
   readonly changed: Set<number>;
   /**
-   * Quarter turns clockwise that elements' pictures have made since the renderer last looked, by
+   * Quarter turns (clockwise counts up) that elements' pictures have made since the renderer last looked, by
    * element index: a hint for drawing the way between two pictures, never part of what is shown.
    */
   readonly quarterTurns: Map<number, number>;
+  /** Elements that refused a touch since the renderer last looked; a hint for a sign, like the turns. */
+  readonly refused: Set<number>;
   /** Called after each change, so a renderer can schedule a frame. */
   onChange: () => void;
   /** Index of each name's first element, and each family's size. */
@@ -129,6 +135,7 @@ export function createScene(table: readonly SceneRow[]): Scene {
         outlined: row.outlined ?? false,
         touchable: row.touch !== undefined,
         reach: row.reach ?? (row.touch !== undefined ? 'thumb' : 'box'),
+        passesTouches: row.passesTouches === true,
         role: row.touch !== undefined ? 'button' : row.kind === 'label' ? 'text' : 'image',
         accessibleName: '',
         shown: false,
@@ -145,7 +152,7 @@ export function createScene(table: readonly SceneRow[]): Scene {
     }
   }
   return {
-    elements, changed: new Set(), quarterTurns: new Map(), onChange: () => undefined, firstIndex, familySize,
+    elements, changed: new Set(), quarterTurns: new Map(), refused: new Set(), onChange: () => undefined, firstIndex, familySize,
     describe: () => '',
     focus: { index: undefined, active: false, displaced: undefined, point: undefined },
     announcement: { text: '', serial: 0 },
@@ -185,6 +192,7 @@ export function hide(scene: Scene, state: ElementState): void {
   state.shown = false;
   // A hidden element has no turn to show, even if it is shown again before the next frame.
   scene.quarterTurns.delete(state.index);
+  scene.refused.delete(state.index);
   touched(scene, state);
 }
 
@@ -196,20 +204,32 @@ export function setPicture(scene: Scene, state: ElementState, picture: string): 
 }
 
 /**
- * The element's picture now stands a quarter turn clockwise from the one it showed before, so a
- * renderer may draw the turn. What the element shows at rest is its picture alone.
+ * The element's picture now stands a quarter turn clockwise (`+1`) or anticlockwise (`-1`) from
+ * the one it showed before, so a renderer may draw the turn. What the element shows at rest is its
+ * picture alone.
  */
-export function turnQuarter(scene: Scene, state: ElementState): void {
-  scene.quarterTurns.set(state.index, (scene.quarterTurns.get(state.index) ?? 0) + 1);
+export function turnQuarter(scene: Scene, state: ElementState, direction: 1 | -1 = 1): void {
+  scene.quarterTurns.set(state.index, (scene.quarterTurns.get(state.index) ?? 0) + direction);
   touched(scene, state);
 }
 
-/** The quarter turns of an element since the last look, which this look takes. */
+/** The quarter turns of an element since the last look (clockwise counts up), which this look takes. */
 export function takeQuarterTurns(scene: Scene, state: ElementState): number {
   const turns = scene.quarterTurns.get(state.index);
   if (turns === undefined) return 0;
   scene.quarterTurns.delete(state.index);
   return turns;
+}
+
+/** The element refused a touch (a locked tile): a renderer may give a small sign of it. */
+export function refuse(scene: Scene, state: ElementState): void {
+  scene.refused.add(state.index);
+  touched(scene, state);
+}
+
+/** Whether the element refused a touch since the last look, which this look takes. */
+export function takeRefusal(scene: Scene, state: ElementState): boolean {
+  return scene.refused.delete(state.index);
 }
 
 export function setText(scene: Scene, state: ElementState, text: string): void {

@@ -1,11 +1,12 @@
-// Draws the way between two pictures of an element whose picture turned a quarter clockwise. The
+// Draws the way between two pictures of an element whose picture turned a quarter either way. The
 // new picture (new lighting included) shows at once, turned back by what is left of the turn, and
 // turns home in about a tenth of a second, easing out. It turns on a copy, on one layer above the
 // element's family, so that a turning tile passes over its neighbours on every side while the
-// element beneath is transparent. Each frame writes one transform per turning tile and nothing
-// else, on a layer that stays; frames are asked for only while something turns. (An animation
-// per tap handed to the compositor was tried: making and dropping its layer at every tap cost
-// frames in bursts of taps on a slow phone.)
+// element beneath is transparent. The turn is one animation handed to the compositor per tap, on a
+// copy that is a layer of its own, made once and kept between turns: the page's thread does no work
+// while a tile turns, so a tap that lands meanwhile is handled as soon as on a still board. (Layers
+// made and dropped at every tap cost frames in bursts of taps on a slow phone; a transform written
+// every frame kept the page's thread busy enough to hold taps back by two frames.)
 //
 // A picture may carry a part that must stay upright (a house, a bolt). Then a picture without
 // that part turns, and over it a second copy shows the picture clipped to the upright part.
@@ -43,11 +44,9 @@ interface Turn {
   readonly node: HTMLElement;
   readonly copies: Copies;
   readonly clip: string | undefined;
-  /** `performance.now()` at the start, and the angle in degrees there; it eases to 0. */
-  readonly start: number;
+  /** The angle in degrees at the start; it eases to 0. */
   readonly from: number;
-  /** Height over width of the element's box. */
-  readonly stretch: number;
+  readonly animation: Animation;
 }
 
 /** 1 − (1 − p)³: fast at the tap, settling gently. */
@@ -55,16 +54,21 @@ function easeOut(progress: number): number {
   return 1 - (1 - progress) ** 3;
 }
 
-function angleAt(turn: Turn, now: number): number {
-  return turn.from * (1 - easeOut(Math.min(1, (now - turn.start) / TURN_MS)));
+/** The same curve as the compositor draws it. */
+const EASE_OUT = 'cubic-bezier(0.33, 1, 0.68, 1)';
+
+/** The angle the turn is drawn at now, from how far its animation has run. */
+function angleNow(turn: Turn): number {
+  const elapsed = Number(turn.animation.currentTime ?? TURN_MS);
+  return turn.from * (1 - easeOut(Math.min(1, Math.max(0, elapsed) / TURN_MS)));
 }
 
 /**
  * A picture stretched to its box turns in the picture's own square, so that a tall cell stays a
  * tall cell at every quarter.
  */
-function turnedBy(turn: Turn, degrees: number): string {
-  return `scale(1, ${turn.stretch}) rotate(${degrees}deg) scale(1, ${1 / turn.stretch})`;
+function turnedBy(stretch: number, degrees: number): string {
+  return `scale(1, ${stretch}) rotate(${degrees}deg) scale(1, ${1 / stretch})`;
 }
 
 function setSource(image: HTMLImageElement, picture: string): void {
@@ -82,18 +86,18 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
   const reducedMotion = view.matchMedia?.('(prefers-reduced-motion: reduce)');
   const turns = new Map<number, Turn>();
   const spareCopies: Copies[] = [];
-  let frameAsked = false;
 
   // The one layer of every turning copy, made at the first turn and kept.
   const stage = document.createElement('div');
-  Object.assign(stage.style, { position: 'absolute', left: '0', top: '0', width: '100%', height: '100%', pointerEvents: 'none', willChange: 'transform' });
+  Object.assign(stage.style, { position: 'absolute', left: '0', top: '0', width: '100%', height: '100%', pointerEvents: 'none' });
   stage.setAttribute('aria-hidden', 'true');
 
   const newCopy = (): HTMLImageElement => {
     const copy = document.createElement('img');
     copy.alt = '';
     copy.draggable = false;
-    Object.assign(copy.style, { position: 'absolute', visibility: 'hidden' });
+    // A layer of its own for good: turning it is the compositor's work alone.
+    Object.assign(copy.style, { position: 'absolute', visibility: 'hidden', willChange: 'transform' });
     stage.append(copy);
     return copy;
   };
@@ -113,6 +117,8 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
   };
 
   const end = (index: number, turn: Turn): void => {
+    if (turns.get(index) !== turn) return;
+    turn.animation.cancel();
     turn.node.style.opacity = '';
     turn.copies.turning.style.visibility = 'hidden';
     turn.copies.upright.style.visibility = 'hidden';
@@ -120,32 +126,13 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
     turns.delete(index);
   };
 
-  const frame = (): void => {
-    frameAsked = false;
-    const now = view.performance.now();
-    for (const [index, turn] of turns) {
-      if (now - turn.start >= TURN_MS) end(index, turn);
-      else turn.copies.turning.style.transform = turnedBy(turn, angleAt(turn, now));
-    }
-    askFrame();
-  };
-
-  function askFrame(): void {
-    if (frameAsked || turns.size === 0) return;
-    frameAsked = true;
-    view.requestAnimationFrame(frame);
-  }
-
   const start = (state: ElementState, node: HTMLElement, from: number, last: Turn | undefined): void => {
     const part = uprightPart(state.picture);
     // A turn that goes on keeps its copies.
     const copies = last?.copies ?? takeCopies(state, node);
-    const turn: Turn = {
-      node, copies, clip: part?.clip, start: view.performance.now(), from,
-      stretch: state.width > 0 && state.height > 0 ? state.height / state.width : 1,
-    };
+    last?.animation.cancel();
+    const stretch = state.width > 0 && state.height > 0 ? state.height / state.width : 1;
     setSource(copies.turning, part?.under ?? state.picture);
-    copies.turning.style.transform = turnedBy(turn, from);
     copies.turning.style.visibility = 'visible';
     if (part !== undefined) {
       setSource(copies.upright, state.picture);
@@ -153,18 +140,24 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
     }
     copies.upright.style.visibility = part === undefined ? 'hidden' : 'visible';
     node.style.opacity = '0';
+    // At rest the copy stands upright, as the element does: the animation fills nothing after its end.
+    const animation = copies.turning.animate(
+      [{ transform: turnedBy(stretch, from) }, { transform: turnedBy(stretch, 0) }],
+      { duration: TURN_MS, easing: EASE_OUT },
+    );
+    const turn: Turn = { node, copies, clip: part?.clip, from, animation };
+    animation.onfinish = () => end(state.index, turn);
     turns.set(state.index, turn);
-    askFrame();
   };
 
   const drawn = (state: ElementState, node: HTMLElement, quarterTurns: number): void => {
     const turn = turns.get(state.index);
     if (turn === undefined && quarterTurns === 0) return;
-    if (!state.shown || (quarterTurns > 0 && reducedMotion?.matches === true)) {
+    if (!state.shown || (quarterTurns !== 0 && reducedMotion?.matches === true)) {
       if (turn !== undefined) end(state.index, turn);
       return;
     }
-    const drawnAngle = turn === undefined ? 0 : angleAt(turn, view.performance.now());
+    const drawnAngle = turn === undefined ? 0 : angleNow(turn);
     if (quarterTurns === 0 && turn !== undefined) {
       // The picture changed during the turn without turning (its lighting): the turn goes on with
       // it, unless the picture is of another kind, which starts afresh from the angle drawn.
@@ -178,6 +171,7 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
     }
     let from = drawnAngle - 90 * quarterTurns;
     while (from < -MOST_DEGREES) from += 360;
+    while (from > MOST_DEGREES) from -= 360;
     start(state, node, from, turn);
   };
 

@@ -92,6 +92,10 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   // Its message is announced when it shows; the control says how to go on.
   [GamePage.NeedAllUseBtn, joined(WORDS.needAllTitle, WORDS.tapToGoOn)],
   [GamePage.WinProtect, null],
+  [GamePage.UndoBtn, words('復原上一步', '撤销上一步', 'Undo the last turn')],
+  [GamePage.UndoBtnNone, words('沒有可復原的步驟', '没有可撤销的步骤', 'Nothing to undo')],
+  // The cell it marks says that it is locked.
+  [GamePage.LockMark, null],
   // Read as its words in order; a touch anywhere closes it.
   [GamePage.HowToPlay, oneLine(words(
     `${WORDS.howToPlayTitle.TW}：${WORDS.howToPlayTap.TW}；${WORDS.howToPlayLight.TW}；${WORDS.howToPlayUseAll.TW}。${WORDS.tapToStart.TW}`,
@@ -133,12 +137,16 @@ function coinsWords(coins: number): Wording {
   return words(`+${coins} 金幣`, `+${coins} 金币`, `+${coins} coins`);
 }
 
+const LOCKED: Wording = { TW: '，已鎖定', CN: '，已锁定', EN: ', locked' };
+/** Added to a locked cell's key: past every code, lit (negative) or not. */
+const LOCKED_KEY = 1000;
+
 type ElementNamer = (game: Game, state: ElementState, language: Language) => string;
 
 /**
- * A cell's name for each tile and power it has held, kept with the cell: a turn names its cells
- * again within the touch, and a name once made is only looked up after that. The language of a run
- * never changes, so the code and the power are the key.
+ * A cell's name for each tile and power it has held, locked or not, kept with the cell: a turn
+ * names its cells again within the touch, and a name once made is only looked up after that. The
+ * language of a run never changes, so the code, the power and the lock are the key.
  */
 const CELL_NAMES = new WeakMap<ElementState, Map<number, string>>();
 
@@ -155,11 +163,12 @@ function cellName(zone: ZoneNumber): ElementNamer {
       names = new Map();
       CELL_NAMES.set(state, names);
     }
-    const key = lit ? -code : code;
+    const locked = game.board.play.locked.has(i);
+    const key = (lit ? -code : code) + (locked ? LOCKED_KEY : 0);
     const known = names.get(key);
     if (known !== undefined) return known;
     const place = placeInWords(Math.floor(i / n) + 1, (i % n) + 1, language);
-    const name = `${place}${language === 'EN' ? ': ' : '：'}${tileInWords(code, lit, language)}`;
+    const name = `${place}${language === 'EN' ? ': ' : '：'}${tileInWords(code, lit, language)}${locked ? LOCKED[language] : ''}`;
     names.set(key, name);
     return name;
   };

@@ -7,7 +7,7 @@ import { STAGES_PER_PAGE } from './map-pages';
 import { ZONE_NUMBERS, cellCountOfZone, type ZoneNumber } from '../rules/zones';
 import { CANVAS_WIDTH } from './geometry';
 import type { LabelAlign } from '../scene/scene';
-import type { HandlerName } from './handler-names';
+import type { HandlerName, HoldHandlerName } from './handler-names';
 import {
   BackBtn,
   BlackPage,
@@ -45,6 +45,8 @@ export type Placement =
   | { kind: 'pictureRects'; rects: readonly Rect[] }
   /** Placed by the hint flow each time it is shown. */
   | { kind: 'hintRow' }
+  /** A mark on a board cell, placed on the cells of the zone whose board opens. */
+  | { kind: 'cellMark' }
   /** Placed by the balance label rule. */
   | { kind: 'balance' };
 
@@ -52,6 +54,10 @@ export interface Touch {
   handler: HandlerName;
   /** The argument the handler receives: fixed, or the family member's number from 1. */
   argument?: number | 'member';
+  /** What the other way of pressing does (the right mouse button, Shift with Enter or Space). */
+  other?: HandlerName;
+  /** What holding does (a long press, the middle mouse button, L). */
+  hold?: HoldHandlerName;
 }
 
 interface ElementRowBase {
@@ -59,6 +65,8 @@ interface ElementRowBase {
   /** Number of members when the row is a family (`Stage1Pic` 1 … 16). */
   family?: number;
   touch?: Touch;
+  /** A mark drawn on another element: touches pass through it to what it marks. */
+  passesTouches?: true;
   place: Placement;
   /**
    * `screen`: a full-screen picture, whose art and touch cover the whole screen; `box`: a control
@@ -122,6 +130,8 @@ const entry = <T>(list: readonly T[], index: number): T => {
   return found;
 };
 
+/** A cell turns clockwise, the other way anticlockwise, and a hold locks or frees it. */
+const CELL_TOUCH: Touch = { ...on('RotatePic', 'member'), other: 'RotatePicBack', hold: 'LockPic' };
 /** The reward buttons' tops at start-up; two share a place until the dialog places them by language. */
 const REWARD_TOPS = [250, 365, 480, 595, 595, 710] as const;
 const REWARD_HANDLERS: readonly HandlerName[] = ['OnShareBtn', 'OpenWendisk', 'OpenTessimo', 'OpenCarvette', 'OpenPemmira', 'OpenDuvastel'];
@@ -166,9 +176,12 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   { kind: 'label', name: 'MoneyShow', colour: 'white', place: { kind: 'balance' } },
   // The band between the top bar and the board
   centredLabel('StageLabel', 'white', 118, 40, true),
+  // Game page, below the board: under every page and picture that blocks the game page's controls.
+  drawn('UndoBtn', GamePage.UndoBtnNone, on('OnUndoBtn')),
   // Game page, board
   family(picture('HintUsedBlock', Hint.HintUsedBlock.name, { kind: 'hintRow' }), 8),
-  ...ZONE_NUMBERS.map((zone) => family({ ...picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, on('RotatePic', 'member')), reach: 'box' }, cellCountOfZone(zone))),
+  ...ZONE_NUMBERS.map((zone) => family({ ...picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, CELL_TOUCH), reach: 'box' }, cellCountOfZone(zone))),
+  { ...family(picture('LockMark', GamePage.LockMark.name, { kind: 'cellMark' }), cellCountOfZone(5)), passesTouches: true },
   drawn('NeedAllUseBtn', GamePage.NeedAllUseBtn, on('CloseNeedAllUseMsg')),
   drawn('WinProtect', GamePage.WinProtect),
   drawn('HowToPlay', GamePage.HowToPlay, on('CloseHowToPlay')),

@@ -1,6 +1,10 @@
 // The board handlers of the game page: set-up, a turn, the lit repaint and the win evaluation.
 // The rules themselves are pure; these only move their results onto the screen elements.
-import { rowOfCell, scrambleSolution, turnCell, zoneBoardOf, type Board } from '../rules/board';
+import { rowOfCell, scrambleSolution, zoneBoardOf, type Board } from '../rules/board';
+import {
+  FRESH_PLAY, OPPOSITE_DIRECTION, closeHistory, lastTurn, playTurn, undoTurn,
+  type PlayedBoard, type PlayedTurn, type Refusal, type TurnDirection,
+} from '../rules/board-play';
 import { propagate } from '../rules/propagation';
 import { pictureNameOf } from '../rules/tiles';
 import { evaluateBoard } from '../rules/win';
@@ -10,8 +14,9 @@ import { changeMoney } from './balance-label';
 import type { ClearSummary, Game } from './game';
 import { fewestTurns } from '../rules/fewest-turns';
 import { bestTurnsOf, recordClearTurns } from '../record/best-turns';
-import { element, refreshName, setPicture, turnQuarter } from '../scene/scene';
+import { element, refreshName, refuse, setPicture, turnQuarter } from '../scene/scene';
 import { cellFamily } from './element-table';
+import { showUndoState } from './undo-button';
 import { setBoardOverlay, showView } from './view';
 
 export const BOARD_LOCK_MS = 500;
@@ -29,6 +34,8 @@ export function SetGameData(game: Game): void {
   const board = game.board;
   board.StageMap = scrambleSolution(solution, game.MyRand, game.settings.IsTestCheckMode);
   board.hintedRows = new Set();
+  // A new board, a replay too, starts with nothing to undo and nothing locked.
+  board.play = FRESH_PLAY;
   board.Turns = 0;
   board.FewestTurns = fewestTurns(board.StageMap, solution);
   board.HintUsed = false;
@@ -80,6 +87,9 @@ export function IsWinCheck(game: Game): void {
   const { play, board } = game;
   const verdict = evaluateBoard(board.StageMap, currentSolution(game), board.LightMap);
   if (verdict === 'solved') {
+    // A won stage is over: nothing of it can be taken back.
+    board.play = closeHistory(board.play);
+    showUndoState(game);
     if (play.UserStageNow === play.StageAmount) {
       setBoardOverlay(game, 'all-done');
       announceWin(game, true, false);
@@ -95,20 +105,58 @@ export function IsWinCheck(game: Game): void {
   }
 }
 
-export function RotatePic(game: Game, j: number): void {
+const DRAWN_DIRECTION: Readonly<Record<TurnDirection, 1 | -1>> = { clockwise: 1, anticlockwise: -1 };
+
+/**
+ * Cell j's tile has turned (a tap, or an undo): its picture, its row's hint mark, the lighting and
+ * the win test follow, all within the touch.
+ */
+function afterTurn(game: Game, j: number, direction: TurnDirection): void {
   const i = j - 1;
-  const { StageMap } = game.board;
-  if (i < 0 || i >= StageMap.codes.length) return;
-  const turned = turnCell(StageMap, i);
-  game.board.StageMap = turned;
-  game.board.Turns += 1;
   const cell = element(game.scene, cellFamily(game.play.ZoneNum), j);
-  setPicture(game.scene, cell, pictureNameOf(turned.codes[i] as number, false));
-  turnQuarter(game.scene, cell);
+  setPicture(game.scene, cell, pictureNameOf(game.board.StageMap.codes[i] as number, false));
+  turnQuarter(game.scene, cell, DRAWN_DIRECTION[direction]);
   // A touch in a hinted row takes its mark away.
-  if (game.board.hintedRows.delete(rowOfCell(turned, i) + 1)) showView(game);
+  if (game.board.hintedRows.delete(rowOfCell(game.board.StageMap, i) + 1)) showView(game);
+  showUndoState(game);
   IsLightCheck(game);
   IsWinCheck(game);
+}
+
+/** Applies what the rules made of a turn or an undo; a locked cell refuses it with a small sign. */
+function playOut(game: Game, outcome: PlayedBoard | Refusal, turn: PlayedTurn): void {
+  if (outcome === 'nothing-to-undo') return;
+  if (outcome === 'locked') {
+    refuse(game.scene, element(game.scene, cellFamily(game.play.ZoneNum), turn.cell + 1));
+    return;
+  }
+  game.board.StageMap = outcome.board;
+  game.board.play = outcome.play;
+  game.board.Turns += 1;
+  afterTurn(game, turn.cell + 1, turn.direction);
+}
+
+function turnPic(game: Game, j: number, direction: TurnDirection): void {
+  const i = j - 1;
+  if (i < 0 || i >= game.board.StageMap.codes.length) return;
+  playOut(game, playTurn({ board: game.board.StageMap, play: game.board.play }, i, direction), { cell: i, direction });
+}
+
+export function RotatePic(game: Game, j: number): void {
+  turnPic(game, j, 'clockwise');
+}
+
+/** The other way of pressing a cell: a quarter turn anticlockwise. */
+export function RotatePicBack(game: Game, j: number): void {
+  turnPic(game, j, 'anticlockwise');
+}
+
+/** Takes the last turn back, a turn like any other for the lighting and the win test. */
+export function OnUndoBtn(game: Game): void {
+  const turn = lastTurn(game.board.play);
+  if (turn === undefined) return;
+  const undone = undoTurn({ board: game.board.StageMap, play: game.board.play });
+  playOut(game, undone, { cell: turn.cell, direction: OPPOSITE_DIRECTION[turn.direction] });
 }
 
 export function CloseNeedAllUseMsg(game: Game): void {

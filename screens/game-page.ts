@@ -6,6 +6,8 @@ import { languageVariant } from './language';
 import { GamePage as GamePagePictures, Result } from './picture-catalogue';
 import { buttonOfStage } from './map-pages';
 import { element, familyMembers, refreshName, setPicture, setText } from '../scene/scene';
+import { placeLockMarks } from './locks';
+import { showUndoState } from './undo-button';
 import { setBoardOverlay, setView } from './view';
 import { ShowHowToPlayOnFirstStage } from './how-to-play';
 import { stageInPlayWords } from './play-words';
@@ -23,7 +25,11 @@ export function SetGameView(game: Game): void {
   setText(scene, element(scene, 'StageLabel'), stageInPlayWords(game.play.ZoneNum, game.play.UserStageNow, game.settings.Language));
   familyMembers(scene, cellFamily(game.play.ZoneNum)).forEach((cell, i) => {
     setPicture(scene, cell, pictureNameOf(game.board.StageMap.codes[i] as number, false));
+    // A cell locked on the board before says so no more.
+    refreshName(scene, cell);
   });
+  placeLockMarks(game);
+  showUndoState(game);
 }
 
 export function GamePage(game: Game): void {

@@ -4,6 +4,7 @@ import { callHost, isInstalled } from '../host/facade';
 import type { HostCommand, InstallCheck } from '../host/operations';
 import type { AudioPlayer, CalendarDate, MediaPlayer, Platform } from '../platform/platform';
 import type { PlayerRecord } from '../record/player-record';
+import { FRESH_PLAY, type BoardPlay } from '../rules/board-play';
 import { createMyRand, type MyRandFn } from '../rules/random';
 import type { ZoneNumber } from '../rules/zones';
 import { NO_BOARD, type Board } from '../rules/board';
@@ -38,11 +39,13 @@ export interface WorkingBoard {
   LightMap: boolean[];
   /** Rows, from 1, that a hint set and no touch has changed since: each shows the hint's mark. */
   hintedRows: Set<number>;
-  /** Taps on cells since the stage started. */
+  /** The turns that can be taken back and the locked cells. */
+  play: BoardPlay;
+  /** Quarter turns made on the cells since the stage started: taps, turns the other way and undos. */
   Turns: number;
   /** The fewest taps this scramble needed. */
   FewestTurns: number;
-  /** A hint set a row: the taps no longer measure the player's solving. */
+  /** A hint set a row: the turns no longer measure the player's solving. */
   HintUsed: boolean;
 }
 
@@ -167,7 +170,7 @@ export function createGame(options: GameOptions): Game {
     scene: createScene(ELEMENT_TABLE),
     view: { screen: 'starting' },
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
-    board: { StageMap: NO_BOARD, LightMap: [], hintedRows: new Set(), Turns: 0, FewestTurns: 0, HintUsed: false },
+    board: { StageMap: NO_BOARD, LightMap: [], hintedRows: new Set(), play: FRESH_PLAY, Turns: 0, FewestTurns: 0, HintUsed: false },
     MyRand: createMyRand(() => options.platform.random()),
     record: recordBeforeLoading(options.platform.today()),
     host: options.host ?? NATIVE_HOST,

@@ -40,6 +40,19 @@ export function cellRect(zone: ZoneNumber, i: number): Rect {
   return rect(pitch * (i % n), BOARD_TOP + pitch * Math.floor(i / n), pitch + 1, pitch + 1);
 }
 
+/** Share of a cell's pitch that its lock mark takes, and the plate's margin that it keeps clear of. */
+const LOCK_MARK_SHARE = 0.28;
+const PLATE_MARGIN_SHARE = 0.05;
+
+/** Cell i's lock mark: a badge in the plate's top-right corner, where no wire runs. */
+export function lockMarkRect(zone: ZoneNumber, i: number): Rect {
+  const cell = cellRect(zone, i);
+  const pitch = cellPitch(zone);
+  const size = Math.round(pitch * LOCK_MARK_SHARE);
+  const inset = Math.round(pitch * PLATE_MARGIN_SHARE);
+  return rect(cell.left + pitch - inset - size, cell.top + inset, size, size);
+}
+
 /** Board row r (from 0) of a zone: where the hint flow puts its row pieces. */
 export function hintRowRect(zone: ZoneNumber, r: number): Rect {
   return rect(0, BOARD_TOP + cellPitch(zone) * r, CANVAS_WIDTH, cellPitch(zone));

@@ -6,8 +6,13 @@ export const HANDLER_NAMES = [
   'OnZone1Btn', 'OnZone2Btn', 'OnZone3Btn', 'OnZone4Btn', 'OnZone5Btn',
   'MapPageLeft', 'MapPageRight', 'StageX',
   'UseHelpBtn', 'TurnMusic', 'ShowUnityAds', 'UseAddMoneyBtn',
-  'RotatePic', 'CloseNeedAllUseMsg', 'CloseHowToPlay', 'OnHelpZone', 'OnNextBtn',
+  'RotatePic', 'RotatePicBack', 'OnUndoBtn', 'CloseNeedAllUseMsg', 'CloseHowToPlay', 'OnHelpZone', 'OnNextBtn',
   'OnCloseShopPage', 'BuyCoin', 'OnDoneBtn', 'CloseMsgBox', 'OnRateOkBtn', 'OnRateNoBtn',
 ] as const;
 
 export type HandlerName = (typeof HANDLER_NAMES)[number];
+
+/** What a hold does: told the turn that the hold's own touch-down made, if it made one. */
+export const HOLD_HANDLER_NAMES = ['LockPic'] as const;
+
+export type HoldHandlerName = (typeof HOLD_HANDLER_NAMES)[number];

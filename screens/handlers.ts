@@ -1,8 +1,10 @@
 // Binds each handler name of the element table to its function.
 import type { Game } from './game';
-import type { HandlerName } from './handler-names';
+import type { HandlerName, HoldHandlerName } from './handler-names';
 import { CloseFreeCoinDlg, OnShareBtn, OpenFreeCoinDlg } from './free-coins';
-import { CloseNeedAllUseMsg, RotatePic } from './game-board';
+import { CloseNeedAllUseMsg, OnUndoBtn, RotatePic, RotatePicBack } from './game-board';
+import { LockPic } from './locks';
+import type { PlayedTurn } from '../rules/board-play';
 import { OnDoneBtn, OnNextBtn, ShowUnityAds } from './game-page';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { CloseHowToPlay } from './how-to-play';
@@ -48,6 +50,8 @@ export const HANDLERS: Readonly<Record<HandlerName, Handler>> = {
   ShowUnityAds: (game) => ShowUnityAds(game),
   UseAddMoneyBtn: (game) => UseAddMoneyBtn(game),
   RotatePic: (game, j) => RotatePic(game, j),
+  RotatePicBack: (game, j) => RotatePicBack(game, j),
+  OnUndoBtn: (game) => OnUndoBtn(game),
   CloseNeedAllUseMsg: (game) => CloseNeedAllUseMsg(game),
   CloseHowToPlay: (game) => CloseHowToPlay(game),
   OnHelpZone: (game, k) => OnHelpZone(game, k),
@@ -58,4 +62,10 @@ export const HANDLERS: Readonly<Record<HandlerName, Handler>> = {
   CloseMsgBox: (game) => CloseMsgBox(game),
   OnRateOkBtn: (game) => OnRateOkBtn(game),
   OnRateNoBtn: (game) => OnRateNoBtn(game),
+};
+
+export type HoldHandler = (game: Game, argument: number, pressTurn: PlayedTurn | undefined) => void;
+
+export const HOLD_HANDLERS: Readonly<Record<HoldHandlerName, HoldHandler>> = {
+  LockPic: (game, j, pressTurn) => LockPic(game, j, pressTurn),
 };

@@ -1,3 +1,5 @@
+import { closeHistory } from '../rules/board-play';
+import { showUndoState } from './undo-button';
 import { withSolutionRow } from '../rules/board';
 import { sideOfZone } from '../rules/zones';
 import { pictureNameOf } from '../rules/tiles';
@@ -38,6 +40,9 @@ export function OnHelpZone(game: Game, k: number): void {
   const { scene, play, board } = game;
   if (boardOverlay(game) !== 'hint-choice') return;
   board.hintedRows.add(k);
+  // Paid for, so never taken back: nothing before it can be undone. The locks stay as they are.
+  board.play = closeHistory(board.play);
+  showUndoState(game);
   setBoardOverlay(game, 'none');
   board.StageMap = withSolutionRow(board.StageMap, currentSolution(game), k - 1);
   const { side, codes } = board.StageMap;

@@ -34,8 +34,8 @@ const order = (game: Game) => controlsInReadingOrder(game.scene).map(elementKey)
 const cells = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `Stage1Pic.${from + i}`);
 
 describe('reading order', () => {
-  it('reads the top bar left to right, then the board row by row', () => {
-    expect(order(onBoard())).toEqual(['BackToChooseStageBtn', 'AddMoneyBtn', 'HelpBtn', 'FreeCoinBtn', 'MusicBtn', ...cells(1, 16)]);
+  it('reads the top bar left to right, then the board row by row, then the undo control below it', () => {
+    expect(order(onBoard())).toEqual(['BackToChooseStageBtn', 'AddMoneyBtn', 'HelpBtn', 'FreeCoinBtn', 'MusicBtn', ...cells(1, 16), 'UndoBtn']);
   });
 
   it('reads each zone button with its progress label', () => {
@@ -68,7 +68,10 @@ describe('moving the focus', () => {
     moveFocus(game.scene, 1);
     expect(elementKey(focusedElement(game.scene) ?? element(game.scene, 'Logo'))).toBe('BackToChooseStageBtn');
     moveFocus(game.scene, -1);
+    expect(focusedElement(game.scene)?.name).toBe('UndoBtn');
+    moveFocus(game.scene, -1);
     expect(focusedElement(game.scene)?.member).toBe(16);
+    moveFocus(game.scene, 1);
     moveFocus(game.scene, 1);
     expect(focusedElement(game.scene)?.name).toBe('BackToChooseStageBtn');
   });

@@ -34,6 +34,7 @@ export function OnScreenSet(game: Game): void {
         SetMoneyShowInfo(game);
         break;
       case 'hintRow':
+      case 'cellMark':
         break;
     }
   }

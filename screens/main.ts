@@ -5,7 +5,7 @@ import { createBrowserPlatform } from '../platform/browser-platform';
 import { createDomRenderer } from '../scene/dom-renderer';
 import { registerOfflineApp } from '../platform/offline-app';
 import { listenForKeys } from '../scene/keyboard';
-import { listenForTouches, mountSurface } from '../platform/surface';
+import { listenForPointers, mountSurface } from '../platform/surface';
 import { tileUprightPart } from './tile-upright-parts';
 import { installDevHost } from '../host/dev-host';
 import { AddCoin } from './add-coin';
@@ -16,7 +16,9 @@ import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { loadCatalogueOrShowError } from './load-catalogue';
 import { OnBackKey } from './back-key';
 import { OnResume, onLoad } from './startup';
-import { MIN_TOUCH_TARGET_PX, touchAt } from './touch';
+import { pointerPresses } from './pointer-presses';
+import { MIN_TOUCH_TARGET_PX, holdAt, otherTouchAt, touchAt } from './touch';
+import { OnUndoKey } from './undo-key';
 import { surroundOf } from './surrounds';
 import { setTouchTarget } from '../scene/scene';
 
@@ -32,8 +34,14 @@ function start(catalogue: StageLists): void {
   const surface = mountSurface(document, { width: CANVAS_WIDTH, height: CANVAS_HEIGHT });
   const renderer = createDomRenderer(surface.element, game.scene, { uprightParts: tileUprightPart, surroundOf });
   surface.onFit((pixelsPerUnit) => setTouchTarget(game.scene, MIN_TOUCH_TARGET_PX / pixelsPerUnit));
-  listenForTouches(surface, (x, y) => touchAt(game, x, y));
-  listenForKeys(surface.frame, game.scene, renderer, { touch: (x, y) => touchAt(game, x, y), back: () => OnBackKey(game) });
+  listenForPointers(surface, pointerPresses(game));
+  listenForKeys(surface.frame, game.scene, renderer, {
+    touch: (x, y) => touchAt(game, x, y),
+    otherTouch: (x, y) => otherTouchAt(game, x, y),
+    hold: (x, y) => holdAt(game, x, y, undefined),
+    undo: () => OnUndoKey(game),
+    back: () => OnBackKey(game),
+  });
   onLoad(game, {
     // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).
     whenLoaded: () => hostEntryPoints.connect({ AddCoin: (amount) => AddCoin(game, amount), OnResume: () => OnResume(game) }),

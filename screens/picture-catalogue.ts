@@ -4,7 +4,7 @@
 
 import { TILE_CODES, pictureNameOf } from '../rules/tiles.ts';
 import { ZONE_NUMBERS, type ZoneNumber } from '../rules/zones.ts';
-import { CANVAS_HEIGHT, CANVAS_WIDTH, cellRect, hintRowRect, rect, stageButtonRect, type Rect } from './geometry.ts';
+import { CANVAS_HEIGHT, CANVAS_WIDTH, cellRect, hintRowRect, lockMarkRect, rect, stageButtonRect, type Rect } from './geometry.ts';
 
 export type Language = 'TW' | 'CN' | 'EN';
 export const LANGUAGES: readonly Language[] = ['TW', 'CN', 'EN'];
@@ -192,6 +192,8 @@ export const StageMap = {
 
 // ---- Game page -----------------------------------------------------------------------------
 
+const UNDO_RECT = rect(296, 946, 128, 96);
+
 export const GamePage = {
   BackGround: withArtAround(plain('images/GamePageBG.jpg', FULL_CANVAS), 'GamePageBG'),
   HelpBtn: plain('images/HelpBtn.png', rect(390, 5, 74, 75)),
@@ -202,6 +204,11 @@ export const GamePage = {
   NeedAllUseBtn: withColour(localized('images/NeedAllUseBtn.png', FULL_CANVAS), NIGHT_INK, 0.45),
   /** The board lock after a win. */
   WinProtect: plain('images/DoneBtn.png', FULL_CANVAS),
+  /** In the band below the board, free on every zone; dimmed when there is nothing to undo. */
+  UndoBtn: plain('images/UndoBtn.png', UNDO_RECT),
+  UndoBtnNone: plain('images/UndoBtnNone.png', UNDO_RECT),
+  /** The mark on a locked tile's plate, at every zone's size. */
+  LockMark: plain('images/LockMark.png', ...ZONE_NUMBERS.map((zone) => lockMarkRect(zone, 0))),
   /** How to play, over the first stage the first time it opens. */
   HowToPlay: withColour(localized('images/HowToPlay.png', FULL_CANVAS), NIGHT_INK, 0.6),
 } as const;

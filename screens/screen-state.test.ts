@@ -10,8 +10,8 @@ import { BOARD_OVERLAYS, isShownIn, shownElements, type ScreenState, type ViewFa
 import { setView, showView } from './view';
 import { createFixture } from './test-support/fixture';
 
-const ANDROID: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Android, hintedRows: new Set(), resultStars: true };
-const IOS: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.iOS, hintedRows: new Set(), resultStars: true };
+const ANDROID: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Android, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
+const IOS: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.iOS, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
 
 const ALL_STATES: readonly ScreenState[] = [
   { screen: 'starting' },
@@ -41,6 +41,7 @@ function gameIn(view: ScreenState, facts: ViewFacts = ANDROID): Game {
   const { game } = createFixture({ PlatForm: facts === IOS ? 'iOS' : 'Android' });
   OnScreenSet(game);
   for (const row of facts.hintedRows) game.board.hintedRows.add(row);
+  game.board.play = { history: undefined, locked: new Set([...facts.lockedCells].map((member) => member - 1)) };
   setView(game, view);
   return game;
 }
@@ -60,16 +61,18 @@ describe('what each screen state shows', () => {
     ['the stage map', { screen: 'map' }, ANDROID,
       ['BackGround', 'BackToChooseZoneBtn', 'PageLeftBtn', 'PageRightBtn', 'MapPageLabel', 'Point', 'StageBtn 1-25', 'MusicBtn']],
     ['the game page of zone 2', { screen: 'board', zone: 2, overlay: 'none' }, ANDROID,
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'StageLabel', 'Stage2Pic 1-25']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage2Pic 1-25']],
     ['the game page without the free-coin button on iOS', { screen: 'board', zone: 1, overlay: 'none' }, IOS,
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'StageLabel', 'Stage1Pic 1-16']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage1Pic 1-16']],
     ['the marks of hinted rows', { screen: 'board', zone: 3, overlay: 'none' }, { ...ANDROID, hintedRows: new Set([2, 6]) },
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'StageLabel', 'HintUsedBlock 2,6', 'Stage3Pic 1-36']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'HintUsedBlock 2,6', 'Stage3Pic 1-36']],
+    ['the marks of locked cells', { screen: 'board', zone: 1, overlay: 'none' }, { ...ANDROID, lockedCells: new Set([1, 16]) },
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage1Pic 1-16', 'LockMark 1,16']],
   ])('%s', (_, view, facts, expected) => {
     expect(listed(gameIn(view, facts).scene.elements).sort()).toEqual([...expected].sort());
   });
 
-  const GAME_PAGE_ZONE_4 = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'StageLabel', 'Stage4Pic 1-49'];
+  const GAME_PAGE_ZONE_4 = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage4Pic 1-49'];
   it.each<[ScreenState & { screen: 'board' }, string[]]>([
     [{ screen: 'board', zone: 4, overlay: 'how-to-play' }, ['HowToPlay']],
     [{ screen: 'board', zone: 4, overlay: 'use-all-lines' }, ['NeedAllUseBtn']],
@@ -105,7 +108,7 @@ describe('putting a screen state in view', () => {
   it.each(ALL_STATES.map((view) => [nameOf(view), view] as const))('%s names only elements that exist, on every platform', (_, view) => {
     const { game } = createFixture();
     for (const behaviour of Object.values(PLATFORM_BEHAVIOURS)) {
-      for (const name of shownElements(view, { behaviour, hintedRows: new Set(), resultStars: true }).keys()) expect(() => element(game.scene, name), name).not.toThrow();
+      for (const name of shownElements(view, { behaviour, hintedRows: new Set(), lockedCells: new Set(), resultStars: true }).keys()) expect(() => element(game.scene, name), name).not.toThrow();
     }
   });
 

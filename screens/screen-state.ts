@@ -27,6 +27,8 @@ export interface ViewFacts {
   readonly behaviour: Pick<PlatformBehaviour, 'startPageLinks' | 'freeCoinButton'>;
   /** The board's rows, from 1, that a hint set and no touch has changed since. */
   readonly hintedRows: ReadonlySet<number>;
+  /** The board's cells, from 1, that are locked: each shows the lock's mark. */
+  readonly lockedCells: ReadonlySet<number>;
   /** The clear shown in the result earned stars; one helped by a hint earns none. */
   readonly resultStars: boolean;
 }
@@ -48,7 +50,7 @@ const ZONE_PAGE: readonly Part[] = [
 ];
 const NEWS_BOX: readonly Part[] = ['MsgBG', 'MsgBox', 'MsgText', 'MsgBtn'];
 const STAGE_MAP: readonly Part[] = ['BackGround', 'BackToChooseZoneBtn', 'MusicBtn', 'PageLeftBtn', 'PageRightBtn', 'MapPageLabel', 'Point', 'StageBtn'];
-const GAME_PAGE: readonly Part[] = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'StageLabel'];
+const GAME_PAGE: readonly Part[] = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel'];
 const RESULT: readonly Part[] = ['ResultBlackPage', 'ResultDlg', 'ResultCoinText', 'ResultTurnsText', 'ResultBestText', 'NextBtn'];
 const SHOP: readonly Part[] = ['ShopPage', 'CloseShopBtn', ...COIN_PACK_COINS.map(coinPackButton)];
 
@@ -90,6 +92,7 @@ function partsInView(view: ScreenState, facts: ViewFacts): readonly Part[] {
         ...(facts.behaviour.freeCoinButton ? ['FreeCoinBtn'] : []),
         cellFamily(view.zone),
         ['HintUsedBlock', facts.hintedRows] as const,
+        ['LockMark', facts.lockedCells] as const,
         ...OVER_THE_BOARD[view.overlay](view.zone, facts),
       ];
   }

@@ -26,9 +26,50 @@ export function turnLeftovers(page: Page, zone: number): Promise<{ turnedCells: 
 
 export const NOTHING_LEFT = { turnedCells: 0, fadedCells: 0, copiesSeen: 0, animations: 0 };
 
-/** Lets the game's clock and frames run until every turn has ended. */
+/**
+ * Holds the drawn turns as the held clock holds timers: a turn is an animation on the page's
+ * timeline, which the clock does not hold, so from now on every animation is held from the moment
+ * it starts and only `stepTurns` moves it, frame by frame.
+ */
+export async function holdTurns(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function held(this: Element, ...args: Parameters<Element['animate']>): Animation {
+      const animation = animate.apply(this, args);
+      animation.pause();
+      animation.currentTime = 0;
+      return animation;
+    };
+  });
+}
+
+/**
+ * Moves every held turn and then the clock on by `ms`, as one frame does; a turn that reaches its
+ * end ends. A turn that this frame starts is drawn at its start.
+ */
+export async function stepTurns(page: Page, ms: number): Promise<void> {
+  await page.evaluate((step) => {
+    for (const animation of document.getAnimations()) {
+      if (animation.playState !== 'paused') continue;
+      const end = Number(animation.effect?.getComputedTiming().endTime ?? 0);
+      const time = Number(animation.currentTime ?? 0) + step;
+      if (time >= end) animation.finish();
+      else animation.currentTime = time;
+    }
+  }, ms);
+  await settle(page, ms);
+}
+
+/** Lets the game's clock run and every turn end, held or not. */
 export async function untilStill(page: Page): Promise<void> {
   await settle(page, 200);
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) animation.finish();
+  });
+  // A turn ends at its animation's finish event, which the page sends with its next frame.
+  for (let wait = 0; wait < 50 && (await page.evaluate(() => document.getAnimations().length + [...document.querySelectorAll<HTMLElement>('#surface img:not([data-el])')].filter((copy) => copy.style.visibility === 'visible').length)) > 0; wait += 1) {
+    await page.waitForTimeout(20);
+  }
 }
 
 /** The pictures the cells of a zone's board show, as the renderer has written them. */
@@ -61,6 +102,7 @@ export async function tapsInPage(page: Page, points: readonly (readonly [number,
       const surface = document.getElementById('surface') as HTMLElement;
       for (const [x, y] of batch) {
         surface.dispatchEvent(new PointerEvent('pointerdown', { clientX: x, clientY: y, isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+        surface.dispatchEvent(new PointerEvent('pointerup', { clientX: x, clientY: y, isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
       }
     }, points.slice(i, i + perFrame));
     await settle(page, 16);

@@ -58,6 +58,7 @@ import {
   star,
   starOutline,
   text,
+  undoArrow,
   wordedButton,
   type Tone,
 } from './shapes';
@@ -367,6 +368,23 @@ function winProtect(): string {
   return page(spots.map(([x, y, r]) => sparkle(x, y, r, COLOURS.litCore, 0.9) + sparkle(x, y, r * 2.2, COLOURS.glow, 0.25)).join(''));
 }
 
+/** The undo control below the board; dimmed, in slate, when there is nothing to undo. */
+function undoButton(enabled: boolean): string {
+  const [w, h] = [GamePage.UndoBtn.width, GamePage.UndoBtn.height];
+  const body = iconButton(w, h, enabled ? TONES.teal : TONES.slate, undoArrow(w / 2, faceCentreY(0, h) + 2, h * 0.72, enabled ? COLOURS.white : '#9aa6c2'));
+  return svgDoc(w, h, enabled ? body : group(body, { opacity: 0.6 }));
+}
+
+/**
+ * The mark of a locked tile, on the plate's corner: a padlock on a dark disc with a light rim, told
+ * by its shape and its contrast, not by a colour.
+ */
+function lockMark(): string {
+  const s = GamePage.LockMark.width;
+  const c = s / 2;
+  return svgDoc(s, s, circle(c, c, s * 0.46, { fill: COLOURS.ink, opacity: 0.92, stroke: COLOURS.white, 'stroke-width': s * 0.06 }) + padlock(c, c - s * 0.04, s * 0.62, COLOURS.white, COLOURS.ink));
+}
+
 // ---- hint choice ---------------------------------------------------------------------------
 
 function hintOverlay(): string {
@@ -589,6 +607,9 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [GamePage.AddMoneyBtn, fixed(() => svgDoc(57, 57, circle(28.5, 31, 25, { fill: COLOURS.greenDeep }) + circle(28.5, 28, 25, { fill: COLOURS.green, stroke: COLOURS.white, 'stroke-width': 4 }) + plus(28.5, 28, 34, COLOURS.white)))],
   [GamePage.NeedAllUseBtn, needAllUse],
   [GamePage.WinProtect, fixed(winProtect)],
+  [GamePage.UndoBtn, fixed(() => undoButton(true))],
+  [GamePage.UndoBtnNone, fixed(() => undoButton(false))],
+  [GamePage.LockMark, fixed(lockMark)],
   [GamePage.HowToPlay, howToPlay],
   [Hint.HintUsingBG, fixed(hintOverlay)],
   [Hint.HintUsedBlock, fixed(hintUsedBlock)],

@@ -251,6 +251,19 @@ export function arrow(cx: number, cy: number, s: number, fill: string, pointing:
   return path(`M${p(-0.36, 0)} L${p(0.04, -0.34)} L${p(0.04, -0.14)} L${p(0.36, -0.14)} L${p(0.36, 0.14)} L${p(0.04, 0.14)} L${p(0.04, 0.34)} Z`, { fill, stroke: fill, 'stroke-width': 0.08 * s, 'stroke-linejoin': 'round' });
 }
 
+/** A turn taken back: an arrow that sweeps anticlockwise over the top and points back down-left. */
+export function undoArrow(cx: number, cy: number, s: number, fill: string): string {
+  const r = 0.3 * s;
+  const w = 0.12 * s;
+  const start = [cx + r, cy + 0.16 * s] as const;
+  const tip = [cx - r, cy + 0.02 * s] as const;
+  const head = 0.17 * s;
+  return (
+    path(`M${start[0]} ${start[1]} A ${r} ${r} 0 1 0 ${tip[0] + 0.03 * s} ${tip[1] - 0.1 * s}`, { fill: 'none', stroke: fill, 'stroke-width': w, 'stroke-linecap': 'round' }) +
+    path(`M${tip[0] - head} ${tip[1] - head * 0.9} L${tip[0] + head * 0.25} ${tip[1] + head * 0.45} L${tip[0] + head * 0.95} ${tip[1] - head * 1.05} Z`, { fill, stroke: fill, 'stroke-width': 0.04 * s, 'stroke-linejoin': 'round' })
+  );
+}
+
 export function cross(cx: number, cy: number, s: number, stroke: string): string {
   const d = 0.26 * s;
   return path(`M${cx - d} ${cy - d} L${cx + d} ${cy + d} M${cx + d} ${cy - d} L${cx - d} ${cy + d}`, { stroke, 'stroke-width': 0.16 * s, 'stroke-linecap': 'round' });
