@@ -18,6 +18,13 @@ const RECORD: Record<string, string> = {
 /** What the store holds, read past the page's own (failing) getItem. */
 const storedRecord = (page: Page): Promise<Record<string, string>> => page.evaluate(() => ({ ...localStorage }));
 
+/**
+ * The seventeen keys as stored. A clear may add its best under a key the store listed as absent,
+ * which writes over nothing.
+ */
+const storedSeventeen = async (page: Page): Promise<Record<string, string>> =>
+  Object.fromEntries(Object.entries(await storedRecord(page)).filter(([key]) => key in RECORD));
+
 for (const failing of ['reads', 'reads and writes'] as const) {
   test(`a store whose ${failing} throw keeps the stored record through a start, a first clear and a reload`, async ({ page }) => {
     const faults = watchPageFaults(page);
@@ -42,6 +49,9 @@ for (const failing of ['reads', 'reads and writes'] as const) {
     expect(await storedRecord(page)).toEqual(RECORD);
 
     await openStage(page, 1, 1);
+    // Whether the teaching card was closed before cannot be read either, so it shows; closing it writes nothing.
+    await tap(page, 'HowToPlay');
+    await settle(page);
     // The defaults in memory: a first start's balance and progress.
     expect((await elementState(page, 'MoneyShow')).text).toBe('500');
     await solveByTouches(page, 1, 1);
@@ -50,11 +60,56 @@ for (const failing of ['reads', 'reads and writes'] as const) {
     expect((await elementState(page, 'MoneyShow')).text).toBe('505');
     await tap(page, 'NextBtn');
     await settle(page);
-    expect(await storedRecord(page)).toEqual(RECORD);
+    expect(await storedSeventeen(page)).toEqual(RECORD);
 
     await page.reload();
     await passLogo(page);
-    expect(await storedRecord(page)).toEqual(RECORD);
+    expect(await storedSeventeen(page)).toEqual(RECORD);
     expect(faults).toEqual([]);
   });
 }
+
+test('coins bought while the balance cannot be read are shown at once and reach the balance at the next start that can read it, once', async ({ page, context }) => {
+  const faults = watchPageFaults(page);
+  await page.clock.install();
+  await page.goto(gameUrl('android'));
+  await page.evaluate((entries) => {
+    localStorage.clear();
+    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
+  }, { ...RECORD, UserSawHowToPlay: '1' });
+  await page.addInitScript(() => {
+    Storage.prototype.getItem = () => {
+      throw new DOMException('the store cannot be read', 'SecurityError');
+    };
+  });
+  await page.reload();
+  await passLogo(page);
+  await openStage(page, 1, 1);
+  await tap(page, 'HowToPlay');
+  await settle(page);
+  // Two purchases credited by the native host, as it calls the game.
+  await page.evaluate(() => {
+    const addCoin = (window as unknown as { AddCoin: (amount: unknown) => void }).AddCoin;
+    addCoin(300);
+    addCoin('945');
+  });
+  await settle(page);
+  expect((await elementState(page, 'MoneyShow')).text).toBe('1745');
+  const afterCredits = await storedRecord(page);
+  expect(afterCredits['UserMoney']).toBe('99999');
+  expect(Object.entries(afterCredits).filter(([key]) => key.startsWith('UserCoinCredit_')).map(([, text]) => text)).toEqual(['1245']);
+
+  // The app is killed; the next start has a store it can read.
+  await page.close();
+  for (const start of [1, 2]) {
+    const readable = await context.newPage();
+    await readable.clock.install();
+    await readable.goto(gameUrl('android'));
+    await passLogo(readable);
+    await openStage(readable, 1, 40);
+    expect((await elementState(readable, 'MoneyShow')).text, `start ${start}`).toBe(String(99999 + 1245));
+    expect(await readable.evaluate(() => localStorage.getItem('UserMoney')), `start ${start}`).toBe('101244');
+    await readable.close();
+  }
+  expect(faults).toEqual([]);
+});

@@ -109,8 +109,9 @@ export function createBrowserPlatform(window: AppWindow): Platform {
       const app = window.navigator.app;
       if (typeof app?.exitApp === 'function') app.exitApp();
     },
-    setLanguage: ({ tag, confirm }) => {
+    setLanguage: ({ tag, title, confirm }) => {
       document.documentElement.lang = tag;
+      document.title = title;
       messageBox.setConfirmWord(confirm);
     },
     music: createBrowserMusic(window),

@@ -13,6 +13,12 @@ function fakeStorage(entries: Record<string, string> = {}) {
       if (refusal.writes) throw new DOMException('full', 'QuotaExceededError');
       kept.set(key, text);
     },
+    get length() {
+      return kept.size;
+    },
+    key(index: number): string | null {
+      return [...kept.keys()][index] ?? null;
+    },
   } as Storage;
   return { kept, refusal, storage };
 }
@@ -56,5 +62,13 @@ describe('the key→text store in the browser', () => {
     store.write('UserMoney', '380');
     expect(kept.get('UserMoney')).toBe('380');
     expect(store.read('UserMoney')).toBe('380');
+  });
+
+  it('lists the keys it holds, a text the browser refused among them', () => {
+    const { refusal, storage } = fakeStorage({ UserMoney: '500', UserStage1: '3' });
+    const store = createBrowserStore(() => storage);
+    refusal.writes = true;
+    store.write('IsRate', '1');
+    expect(store.keys().sort()).toEqual(['IsRate', 'UserMoney', 'UserStage1']);
   });
 });

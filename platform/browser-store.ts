@@ -14,6 +14,15 @@ export function createBrowserStore(storage: () => Storage): KeyTextStore {
       const kept = unsaved.get(key);
       return kept !== undefined ? kept : storage().getItem(key);
     },
+    keys() {
+      const stored = storage();
+      const held = new Set(unsaved.keys());
+      for (let i = 0; i < stored.length; i += 1) {
+        const key = stored.key(i);
+        if (key !== null) held.add(key);
+      }
+      return [...held];
+    },
     write(key, text) {
       try {
         storage().setItem(key, text);

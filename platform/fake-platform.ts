@@ -37,7 +37,7 @@ export interface FakePlatform extends Platform {
   readonly pictureRequests: { kind: 'prepare' | 'idle'; names: readonly string[] }[];
   /** While true, prepared pictures stay unready until `releasePictures`. */
   holdPictures: boolean;
-  /** Keys whose reads throw, as a store that cannot be read does. */
+  /** Keys whose reads throw, as a store that cannot be read does; the key '' stands for listing the keys. */
   readFails: (key: string) => boolean;
   now: number;
   date: CalendarDate;
@@ -62,7 +62,7 @@ export interface FakePlatform extends Platform {
   /** How often the game asked to leave the app. */
   exits: number;
   /** The last language the game set, if any. */
-  languageSet: { tag: string; confirm: string } | undefined;
+  languageSet: { tag: string; title: string; confirm: string } | undefined;
 }
 
 export interface FakePlatformOptions {
@@ -110,6 +110,10 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
       read: (key) => {
         if (fake.readFails(key)) throw new Error(`the store cannot read ${key}`);
         return fake.entries.get(key) ?? null;
+      },
+      keys: () => {
+        if (fake.readFails('')) throw new Error('the store cannot list its keys');
+        return [...fake.entries.keys()];
       },
       write: (key, text) => {
         fake.entries.set(key, text);

@@ -9,6 +9,8 @@ export interface KeyTextStore {
    */
   read(key: string): string | null;
   write(key: string, text: string): void;
+  /** Every key the store holds, in no particular order. Throws, as `read` does, when it cannot be read. */
+  keys(): string[];
 }
 
 /** A local calendar date; months count from 1. */
@@ -136,8 +138,8 @@ export interface Platform {
   onBackButton(callback: () => void): void;
   /** Leaves the app through the phone's host where it can; does nothing elsewhere. */
   exitApp(): void;
-  /** The language the game shows: the page's language tag, and the message box's confirm word in it. */
-  setLanguage(language: { tag: string; confirm: string }): void;
+  /** The language the game shows: the page's language tag and title, and the message box's confirm word in it. */
+  setLanguage(language: { tag: string; title: string; confirm: string }): void;
   readonly music: MusicPlatform;
   readonly sounds: SoundPlatform;
   /** The system's share sheet, or undefined where the browser has none. */

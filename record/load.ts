@@ -13,6 +13,9 @@ import {
 } from './player-record';
 import type { ZoneNumber } from '../rules/zones';
 import { flagOfText, parseBase10 } from './text-forms';
+import { loadBestTurns } from './best-turns';
+import { foldCreditJournal } from './credit-journal';
+import { loadSawHowToPlay } from './how-to-play';
 
 const UUID_LENGTH = 36;
 const FIRST_BALANCE = 500;
@@ -86,9 +89,11 @@ function loadLoginDate(loading: Loading, startUpDate: CalendarDate): Pick<Player
 }
 
 /**
- * Loads the whole record, in the order of its keys. A key the store cannot read is played on its
- * default in memory and never written this run (`UnreadKeys`), so a store whose reads fail keeps
- * the record it holds.
+ * Loads the whole record, in the order of its keys, then the keys the game added since (best
+ * turns, the teaching overlay) and folds in credits kept aside while the balance was unreadable.
+ * A key the store cannot read is played on its default in memory and never written this run
+ * (`UnreadKeys`), so a store whose reads fail keeps the record it holds. The added keys take no
+ * default: a missing one stays missing.
  */
 export function GetUserData(platform: Pick<Platform, 'store' | 'today' | 'randomUUID'>, stageCounts: StageCounts): PlayerRecord {
   const loading: Loading = { store: platform.store, unread: new Set() };
@@ -105,5 +110,13 @@ export function GetUserData(platform: Pick<Platform, 'store' | 'today' | 'random
   const loginDate = loadLoginDate(loading, StartUpDate);
   const installFlags = {} as Record<InstallFlagKey, Flag>;
   for (const key of INSTALL_FLAG_KEYS) installFlags[key] = loadTextFlag(loading, key);
-  return { UserUUID, UserMoney, ...stages, IsRate, IsShareToFBToday, ...loginDate, ...installFlags, StartUpDate, UnreadKeys: loading.unread };
+  const record: PlayerRecord = {
+    UserUUID, UserMoney, ...stages, IsRate, IsShareToFBToday, ...loginDate, ...installFlags,
+    BestTurns: loadBestTurns(loading.store, stageCounts, loading.unread),
+    UserSawHowToPlay: loadSawHowToPlay(loading.store, loading.unread),
+    CreditJournal: { key: undefined, amount: 0 },
+    StartUpDate, UnreadKeys: loading.unread,
+  };
+  foldCreditJournal(record, platform);
+  return record;
 }

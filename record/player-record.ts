@@ -19,6 +19,22 @@ export type InstallFlagKey = (typeof INSTALL_FLAG_KEYS)[number];
 
 export type UserStageKey = `UserStage${ZoneNumber}`;
 
+/** The fewest turns of each stage cleared, one key per stage (`record/best-turns.ts`). */
+export interface BestTurns {
+  /** False when the store could not list its keys: which stages hold a best is unknown, so none is written. */
+  readonly listed: boolean;
+  /** By key, only sound values. */
+  readonly turns: Map<string, number>;
+}
+
+/** Credits kept aside while the balance could not be read (`record/credit-journal.ts`). */
+export interface CreditJournal {
+  /** This run's entry, named once its first credit arrives. */
+  key: string | undefined;
+  /** Coins this run has put in its entry. */
+  amount: number;
+}
+
 export interface PlayerRecord {
   UserUUID: string;
   /** The coin balance, a whole number from 0 to Number.MAX_SAFE_INTEGER. */
@@ -39,6 +55,12 @@ export interface PlayerRecord {
   IsDownloadCarvette: Flag;
   IsDownloadPemmira: Flag;
   IsDownloadDuvastel: Flag;
+  /** Beyond the seventeen keys: the fewest turns of each stage cleared, one key per stage. */
+  BestTurns: BestTurns;
+  /** Beyond the seventeen keys: the first stage's teaching overlay was closed once. */
+  UserSawHowToPlay: boolean;
+  /** Not stored as such: credits this run kept aside because the balance could not be read. */
+  CreditJournal: CreditJournal;
   /** Not stored: the device's date as read once while loading. */
   StartUpDate: CalendarDate;
   /** Not stored: loading or the roll-over found that a new calendar day has begun. */

@@ -42,6 +42,8 @@ export interface DomRenderer {
 }
 
 const RAISED_Z = 10_000;
+const OUTLINE = ['-2px -2px', '2px -2px', '-2px 2px', '2px 2px', '0 -2px', '0 2px', '-2px 0', '2px 0', '0 3px 2px']
+  .map((offset) => `${offset} #0d1730`).join(', ');
 
 function createNode(document: Document, state: ElementState): HTMLElement {
   const node = state.kind === 'picture' ? document.createElement('img') : document.createElement('div');
@@ -59,6 +61,13 @@ function createNode(document: Document, state: ElementState): HTMLElement {
     node.style.lineHeight = '1.25';
     node.style.fontFamily = '"Noto Sans CJK TC", "Noto Sans CJK SC", "PingFang TC", "Microsoft JhengHei", system-ui, sans-serif';
     node.style.fontWeight = '700';
+    // The rim the pictures draw round white words, in the night blue of the game's ink.
+    if (state.outlined) node.style.textShadow = OUTLINE;
+    if (state.align === 'centre') {
+      node.style.width = 'max-content';
+      node.style.textAlign = 'center';
+      node.style.transform = 'translateX(-50%)';
+    }
   }
   return node;
 }
@@ -155,8 +164,10 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
         style.fontSize = `${state.fontSize}px`;
         textChanged = true;
       }
-      // Label text wraps at the right edge of the display, which is the surface's.
-      if (last?.left !== state.left) style.maxWidth = `calc(100% - ${state.left}px)`;
+      // Label text wraps at the edges of the display, which are the surface's.
+      if (last?.left !== state.left) {
+        style.maxWidth = state.align === 'centre' ? `calc(2 * min(${state.left}px, 100% - ${state.left}px))` : `calc(100% - ${state.left}px)`;
+      }
     }
     drawn[state.index] = {
       shown: state.shown, raised: state.raised, text: state.text,

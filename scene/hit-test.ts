@@ -14,7 +14,8 @@ export function estimatedTextBox(text: string, fontSize: number): TextBox {
 export function touchBox(state: ElementState): [number, number, number, number] {
   if (state.kind === 'picture') return [state.left, state.top, state.width, state.height];
   const box = state.textBox ?? estimatedTextBox(state.text, state.fontSize);
-  return [state.left, state.top, box.width, box.height];
+  const left = state.align === 'centre' ? state.left - box.width / 2 : state.left;
+  return [left, state.top, box.width, box.height];
 }
 
 /**

@@ -12,6 +12,10 @@ export interface SceneRow {
   readonly picture?: string;
   /** A label's text colour. */
   readonly colour?: 'white' | 'black';
+  /** Where a label's place is: its left edge (the default) or the middle of its text. */
+  readonly align?: LabelAlign;
+  /** A label lettered with a dark rim round its words. */
+  readonly outlined?: boolean;
   /** Whether the element has a touch handler. */
   readonly touch?: unknown;
   /** Where it takes touches, when not where `thumb` puts it (see `TouchReach`). */
@@ -33,6 +37,8 @@ export type TouchReach = 'box' | 'thumb' | 'screen';
  */
 export type AccessibleRole = 'button' | 'text' | 'image';
 
+export type LabelAlign = 'start' | 'centre';
+
 export interface TextBox {
   width: number;
   height: number;
@@ -47,6 +53,9 @@ export interface ElementState {
   readonly member: number;
   readonly kind: 'picture' | 'label';
   readonly colour: 'white' | 'black';
+  /** A label's `left` is its text's left edge, or the middle of its text when centred. */
+  readonly align: LabelAlign;
+  readonly outlined: boolean;
   /** The element has a touch handler. */
   readonly touchable: boolean;
   readonly reach: TouchReach;
@@ -122,6 +131,8 @@ export function createScene(table: readonly SceneRow[]): Scene {
         member: row.family === undefined ? 0 : member,
         kind: row.kind,
         colour: row.colour ?? 'white',
+        align: row.align ?? 'start',
+        outlined: row.outlined ?? false,
         touchable: row.touch !== undefined,
         reach: row.reach ?? (row.touch !== undefined ? 'thumb' : 'box'),
         passesTouches: row.passesTouches === true,

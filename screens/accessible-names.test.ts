@@ -145,10 +145,11 @@ describe('names that follow the screen', () => {
     expect(game.scene.describe(cell)).toBe('');
   });
 
-  it('a stage button says the stage of the page shown and whether it is open', () => {
+  it('a stage button says the stage of the page shown and whether it is cleared, next to play or locked', () => {
     const g = game();
     OnZoneBtn(g, 1);
-    expect(element(g.scene, 'StageBtn', 2).accessibleName).toBe('Stage 27, open');
+    expect(element(g.scene, 'StageBtn', 1).accessibleName).toBe('Stage 26, cleared');
+    expect(element(g.scene, 'StageBtn', 2).accessibleName).toBe('Stage 27, next to play');
     expect(element(g.scene, 'StageBtn', 3).accessibleName).toBe('Stage 28, locked');
     g.play.UserMapPageNow = 1;
     MapPageRight(g);
@@ -165,7 +166,8 @@ describe('what each control is called', () => {
     ['start page', 'Lorvane', () => undefined, { EN: 'Lorvane: store page', TW: 'Lorvane：商店頁面', CN: 'Lorvane：商店页面' }],
     ['zone page', 'Zone3Btn', ChooseZonePage, { EN: 'Zone 3 6 × 6', TW: '第 3 區 6 × 6', CN: '第 3 区 6 × 6' }],
     ['zone page', 'Zone1StageText', ChooseZonePage, { EN: 'Zone 1 progress 027/030', TW: '第 1 區 進度 027/030', CN: '第 1 区 进度 027/030' }],
-    ['stage map, page 2', 'StageBtn.2', (game) => OnZoneBtn(game, 1), { EN: 'Stage 27, open', TW: '第 27 關，已開放', CN: '第 27 关，已开放' }],
+    ['stage map, page 2', 'StageBtn.1', (game) => OnZoneBtn(game, 1), { EN: 'Stage 26, cleared', TW: '第 26 關，已過關', CN: '第 26 关，已过关' }],
+    ['stage map, page 2', 'StageBtn.2', (game) => OnZoneBtn(game, 1), { EN: 'Stage 27, next to play', TW: '第 27 關，下一關', CN: '第 27 关，下一关' }],
     ['stage map, page 2', 'StageBtn.3', (game) => OnZoneBtn(game, 1), { EN: 'Stage 28, locked', TW: '第 28 關，未解鎖', CN: '第 28 关，未解锁' }],
     ['hint choice', 'HelpZone.3', (game) => { openStage(game, 1, 1); UseHelpBtn(game); }, { EN: 'Solve row 3', TW: '解開第 3 列', CN: '解开第 3 行' }],
     ['shop', 'Coin_1725Btn', (game) => { openStage(game, 1, 1); UseAddMoneyBtn(game); }, { EN: '1,725 coins, US$4.99', TW: '1725 金幣，US$4.99', CN: '1725 金币，US$4.99' }],

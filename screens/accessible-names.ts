@@ -33,6 +33,7 @@ import {
 } from './picture-catalogue';
 import { stageOnPage } from './map-pages';
 import { placeInWords, rowInWords, tileInWords } from './tile-words';
+import { boardWords } from './play-words';
 
 const words = (TW: string, CN: string, EN: string): Wording => ({ TW, CN, EN });
 /** Two drawn lines read as one sentence. */
@@ -80,10 +81,11 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [StageMap.PageRightBtn, words('下一頁', '下一页', 'Next page')],
   [StageMap.PageRightBtnNone, words('下一頁（已是最後一頁）', '下一页（已是最后一页）', 'Next page (this is the last page)')],
   [StageMap.OpenStage, BY_ELEMENT],
+  [StageMap.ClearedStage, BY_ELEMENT],
   [StageMap.LockStage, BY_ELEMENT],
   // The stage numbers it carries are said by the stage buttons above it.
   ...StageMap.Points.map((p) => [p, null] as const),
-  [GamePage.BackGround, null],
+  [GamePage.BackGround, BY_ELEMENT],
   [GamePage.HelpBtn, words('提示：花 60 金幣解開一列', '提示：花 60 金币解开一行', 'Hint: solve a row for 60 coins')],
   [GamePage.FreeCoinBtn, words(`${WORDS.freeCoins.TW}：看廣告`, `${WORDS.freeCoins.CN}：看广告`, `${WORDS.freeCoins.EN}: watch an advert`)],
   [GamePage.MoneyBG, words('金幣', '金币', 'Coins')],
@@ -95,14 +97,23 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [GamePage.UndoBtnNone, words('沒有可復原的步驟', '没有可撤销的步骤', 'Nothing to undo')],
   // The cell it marks says that it is locked.
   [GamePage.LockMark, null],
+  // Read as its words in order; a touch anywhere closes it.
+  [GamePage.HowToPlay, oneLine(words(
+    `${WORDS.howToPlayTitle.TW}：${WORDS.howToPlayTap.TW}；${WORDS.howToPlayLight.TW}；${WORDS.howToPlayUseAll.TW}。${WORDS.tapToStart.TW}`,
+    `${WORDS.howToPlayTitle.CN}：${WORDS.howToPlayTap.CN}；${WORDS.howToPlayLight.CN}；${WORDS.howToPlayUseAll.CN}。${WORDS.tapToStart.CN}`,
+    `${WORDS.howToPlayTitle.EN}: ${WORDS.howToPlayTap.EN}. ${WORDS.howToPlayLight.EN}. ${WORDS.howToPlayUseAll.EN}. ${WORDS.tapToStart.EN}.`,
+  ))],
   [Hint.HintUsingBG, words('選一列來解開', '选一行来解开', 'Choose a row to solve')],
   [Hint.HintUsedBlock, null],
   ...Hint.HintBlocks.map((p) => [p, BY_ELEMENT] as const),
-  [Result.ResultDlg, joined(WORDS.clearTitle, WORDS.clearReward)],
-  [Result.ResultDlg2, joined(WORDS.replayTitle, WORDS.replayNote)],
+  // What the clear earned is read from the labels over it.
+  [Result.ResultDlg, WORDS.clearTitle],
+  [Result.ResultDlg2, WORDS.replayTitle],
   [Result.NextBtn, WORDS.next],
   [Result.AllDone, oneLine(joined(WORDS.allDoneTitle, WORDS.allDoneBody))],
   [Result.DoneBtn, WORDS.ok],
+  [Result.Star, words('星星', '星星', 'star')],
+  [Result.StarNone, words('空星', '空星', 'empty star')],
   [FreeCoin.FreeCoinDlg, oneLine(joined(WORDS.freeCoins, WORDS.freeCoinNote))],
   ...FreeCoin.RewardButtons.map((p) => {
     // "DownloadWendiskBtn" rewards the install of Wendisk.
@@ -164,12 +175,18 @@ function cellName(zone: ZoneNumber): ElementNamer {
   };
 }
 
+const STAGE_KINDS: Readonly<Record<string, Wording>> = {
+  [StageMap.ClearedStage.name]: words('已過關', '已过关', 'cleared'),
+  [StageMap.OpenStage.name]: words('下一關', '下一关', 'next to play'),
+  [StageMap.LockStage.name]: words('未解鎖', '未解锁', 'locked'),
+};
+
 const stageName: ElementNamer = (game, state, language) => {
   const stage = stageOnPage(game.play.UserMapPageNow, state.member);
-  const locked = state.picture === StageMap.LockStage.name;
-  if (language === 'TW') return `第 ${stage} 關，${locked ? '未解鎖' : '已開放'}`;
-  if (language === 'CN') return `第 ${stage} 关，${locked ? '未解锁' : '已开放'}`;
-  return `Stage ${stage}, ${locked ? 'locked' : 'open'}`;
+  const kind = STAGE_KINDS[state.picture]?.[language] ?? '';
+  if (language === 'TW') return `第 ${stage} 關，${kind}`;
+  if (language === 'CN') return `第 ${stage} 关，${kind}`;
+  return `Stage ${stage}, ${kind}`;
 };
 
 const hintRowName: ElementNamer = (_game, state, language) =>
@@ -180,8 +197,13 @@ function progressName(zone: ZoneNumber): ElementNamer {
   return (_game, state, language) => `${zoneWords(zone)[language]} ${progress[language]} ${state.text}`;
 }
 
+/** The background names the board on the game page and is decoration elsewhere. */
+const backgroundName: ElementNamer = (game, state, language) =>
+  state.picture === GamePage.BackGround.name ? boardWords(game.play.ZoneNum, game.play.UserStageNow, language) : pictureName(state, language);
+
 /** Elements named by their place or text rather than by their picture alone. */
 export const ELEMENT_NAMES: Readonly<Record<string, ElementNamer>> = {
+  BackGround: backgroundName,
   ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Stage${zone}Pic`, cellName(zone)])),
   ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Zone${zone}StageText`, progressName(zone)])),
   StageBtn: stageName,
@@ -194,6 +216,10 @@ export function accessibleName(game: Game, state: ElementState): string {
   const rule = ELEMENT_NAMES[state.name];
   if (rule !== undefined) return rule(game, state, language);
   if (state.kind === 'label') return '';
+  return pictureName(state, language);
+}
+
+function pictureName(state: ElementState, language: Language): string {
   const picture = pictureOfFile(state.picture);
   const named = picture === undefined ? undefined : PICTURE_NAMES.get(picture);
   return named === undefined || named === null || named === BY_ELEMENT ? '' : named[language];

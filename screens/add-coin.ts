@@ -1,6 +1,6 @@
 // Coins credited from outside the game: the native host after a purchase, the iOS purchase
 // component. The amount arrives as whatever the caller handed over, so it is checked strictly.
-import { changeMoney } from './balance-label';
+import { creditMoney } from './balance-label';
 import type { Game } from './game';
 import { hideLoadingOverlay } from './loading-overlay';
 import { creditNotice, inLanguage } from './notices';
@@ -30,7 +30,7 @@ export function AddCoin(game: Game, amount: unknown): void {
   if (coins === undefined) return;
   hideLoadingOverlay(game);
   const before = game.record.UserMoney;
-  changeMoney(game, coins);
+  creditMoney(game, coins);
   const credited = game.record.UserMoney - before;
   if (credited > 0) game.platform.showMessage(inLanguage(creditNotice(credited), game.settings.Language));
 }

@@ -2,6 +2,7 @@ import type { Game } from './game';
 import { element, setText } from '../scene/scene';
 import { SetTextShowInfo } from './placement';
 import { setUserMoney } from '../record/write-through';
+import { creditUserMoney } from '../record/credit-journal';
 
 const LEFT_BY_DIGITS = [210, 200, 190, 175, 160] as const;
 
@@ -24,5 +25,14 @@ export function SetMoneyShowInfo(game: Game): void {
 /** Every change of the balance: the new balance in memory and on its label, written at once. */
 export function changeMoney(game: Game, delta: number): void {
   setUserMoney(game.record, game.platform, game.record.UserMoney + delta);
+  SetMoneyShowInfo(game);
+}
+
+/**
+ * A credit from outside play, a purchase or a reward: shown at once, and kept even while the stored
+ * balance cannot be read (`creditUserMoney`). `claimedBy` is a reward's flag key.
+ */
+export function creditMoney(game: Game, coins: number, claimedBy?: string): void {
+  creditUserMoney(game.record, game.platform, coins, claimedBy);
   SetMoneyShowInfo(game);
 }

@@ -5,6 +5,8 @@ import { pictureNameOf } from '../rules/tiles';
 import { isFullCanvas, type Rect } from './geometry';
 import { STAGES_PER_PAGE } from './map-pages';
 import { ZONE_NUMBERS, cellCountOfZone, type ZoneNumber } from '../rules/zones';
+import { CANVAS_WIDTH } from './geometry';
+import type { LabelAlign } from '../scene/scene';
 import type { HandlerName, HoldHandlerName } from './handler-names';
 import {
   BackBtn,
@@ -34,9 +36,13 @@ import {
 export type Placement =
   | { kind: 'rect'; rect: Rect }
   | { kind: 'label'; left: number; top: number; fontSize: number }
+  /** A label whose text is centred on `centre`. */
+  | { kind: 'centredLabel'; centre: number; top: number; fontSize: number }
   /** A board cell of a zone (1–5). */
   | { kind: 'cell'; zone: ZoneNumber }
   | { kind: 'stageButton' }
+  /** Member k of a family, at the k-th place of its picture. */
+  | { kind: 'pictureRects'; rects: readonly Rect[] }
   /** Placed by the hint flow each time it is shown. */
   | { kind: 'hintRow' }
   /** A mark on a board cell, placed on the cells of the zone whose board opens. */
@@ -77,6 +83,8 @@ export interface PictureRow extends ElementRowBase {
 export interface LabelRow extends ElementRowBase {
   kind: 'label';
   colour: 'white' | 'black';
+  align?: LabelAlign;
+  outlined?: boolean;
 }
 
 export type ElementRow = PictureRow | LabelRow;
@@ -101,6 +109,18 @@ const label = (name: string, colour: 'white' | 'black', left: number, top: numbe
   colour,
   place: { kind: 'label', left, top, fontSize },
   ...(touch === undefined ? {} : { touch }),
+});
+/**
+ * A label centred on the canvas, for words whose length differs by language; an outlined one is
+ * lettered as the pictures letter white words, with a dark rim.
+ */
+const centredLabel = (name: string, colour: 'white' | 'black', top: number, fontSize: number, outlined = false): LabelRow => ({
+  kind: 'label',
+  name,
+  colour,
+  align: 'centre',
+  ...(outlined ? { outlined } : {}),
+  place: { kind: 'centredLabel', centre: CANVAS_WIDTH / 2, top, fontSize },
 });
 const family = (row: PictureRow, count: number): PictureRow => ({ ...row, family: count });
 const on = (handler: HandlerName, argument?: number | 'member'): Touch => (argument === undefined ? { handler } : { handler, argument });
@@ -143,6 +163,8 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('PageLeftBtn', StageMap.PageLeftBtn, on('MapPageLeft')),
   drawn('PageRightBtn', StageMap.PageRightBtn, on('MapPageRight')),
   drawn('Point', entry(StageMap.Points, 0)),
+  // Between the page arrows
+  centredLabel('MapPageLabel', 'white', 784, 36, true),
   family(picture('StageBtn', StageMap.OpenStage.name, { kind: 'stageButton' }, on('StageX', 'member')), STAGES_PER_PAGE),
   // Game page, top bar
   drawn('BackToChooseStageBtn', BackBtn, on('ChooseStagePage')),
@@ -152,6 +174,8 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('MoneyBG', GamePage.MoneyBG),
   drawn('AddMoneyBtn', GamePage.AddMoneyBtn, on('UseAddMoneyBtn')),
   { kind: 'label', name: 'MoneyShow', colour: 'white', place: { kind: 'balance' } },
+  // The band between the top bar and the board
+  centredLabel('StageLabel', 'white', 118, 40, true),
   // Game page, below the board: under every page and picture that blocks the game page's controls.
   drawn('UndoBtn', GamePage.UndoBtnNone, on('OnUndoBtn')),
   // Game page, board
@@ -160,12 +184,17 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   { ...family(picture('LockMark', GamePage.LockMark.name, { kind: 'cellMark' }), cellCountOfZone(5)), passesTouches: true },
   drawn('NeedAllUseBtn', GamePage.NeedAllUseBtn, on('CloseNeedAllUseMsg')),
   drawn('WinProtect', GamePage.WinProtect),
+  drawn('HowToPlay', GamePage.HowToPlay, on('CloseHowToPlay')),
   // Hint choice
   drawn('HintUsingBG', Hint.HintUsingBG),
   family(picture('HelpZone', hintBlockPicture(1).name, { kind: 'hintRow' }, on('OnHelpZone', 'member')), 8),
   // Result dialog
   drawn('ResultBlackPage', BlackPage),
   drawn('ResultDlg', Result.ResultDlg),
+  family(picture('ResultStar', Result.Star.name, { kind: 'pictureRects', rects: Result.Star.rects }), 3),
+  centredLabel('ResultCoinText', 'black', 532, 32),
+  centredLabel('ResultTurnsText', 'black', 580, 30),
+  centredLabel('ResultBestText', 'black', 624, 30),
   drawn('NextBtn', Result.NextBtn, on('OnNextBtn')),
   // Free-coin dialog
   drawn('FreeCoinDlg', FreeCoin.FreeCoinDlg),

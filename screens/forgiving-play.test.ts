@@ -270,7 +270,7 @@ describe('a long press', () => {
     platform.advance(1);
     expect(game.board.StageMap.codes).toEqual(solution);
     expect(game.board.play.locked.size).toBe(0);
-    expect(platform.writes.slice(writes.length)).toEqual([['UserMoney', '505'], ['UserStage1', '2']]);
+    expect(platform.writes.slice(writes.length)).toEqual([['UserMoney', '505'], ['UserStage1', '2'], ['UserBestTurns1_1', String(game.board.Turns)]]);
   });
 
   it('on the board lock, the result dialog or the middle button outside the board does nothing', () => {

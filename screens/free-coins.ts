@@ -5,7 +5,7 @@ import { rollOverTo } from '../record/daily-roll-over';
 import type { InstallFlagKey } from '../record/player-record';
 import { isFlagClear } from '../record/text-forms';
 import { setInstallFlag, setIsShareToFBToday } from '../record/write-through';
-import { changeMoney } from './balance-label';
+import { creditMoney } from './balance-label';
 import type { Game, Language } from './game';
 import { languageVariant } from './language';
 import { SetImgShowInfo } from './placement';
@@ -47,9 +47,9 @@ function rollOverToToday(game: Game): void {
 }
 
 /** Taken reward: the mark and its key first, then the coins; the message announces what is stored. */
-function payReward(game: Game, mark: () => void, coins: number, notice: Wording): void {
+function payReward(game: Game, mark: () => void, flag: string, coins: number, notice: Wording): void {
   mark();
-  changeMoney(game, coins);
+  creditMoney(game, coins, flag);
   game.platform.showMessage(inLanguage(notice, game.settings.Language));
 }
 
@@ -86,7 +86,7 @@ export function CheckIsGetFreeCoin(game: Game): void {
   if (!game.behaviour.hostLinksAndShares) return;
   for (const reward of REWARD_GAMES) {
     if (!isFlagClear(game.record[reward.flag]) || !game.host.isInstalled(reward.check)) continue;
-    payReward(game, () => setInstallFlag(game.record, game.platform, reward.flag, 1), INSTALL_REWARD, installRewardNotice(reward.product));
+    payReward(game, () => setInstallFlag(game.record, game.platform, reward.flag, 1), reward.flag, INSTALL_REWARD, installRewardNotice(reward.product));
   }
 }
 
@@ -104,5 +104,5 @@ export function CheckIsGetFBFreeCoin(game: Game): void {
   game.flow.shareRewardPending = false;
   rollOverToToday(game);
   if (!isFlagClear(game.record.IsShareToFBToday)) return;
-  payReward(game, () => setIsShareToFBToday(game.record, game.platform, 1), SHARE_REWARD_COINS, SHARE_REWARD);
+  payReward(game, () => setIsShareToFBToday(game.record, game.platform, 1), 'IsShareToFBToday', SHARE_REWARD_COINS, SHARE_REWARD);
 }

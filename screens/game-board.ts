@@ -11,7 +11,9 @@ import { evaluateBoard } from '../rules/win';
 import { setUserStage } from '../record/write-through';
 import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
-import type { Game } from './game';
+import type { ClearSummary, Game } from './game';
+import { fewestTurns } from '../rules/fewest-turns';
+import { bestTurnsOf, recordClearTurns } from '../record/best-turns';
 import { playSound, refuseTouch } from './sounds';
 import { element, refreshName, setPicture, turnQuarter } from '../scene/scene';
 import { cellFamily } from './element-table';
@@ -29,10 +31,15 @@ export function currentSolution(game: Game): Board {
 }
 
 export function SetGameData(game: Game): void {
-  game.board.StageMap = scrambleSolution(currentSolution(game), game.MyRand, game.settings.IsTestCheckMode);
-  game.board.hintedRows = new Set();
+  const solution = currentSolution(game);
+  const board = game.board;
+  board.StageMap = scrambleSolution(solution, game.MyRand, game.settings.IsTestCheckMode);
+  board.hintedRows = new Set();
   // A new board, a replay too, starts with nothing to undo and nothing locked.
-  game.board.play = FRESH_PLAY;
+  board.play = FRESH_PLAY;
+  board.Turns = 0;
+  board.FewestTurns = fewestTurns(board.StageMap, solution);
+  board.HintUsed = false;
 }
 
 export function IsLightCheck(game: Game): void {
@@ -60,10 +67,21 @@ function recordWin(game: Game): void {
   const { play, flow } = game;
   flow.winPending = true;
   flow.firstClear = play.UserStage === play.UserStageNow;
-  if (!flow.firstClear) return;
-  changeMoney(game, FIRST_CLEAR_REWARD);
-  play.UserStage += 1;
-  setUserStage(game.record, game.platform, play.ZoneNum, play.UserStage);
+  const balanceBefore = game.record.UserMoney;
+  if (flow.firstClear) {
+    changeMoney(game, FIRST_CLEAR_REWARD);
+    play.UserStage += 1;
+    setUserStage(game.record, game.platform, play.ZoneNum, play.UserStage);
+  }
+  flow.clear = { coins: game.record.UserMoney - balanceBefore, ...recordTurnsOfClear(game) };
+}
+
+/** The clear's turns beside the fewest; a clear without a hint is also kept as the stage's best if it beats it. */
+function recordTurnsOfClear(game: Game): Omit<ClearSummary, 'coins'> {
+  const { board, play } = game;
+  const zone = play.ZoneNum;
+  if (!board.HintUsed) recordClearTurns(game.record, game.platform, zone, play.UserStageNow, board.Turns);
+  return { turns: board.Turns, fewest: board.FewestTurns, hintUsed: board.HintUsed, best: bestTurnsOf(game.record, zone, play.UserStageNow) };
 }
 
 export function IsWinCheck(game: Game): void {
@@ -118,6 +136,7 @@ function playOut(game: Game, outcome: PlayedBoard | Refusal, turn: PlayedTurn): 
   }
   game.board.StageMap = outcome.board;
   game.board.play = outcome.play;
+  game.board.Turns += 1;
   afterTurn(game, turn.cell + 1, turn.direction);
 }
 

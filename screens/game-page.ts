@@ -5,10 +5,13 @@ import { cellFamily } from './element-table';
 import { languageVariant } from './language';
 import { GamePage as GamePagePictures, Result } from './picture-catalogue';
 import { buttonOfStage } from './map-pages';
-import { element, familyMembers, refreshName, setPicture } from '../scene/scene';
+import { element, familyMembers, refreshName, setPicture, setText } from '../scene/scene';
 import { placeLockMarks } from './locks';
 import { showUndoState } from './undo-button';
 import { setBoardOverlay, setView } from './view';
+import { ShowHowToPlayOnFirstStage } from './how-to-play';
+import { stageInPlayWords } from './play-words';
+import { writeClearSummary } from './clear-summary';
 import { ChooseZonePage } from './zone-page';
 
 export const INTERSTITIAL_DELAY_MS = 300;
@@ -17,6 +20,9 @@ export function SetGameView(game: Game): void {
   const { scene } = game;
   setView(game, { screen: 'board', zone: game.play.ZoneNum, overlay: 'none' });
   setPicture(scene, element(scene, 'BackGround'), GamePagePictures.BackGround.name);
+  // The board is named after the stage, which changes where the picture does not.
+  refreshName(scene, element(scene, 'BackGround'));
+  setText(scene, element(scene, 'StageLabel'), stageInPlayWords(game.play.ZoneNum, game.play.UserStageNow, game.settings.Language));
   familyMembers(scene, cellFamily(game.play.ZoneNum)).forEach((cell, i) => {
     setPicture(scene, cell, pictureNameOf(game.board.StageMap.codes[i] as number, false));
     // A cell locked on the board before says so no more.
@@ -30,6 +36,7 @@ export function GamePage(game: Game): void {
   SetGameData(game);
   SetGameView(game);
   IsLightCheck(game);
+  ShowHowToPlayOnFirstStage(game);
   if (game.behaviour.bannerAdverts) game.host.call('OpenAdmob');
 }
 
@@ -42,6 +49,7 @@ export function ShowResultDlg(game: Game): void {
   const base = game.flow.firstClear ? Result.ResultDlg.name : Result.ResultDlg2.name;
   setBoardOverlay(game, 'result');
   setPicture(scene, element(scene, 'ResultDlg'), languageVariant(base, game.settings.Language));
+  writeClearSummary(game);
 }
 
 /** Moves on to the following stage, once per win. */

@@ -41,6 +41,23 @@ export interface WorkingBoard {
   hintedRows: Set<number>;
   /** The turns that can be taken back and the locked cells. */
   play: BoardPlay;
+  /** Quarter turns made on the cells since the stage started: taps, turns the other way and undos. */
+  Turns: number;
+  /** The fewest taps this scramble needed. */
+  FewestTurns: number;
+  /** A hint set a row: the turns no longer measure the player's solving. */
+  HintUsed: boolean;
+}
+
+/** What a win of a stage earned, for its result dialog. */
+export interface ClearSummary {
+  /** Coins actually added to the balance. */
+  coins: number;
+  turns: number;
+  fewest: number;
+  hintUsed: boolean;
+  /** The stage's best turns after this clear, if it has one. */
+  best: number | undefined;
 }
 
 /** The native host as the game uses it; tests hand in one that records the calls. */
@@ -58,6 +75,8 @@ export interface FlowState {
   winPending: boolean;
   /** The stage just won was the newest unlocked one; its reward was recorded at the win. */
   firstClear: boolean;
+  /** What the last win earned. */
+  clear: ClearSummary;
   /** A share waits for its reward timer: quick further shares start no second one. */
   shareRewardPending: boolean;
 }
@@ -137,6 +156,7 @@ function recordBeforeLoading(date: CalendarDate): PlayerRecord {
     UserUUID: '', UserMoney: 500, UserStage1: 1, UserStage2: 1, UserStage3: 1, UserStage4: 1, UserStage5: 1,
     IsRate: 0, IsShareToFBToday: 0, LoginYear: date.year, LoginMonth: date.month, LoginDate: date.day,
     IsDownloadWendisk: 0, IsDownloadTessimo: 0, IsDownloadCarvette: 0, IsDownloadPemmira: 0, IsDownloadDuvastel: 0,
+    BestTurns: { listed: true, turns: new Map() }, UserSawHowToPlay: false, CreditJournal: { key: undefined, amount: 0 },
     StartUpDate: date, IsNextDay: false, UnreadKeys: new Set(),
   };
 }
@@ -150,12 +170,15 @@ export function createGame(options: GameOptions): Game {
     scene: createScene(ELEMENT_TABLE),
     view: { screen: 'starting' },
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
-    board: { StageMap: NO_BOARD, LightMap: [], hintedRows: new Set(), play: FRESH_PLAY },
+    board: { StageMap: NO_BOARD, LightMap: [], hintedRows: new Set(), play: FRESH_PLAY, Turns: 0, FewestTurns: 0, HintUsed: false },
     MyRand: createMyRand(() => options.platform.random()),
     record: recordBeforeLoading(options.platform.today()),
     host: options.host ?? NATIVE_HOST,
     moves: options.moves,
-    flow: { winPending: false, firstClear: false, shareRewardPending: false },
+    flow: {
+      winPending: false, firstClear: false, shareRewardPending: false,
+      clear: { coins: 0, turns: 0, fewest: 0, hintUsed: false, best: undefined },
+    },
     music: { MusicObj: undefined, IsMusicStart: false, playing: false, wantedOn: false },
     shop: { iOSBuyType: 1, purchaseNumber: 0 },
     MsgTextTemp: '',

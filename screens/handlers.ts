@@ -7,6 +7,7 @@ import { LockPic } from './locks';
 import type { PlayedTurn } from '../rules/board-play';
 import { OnDoneBtn, OnNextBtn, ShowUnityAds } from './game-page';
 import { OnHelpZone, UseHelpBtn } from './hints';
+import { CloseHowToPlay } from './how-to-play';
 import { OnMoreGameBtn, OpenCarvette, OpenDuvastel, OpenLorvane, OpenOrvello, OpenPemmira, OpenPemmira2, OpenTessimo, OpenWendisk } from './links';
 import { OnMusicBtn, isMusicMode } from './music';
 import { CloseMsgBox } from './news';
@@ -52,6 +53,7 @@ export const HANDLERS: Readonly<Record<HandlerName, Handler>> = {
   RotatePicBack: (game, j) => RotatePicBack(game, j),
   OnUndoBtn: (game) => OnUndoBtn(game),
   CloseNeedAllUseMsg: (game) => CloseNeedAllUseMsg(game),
+  CloseHowToPlay: (game) => CloseHowToPlay(game),
   OnHelpZone: (game, k) => OnHelpZone(game, k),
   OnNextBtn: (game) => OnNextBtn(game),
   OnCloseShopPage: (game) => OnCloseShopPage(game),

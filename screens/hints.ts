@@ -48,6 +48,7 @@ export function OnHelpZone(game: Game, k: number): void {
   const { side, codes } = board.StageMap;
   const family = cellFamily(play.ZoneNum);
   for (let i = (k - 1) * side; i < k * side; i += 1) setPicture(scene, element(scene, family, i + 1), pictureNameOf(codes[i] as number, false));
+  board.HintUsed = true;
   placeIn(game, element(scene, 'HintUsedBlock', k), hintRowRect(play.ZoneNum, k - 1));
   announceHintRow(game, k);
   IsLightCheck(game);

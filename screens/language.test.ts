@@ -22,6 +22,7 @@ describe('the language pictures set at start-up', () => {
     ['ShareBtn', 'images/share_Btn_EN.png'],
     ['FreeCoinBtn', 'images/FreeCoinBtn_EN.png'],
     ['NeedAllUseBtn', 'images/NeedAllUseBtn_EN.png'],
+    ['HowToPlay', 'images/HowToPlay_EN.png'],
     ['ResultDlg', 'images/ResultDlg_EN.png'],
     ['NextBtn', 'images/NextBtn_EN.png'],
     ['FreeCoinDlg', 'images/FreeCoinDlg_EN.png'],

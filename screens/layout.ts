@@ -16,9 +16,17 @@ export function OnScreenSet(game: Game): void {
       case 'label':
         SetTextShowInfo(game, state, place.left, place.top, place.fontSize);
         break;
+      case 'centredLabel':
+        SetTextShowInfo(game, state, place.centre, place.top, place.fontSize);
+        break;
       case 'cell':
         placeIn(game, state, cellRect(place.zone, state.member - 1));
         break;
+      case 'pictureRects': {
+        const memberRect = place.rects[state.member - 1];
+        if (memberRect !== undefined) placeIn(game, state, memberRect);
+        break;
+      }
       case 'stageButton':
         placeIn(game, state, stageButtonRect(state.member));
         break;

@@ -10,7 +10,7 @@ export const DOCUMENT_LANGUAGE: Readonly<Record<Language, string>> = { TW: 'zh-H
 
 export function nameElements(game: Game): void {
   const language = game.settings.Language;
-  game.platform.setLanguage({ tag: DOCUMENT_LANGUAGE[language], confirm: WORDS.ok[language] });
+  game.platform.setLanguage({ tag: DOCUMENT_LANGUAGE[language], title: WORDS.title[language], confirm: WORDS.ok[language] });
   game.scene.describe = (state) => accessibleName(game, state);
   for (const state of game.scene.elements) refreshName(game.scene, state);
 }

@@ -184,7 +184,10 @@ export const StageMap = {
   PageLeftBtnNone: plain('images/PageLeftBtnNone.png', rect(130, 758, 159, 99)),
   PageRightBtn: plain('images/PageRightBtn.png', rect(430, 758, 159, 99)),
   PageRightBtnNone: plain('images/PageRightBtnNone.png', rect(430, 758, 159, 99)),
+  /** The next stage to play: the newest unlocked one. */
   OpenStage: plain('images/OpenStage.png', stageButtonRect(1)),
+  /** A stage cleared before. */
+  ClearedStage: plain('images/ClearedStage.png', stageButtonRect(1)),
   LockStage: plain('images/LockStage.png', stageButtonRect(1)),
   Points: PAGES.map((page) => plain(pagePointName(page), POINT_RECT)),
 } as const;
@@ -208,6 +211,8 @@ export const GamePage = {
   UndoBtnNone: plain('images/UndoBtnNone.png', UNDO_RECT),
   /** The mark on a locked tile's plate, at every zone's size. */
   LockMark: plain('images/LockMark.png', ...ZONE_NUMBERS.map((zone) => lockMarkRect(zone, 0))),
+  /** How to play, over the first stage the first time it opens. */
+  HowToPlay: withColour(localized('images/HowToPlay.png', FULL_CANVAS), NIGHT_INK, 0.6),
 } as const;
 
 // ---- Hint choice ---------------------------------------------------------------------------
@@ -224,6 +229,9 @@ export function hintBlockPicture(zone: ZoneNumber): Picture {
 
 // ---- Result dialog and all-done picture ----------------------------------------------------
 
+/** The result's three stars, the middle one raised and larger. */
+export const RESULT_STAR_RECTS: readonly Rect[] = [rect(196, 436, 88, 88), rect(300, 412, 120, 120), rect(436, 436, 88, 88)];
+
 export const Result = {
   /** After a first clear. */
   ResultDlg: localized('images/ResultDlg.png', FULL_CANVAS),
@@ -232,6 +240,9 @@ export const Result = {
   NextBtn: localized('images/NextBtn.png', rect(227, 678, 280, 128)),
   AllDone: withArtAround(localized('images/AllDone.jpg', FULL_CANVAS), 'AllDone'),
   DoneBtn: localized('images/OkBtn.png', rect(204, 722, 313, 161)),
+  /** A star earned by the turns of a clear, and one not earned: told apart by fill and outline. */
+  Star: plain('images/ResultStar.png', ...RESULT_STAR_RECTS),
+  StarNone: plain('images/ResultStarNone.png', ...RESULT_STAR_RECTS),
 } as const;
 
 // ---- Free-coin dialog ----------------------------------------------------------------------
@@ -326,7 +337,7 @@ export const PICTURE_GROUPS: Readonly<Record<string, readonly Picture[]>> = {
   'Shared pieces': [BackBtn, MusicBtnOn, MusicBtnOff, BlackPage, MsgCloceBtn, Logo],
   'Start page': Object.values(StartPage),
   'Zone page': [ZonePage.BackGround, ...ZonePage.ZoneBtns],
-  'Stage map': [StageMap.BackGround, StageMap.PageLeftBtn, StageMap.PageLeftBtnNone, StageMap.PageRightBtn, StageMap.PageRightBtnNone, StageMap.OpenStage, StageMap.LockStage, ...StageMap.Points],
+  'Stage map': [StageMap.BackGround, StageMap.PageLeftBtn, StageMap.PageLeftBtnNone, StageMap.PageRightBtn, StageMap.PageRightBtnNone, StageMap.OpenStage, StageMap.ClearedStage, StageMap.LockStage, ...StageMap.Points],
   'Game page': Object.values(GamePage),
   'Hint choice': [Hint.HintUsingBG, Hint.HintUsedBlock, ...Hint.HintBlocks],
   'Result and all-done': Object.values(Result),

@@ -23,8 +23,12 @@ export const WORDS = {
     EN: 'Every house is lit, but\nyou need to use every line\nto clear the stage.',
   },
   tapToGoOn: { TW: '輕觸任意處繼續', CN: '轻触任意处继续', EN: 'Tap anywhere to continue' },
+  howToPlayTitle: { TW: '怎麼玩', CN: '怎么玩', EN: 'How to Play' },
+  howToPlayTap: { TW: '輕觸方塊，\n它就轉動四分之一圈', CN: '轻触方块，\n它就转动四分之一圈', EN: 'Tap a tile to turn it\na quarter turn' },
+  howToPlayLight: { TW: '接通電力，\n點亮每一間房子', CN: '接通电力，\n点亮每一间房子', EN: 'Bring power to every\nhouse to light it up' },
+  howToPlayUseAll: { TW: '每一條電線\n都要用上才算過關', CN: '每一条电线\n都要用上才算过关', EN: 'Every wire must be\nused to clear the stage' },
+  tapToStart: { TW: '輕觸任意處開始', CN: '轻触任意处开始', EN: 'Tap anywhere to start' },
   clearTitle: { TW: '過關！', CN: '过关！', EN: 'Stage Clear!' },
-  clearReward: { TW: '獲得 5 金幣', CN: '获得 5 金币', EN: 'You earned 5 coins' },
   replayTitle: { TW: '再次過關！', CN: '再次过关！', EN: 'Cleared Again!' },
   replayNote: { TW: '重玩關卡不會再獲得金幣', CN: '重玩关卡不会再获得金币', EN: 'Replays earn no coins' },
   freeCoinNote: {

@@ -1,7 +1,7 @@
 import { setIsRate } from '../record/write-through';
 import { isFlagClear } from '../record/text-forms';
 import { IOS_STORE_PAGE } from './build-settings';
-import { changeMoney } from './balance-label';
+import { creditMoney } from './balance-label';
 import type { Game } from './game';
 import { NextStage, ShowResultDlg } from './game-page';
 import { RATE_REQUEST, inLanguage } from './notices';
@@ -36,7 +36,7 @@ function closeRateDialog(game: Game): boolean {
 export function OnRateOkBtn(game: Game): void {
   if (boardOverlay(game) !== 'rate') return;
   setIsRate(game.record, game.platform, 1);
-  changeMoney(game, RATE_REWARD);
+  creditMoney(game, RATE_REWARD, 'IsRate');
   closeRateDialog(game);
   if (game.behaviour.rating === 'host') game.host.call('GetRate');
   else if (game.behaviour.rating === 'store-page') game.platform.openAddress(IOS_STORE_PAGE);

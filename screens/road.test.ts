@@ -41,17 +41,18 @@ describe('winning a stage', () => {
     expect(game.play.UserStageNow).toBe(next);
   });
 
-  it('writes the balance before the unlock, at the win', () => {
+  it('writes the balance before the unlock, then the stage\'s best turns, at the win', () => {
     const { game, platform } = fixture();
     startAndOpen({ game, platform }, 2, 1);
     const before = platform.writes.length;
     solve(game);
-    expect(platform.writes.slice(before)).toEqual([['UserMoney', '505'], ['UserStage2', '2']]);
+    expect(platform.writes.slice(before)).toEqual([['UserMoney', '505'], ['UserStage2', '2'], ['UserBestTurns2_1', String(game.board.FewestTurns)]]);
   });
 
   it('on a store whose reads fail, plays on the defaults and leaves the stored record as it was through a first clear', () => {
     const record = { UserMoney: '99999', UserStage1: '40', UserStage2: '7', IsRate: '1', LoginYear: '2026', LoginMonth: '12', LoginDate: '20' };
     const { game, platform } = fixture(record);
+    const stored = Object.fromEntries(platform.entries);
     platform.readFails = () => true;
     startAndOpen({ game, platform }, 1, 1);
     solve(game);
@@ -60,7 +61,7 @@ describe('winning a stage', () => {
     expect(isShown(game, 'ResultDlg')).toBe(true);
     OnNextBtn(game);
     expect(platform.writes).toEqual([]);
-    expect(Object.fromEntries(platform.entries)).toEqual(record);
+    expect(Object.fromEntries(platform.entries)).toEqual(stored);
   });
 
   it.each([[12, true], [17, true], [22, true], [27, true], [7, false], [11, false], [13, false]])(
@@ -121,12 +122,14 @@ describe('the stage map', () => {
     expect(element(game.scene, 'Point').picture).toBe(`images/Point${page}.png`);
   });
 
-  it('shows stages 26 to 30 open and the rest of page 2 locked, and ignores a locked one', () => {
+  it('shows stages 26 to 29 cleared, 30 next to play and the rest of page 2 locked, and ignores a locked one', () => {
     const { game } = fixture({ UserStage1: '30' });
     init(game);
     OnZoneBtn(game, 1);
     const pictures = Array.from({ length: 25 }, (_, i) => element(game.scene, 'StageBtn', i + 1).picture);
-    expect(pictures).toEqual([...Array<string>(5).fill('images/OpenStage.png'), ...Array<string>(20).fill('images/LockStage.png')]);
+    expect(pictures).toEqual([
+      ...Array<string>(4).fill('images/ClearedStage.png'), 'images/OpenStage.png', ...Array<string>(20).fill('images/LockStage.png'),
+    ]);
     StageX(game, 6);
     expect(isShown(game, 'Stage1Pic', 1)).toBe(false);
     StageX(game, 1);
@@ -134,28 +137,28 @@ describe('the stage map', () => {
     expect(isShown(game, 'Stage1Pic', 1)).toBe(true);
   });
 
-  const OPEN = 'images/OpenStage.png';
-  const LOCKED = 'images/LockStage.png';
+  const [CLEARED, NEXT, LOCKED] = ['images/ClearedStage.png', 'images/OpenStage.png', 'images/LockStage.png'];
   const [LEFT, LEFT_END, RIGHT, RIGHT_END] = ['images/PageLeftBtn.png', 'images/PageLeftBtnNone.png', 'images/PageRightBtn.png', 'images/PageRightBtnNone.png'];
   it.each([
-    // [stage unlocked, page turns from the page the map opens at, page then, stages open on it, left arrow, right arrow]
-    [180, '', 8, 5, LEFT, RIGHT],
-    [180, 'R', 9, 0, LEFT, RIGHT],
-    [180, 'L', 7, 25, LEFT, RIGHT],
-    [180, 'LR', 8, 5, LEFT, RIGHT],
-    [30, 'L', 1, 25, LEFT_END, RIGHT],
-    [1, '', 1, 1, LEFT_END, RIGHT],
-    [350, '', 14, 25, LEFT, RIGHT_END],
-    [350, 'L', 13, 25, LEFT, RIGHT],
-    [320, 'R', 14, 0, LEFT, RIGHT_END],
-  ] as const)('with stage %i unlocked, after the turns "%s": page %i, %i stages open, arrows %s and %s', (unlocked, turns, page, open, left, right) => {
+    // [stage unlocked, page turns from the page the map opens at, page then, stages cleared on it, the next to play on it, left arrow, right arrow]
+    [180, '', 8, 4, 1, LEFT, RIGHT],
+    [180, 'R', 9, 0, 0, LEFT, RIGHT],
+    [180, 'L', 7, 25, 0, LEFT, RIGHT],
+    [180, 'LR', 8, 4, 1, LEFT, RIGHT],
+    [30, 'L', 1, 25, 0, LEFT_END, RIGHT],
+    [1, '', 1, 0, 1, LEFT_END, RIGHT],
+    [350, '', 14, 24, 1, LEFT, RIGHT_END],
+    [350, 'L', 13, 25, 0, LEFT, RIGHT],
+    [320, 'R', 14, 0, 0, LEFT, RIGHT_END],
+  ] as const)('with stage %i unlocked, after the turns "%s": page %i, %i stages cleared, %i next to play, arrows %s and %s', (unlocked, turns, page, cleared, next, left, right) => {
     const { game } = fixture({ UserStage2: String(unlocked) });
     init(game);
     OnZoneBtn(game, 2);
     for (const turn of turns) (turn === 'L' ? MapPageLeft : MapPageRight)(game);
     expect(game.play.UserMapPageNow).toBe(page);
     expect(element(game.scene, 'Point').picture).toBe(`images/Point${page}.png`);
-    expect(familyMembers(game.scene, 'StageBtn').map((button) => button.picture)).toEqual(Array.from({ length: 25 }, (_, i) => (i < open ? OPEN : LOCKED)));
+    const kinds = [...Array<string>(cleared).fill(CLEARED), ...Array<string>(next).fill(NEXT)];
+    expect(familyMembers(game.scene, 'StageBtn').map((button) => button.picture)).toEqual(Array.from({ length: 25 }, (_, i) => kinds[i] ?? LOCKED));
     expect([element(game.scene, 'PageLeftBtn').picture, element(game.scene, 'PageRightBtn').picture]).toEqual([left, right]);
   });
 

@@ -11,9 +11,9 @@ import { BOARD_OVERLAYS, isShownIn, shownElements, type ScreenState, type ViewFa
 import { setView, showView } from './view';
 import { createFixture } from './test-support/fixture';
 
-const ANDROID: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Android, shareSheet: false, hintedRows: new Set(), lockedCells: new Set() };
-const IOS: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.iOS, shareSheet: true, hintedRows: new Set(), lockedCells: new Set() };
-const WEB: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Web, shareSheet: false, hintedRows: new Set(), lockedCells: new Set() };
+const ANDROID: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Android, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
+const IOS: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.iOS, shareSheet: true, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
+const WEB: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Web, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
 const WEB_SHARING: ViewFacts = { ...WEB, shareSheet: true };
 
 const ALL_STATES: readonly ScreenState[] = [
@@ -65,27 +65,28 @@ describe('what each screen state shows', () => {
       ['BackGround', 'BackToStartPageBtn', 'Zone1Btn', 'Zone2Btn', 'Zone3Btn', 'Zone4Btn', 'Zone5Btn',
         'Zone1StageText', 'Zone2StageText', 'Zone3StageText', 'Zone4StageText', 'Zone5StageText', 'MusicBtn']],
     ['the stage map', { screen: 'map' }, ANDROID,
-      ['BackGround', 'BackToChooseZoneBtn', 'PageLeftBtn', 'PageRightBtn', 'Point', 'StageBtn 1-25', 'MusicBtn']],
+      ['BackGround', 'BackToChooseZoneBtn', 'PageLeftBtn', 'PageRightBtn', 'MapPageLabel', 'Point', 'StageBtn 1-25', 'MusicBtn']],
     ['the game page of zone 2', { screen: 'board', zone: 2, overlay: 'none' }, ANDROID,
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'Stage2Pic 1-25']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage2Pic 1-25']],
     ['the game page without the free-coin button on iOS', { screen: 'board', zone: 1, overlay: 'none' }, IOS,
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'Stage1Pic 1-16']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage1Pic 1-16']],
     ['the Web game page, with no advert to offer', { screen: 'board', zone: 1, overlay: 'none' }, WEB,
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'Stage1Pic 1-16']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage1Pic 1-16']],
     ['the marks of hinted rows', { screen: 'board', zone: 3, overlay: 'none' }, { ...ANDROID, hintedRows: new Set([2, 6]) },
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'HintUsedBlock 2,6', 'Stage3Pic 1-36']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'HintUsedBlock 2,6', 'Stage3Pic 1-36']],
     ['the marks of locked cells', { screen: 'board', zone: 1, overlay: 'none' }, { ...ANDROID, lockedCells: new Set([1, 16]) },
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'Stage1Pic 1-16', 'LockMark 1,16']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage1Pic 1-16', 'LockMark 1,16']],
   ])('%s', (_, view, facts, expected) => {
     expect(listed(gameIn(view, facts).scene.elements).sort()).toEqual([...expected].sort());
   });
 
-  const GAME_PAGE_ZONE_4 = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'Stage4Pic 1-49'];
+  const GAME_PAGE_ZONE_4 = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage4Pic 1-49'];
   it.each<[ScreenState & { screen: 'board' }, string[]]>([
+    [{ screen: 'board', zone: 4, overlay: 'how-to-play' }, ['HowToPlay']],
     [{ screen: 'board', zone: 4, overlay: 'use-all-lines' }, ['NeedAllUseBtn']],
     [{ screen: 'board', zone: 4, overlay: 'board-lock' }, ['WinProtect']],
     [{ screen: 'board', zone: 4, overlay: 'hint-choice' }, ['HintUsingBG', 'HelpZone 1-7']],
-    [{ screen: 'board', zone: 4, overlay: 'result' }, ['ResultBlackPage', 'ResultDlg', 'NextBtn']],
+    [{ screen: 'board', zone: 4, overlay: 'result' }, ['ResultBlackPage', 'ResultDlg', 'ResultStar 1-3', 'ResultCoinText', 'ResultTurnsText', 'ResultBestText', 'NextBtn']],
     [{ screen: 'board', zone: 4, overlay: 'all-done' }, ['AllDone', 'DoneBtn']],
     [{ screen: 'board', zone: 4, overlay: 'rate' }, ['RateBG', 'RateBox', 'RateText', 'RateOkBtn', 'RateNoBtn']],
     [{ screen: 'board', zone: 4, overlay: 'shop' },
@@ -94,6 +95,12 @@ describe('what each screen state shows', () => {
       ['ShopPage', 'CloseShopBtn', 'Coin_300Btn', 'Coin_945Btn', 'Coin_1725Btn', 'Coin_3750Btn', 'Coin_12150Btn', 'Coin_40500Btn', 'LoadingBlackPage', 'Loading']],
   ])('over the game page, %j adds %j', (view, added) => {
     expect(listed(gameIn(view).scene.elements).sort()).toEqual([...GAME_PAGE_ZONE_4, ...added].sort());
+  });
+
+  it('leaves the stars out of the result of a clear helped by a hint', () => {
+    const shown = shownElements({ screen: 'board', zone: 1, overlay: 'result' }, { ...ANDROID, resultStars: false });
+    expect(shown.has('ResultStar')).toBe(false);
+    expect(shown.has('ResultTurnsText')).toBe(true);
   });
 
   it('offers one hint row for each row of the zone\'s board', () => {
@@ -109,7 +116,7 @@ describe('putting a screen state in view', () => {
   it.each(ALL_STATES.map((view) => [nameOf(view), view] as const))('%s names only elements that exist, on every platform', (_, view) => {
     const { game } = createFixture();
     for (const behaviour of Object.values(PLATFORM_BEHAVIOURS)) {
-      for (const name of shownElements(view, { behaviour, shareSheet: true, hintedRows: new Set(), lockedCells: new Set() }).keys()) expect(() => element(game.scene, name), name).not.toThrow();
+      for (const name of shownElements(view, { behaviour, shareSheet: true, hintedRows: new Set(), lockedCells: new Set(), resultStars: true }).keys()) expect(() => element(game.scene, name), name).not.toThrow();
     }
   });
 

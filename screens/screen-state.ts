@@ -7,7 +7,7 @@ import type { PlatformBehaviour } from './platform-behaviour';
 
 /** What lies over the game page; the loading overlay of a purchase only ever lies over the shop. */
 export const BOARD_OVERLAYS = [
-  'none', 'use-all-lines', 'board-lock', 'hint-choice', 'result', 'all-done', 'rate', 'shop', 'shop-loading',
+  'none', 'how-to-play', 'use-all-lines', 'board-lock', 'hint-choice', 'result', 'all-done', 'rate', 'shop', 'shop-loading',
 ] as const;
 export type BoardOverlay = (typeof BOARD_OVERLAYS)[number];
 
@@ -31,6 +31,8 @@ export interface ViewFacts {
   readonly hintedRows: ReadonlySet<number>;
   /** The board's cells, from 1, that are locked: each shows the lock's mark. */
   readonly lockedCells: ReadonlySet<number>;
+  /** The clear shown in the result earned stars; one helped by a hint earns none. */
+  readonly resultStars: boolean;
 }
 
 /** An element, every member of a family, or the family members numbered (from 1). */
@@ -49,19 +51,21 @@ const ZONE_PAGE: readonly Part[] = [
   ...ZONE_NUMBERS.flatMap((zone) => [`Zone${zone}Btn`, `Zone${zone}StageText`]),
 ];
 const NEWS_BOX: readonly Part[] = ['MsgBG', 'MsgBox', 'MsgText', 'MsgBtn'];
-const STAGE_MAP: readonly Part[] = ['BackGround', 'BackToChooseZoneBtn', 'MusicBtn', 'PageLeftBtn', 'PageRightBtn', 'Point', 'StageBtn'];
-const GAME_PAGE: readonly Part[] = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn'];
+const STAGE_MAP: readonly Part[] = ['BackGround', 'BackToChooseZoneBtn', 'MusicBtn', 'PageLeftBtn', 'PageRightBtn', 'MapPageLabel', 'Point', 'StageBtn'];
+const GAME_PAGE: readonly Part[] = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel'];
+const RESULT: readonly Part[] = ['ResultBlackPage', 'ResultDlg', 'ResultCoinText', 'ResultTurnsText', 'ResultBestText', 'NextBtn'];
 const SHOP: readonly Part[] = ['ShopPage', 'CloseShopBtn', ...COIN_PACK_COINS.map(coinPackButton)];
 
 const membersUpTo = (count: number): ReadonlySet<number> => new Set(Array.from({ length: count }, (_, i) => i + 1));
 
 /** What each overlay of the game page adds over the board of a zone. */
-const OVER_THE_BOARD: Readonly<Record<BoardOverlay, (zone: ZoneNumber) => readonly Part[]>> = {
+const OVER_THE_BOARD: Readonly<Record<BoardOverlay, (zone: ZoneNumber, facts: ViewFacts) => readonly Part[]>> = {
   none: () => [],
+  'how-to-play': () => ['HowToPlay'],
   'use-all-lines': () => ['NeedAllUseBtn'],
   'board-lock': () => ['WinProtect'],
   'hint-choice': (zone) => ['HintUsingBG', ['HelpZone', membersUpTo(sideOfZone(zone))]],
-  result: () => ['ResultBlackPage', 'ResultDlg', 'NextBtn'],
+  result: (_zone, facts) => (facts.resultStars ? [...RESULT, 'ResultStar'] : RESULT),
   'all-done': () => ['AllDone', 'DoneBtn'],
   rate: () => ['RateBG', 'RateBox', 'RateText', 'RateOkBtn', 'RateNoBtn'],
   shop: () => SHOP,
@@ -96,7 +100,7 @@ function partsInView(view: ScreenState, facts: ViewFacts): readonly Part[] {
         cellFamily(view.zone),
         ['HintUsedBlock', facts.hintedRows] as const,
         ['LockMark', facts.lockedCells] as const,
-        ...OVER_THE_BOARD[view.overlay](view.zone),
+        ...OVER_THE_BOARD[view.overlay](view.zone, facts),
       ];
   }
 }

@@ -1,10 +1,11 @@
 import type { ZoneNumber } from '../rules/zones';
 import type { Game } from './game';
-import { element, familyMembers, refreshName, setPicture } from '../scene/scene';
+import { element, familyMembers, refreshName, setPicture, setText } from '../scene/scene';
+import { mapPageWords } from './play-words';
 import { GamePage } from './game-page';
 import { refuseTouch } from './sounds';
 import { setView } from './view';
-import { StageMap, pagePointName } from './picture-catalogue';
+import { StageMap, pagePointName, type Picture } from './picture-catalogue';
 import { lastPage, pageOfStage, stageOnPage } from './map-pages';
 
 /** Choosing a zone: its stage count and progress, and the map at the page of its newest stage. */
@@ -17,6 +18,12 @@ export function OnZoneBtn(game: Game, zone: ZoneNumber): void {
   ChooseStagePage(game);
 }
 
+/** Every stage below the newest unlocked one is cleared; the newest is the next to play. */
+function stageButtonPicture(stage: number, newestUnlocked: number): Picture {
+  if (stage < newestUnlocked) return StageMap.ClearedStage;
+  return stage === newestUnlocked ? StageMap.OpenStage : StageMap.LockStage;
+}
+
 export function SetChooseStageView(game: Game): void {
   const { scene, play } = game;
   const page = play.UserMapPageNow;
@@ -27,9 +34,10 @@ export function SetChooseStageView(game: Game): void {
   setPicture(scene, left, (page <= 1 ? StageMap.PageLeftBtnNone : StageMap.PageLeftBtn).name);
   setPicture(scene, right, (page >= lastPage(play.StageAmount) ? StageMap.PageRightBtnNone : StageMap.PageRightBtn).name);
   setPicture(scene, element(scene, 'Point'), pagePointName(page));
+  setText(scene, element(scene, 'MapPageLabel'), mapPageWords(page, lastPage(play.StageAmount)));
   familyMembers(scene, 'StageBtn').forEach((button, i) => {
     const stage = stageOnPage(page, i + 1);
-    setPicture(scene, button, (stage > play.UserStage ? StageMap.LockStage : StageMap.OpenStage).name);
+    setPicture(scene, button, stageButtonPicture(stage, play.UserStage).name);
     // Its name carries the stage number, which changes with the page even where the picture does not.
     refreshName(scene, button);
   });

@@ -9,7 +9,7 @@ const shown = (game: ReturnType<typeof createFixture>['game']) => game.scene.ele
 
 describe('start-up', () => {
   it.each(['Android', 'Web'] as const)('%s: loads the record, lays out, rolls the day, shows the logo, then the start page', (PlatForm) => {
-    const { game, platform } = createFixture({ PlatForm, language: 'zh-cn', display: { width: 360, height: 640 } });
+    const { game, platform } = createFixture({ PlatForm, language: 'zh-cn', display: { width: 360, height: 640 }, showsHowToPlay: true });
     onLoad(game);
     expect(game.settings.Language).toBe('CN');
     expect(platform.entries.size).toBe(17);
@@ -29,7 +29,7 @@ describe('start-up', () => {
   });
 
   it('iOS: waits for device-ready, then shows only the background and the start button, with no logo', () => {
-    const { game, platform } = createFixture({ PlatForm: 'iOS', language: 'en-GB' });
+    const { game, platform } = createFixture({ PlatForm: 'iOS', language: 'en-GB', showsHowToPlay: true });
     onLoad(game);
     expect(platform.entries.size).toBe(0);
     expect(shown(game)).toEqual([]);
@@ -55,7 +55,7 @@ describe('start-up', () => {
     ['Android', { width: 0, height: 0 }, { width: 1080, height: 2340 }],
     ['iOS', { width: 0, height: 0 }, { width: 360, height: 640 }],
   ] as const)('%s: waits for a display that reports no size yet, then starts once', (PlatForm, first, real) => {
-    const { game, platform } = createFixture({ PlatForm, display: first });
+    const { game, platform } = createFixture({ PlatForm, display: first, showsHowToPlay: true });
     onLoad(game);
     platform.fireDeviceReady();
     platform.advance(100);

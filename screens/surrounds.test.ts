@@ -18,7 +18,7 @@ describe('what full-screen pictures show beyond the canvas', () => {
   it('every full-screen element takes touches on the whole screen, and only they do', () => {
     const screenWide = ELEMENT_TABLE.filter((row) => row.reach === 'screen').map((row) => row.name);
     expect(screenWide).toEqual([
-      'BackGround', 'NeedAllUseBtn', 'WinProtect', 'HintUsingBG', 'ResultBlackPage', 'ResultDlg', 'FreeCoinDlg', 'ShopPage',
+      'BackGround', 'NeedAllUseBtn', 'WinProtect', 'HowToPlay', 'HintUsingBG', 'ResultBlackPage', 'ResultDlg', 'FreeCoinDlg', 'ShopPage',
       'AllDone', 'MsgBG', 'MsgBox', 'RateBG', 'RateBox', 'LoadingBlackPage', 'Logo',
     ]);
   });

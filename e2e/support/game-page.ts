@@ -81,7 +81,12 @@ export interface Opening {
   search?: string;
   /** The device clock at opening. */
   time?: Date;
+  /** A player who has never closed the first stage's teaching card, which then shows over it. */
+  firstVisit?: boolean;
 }
+
+/** What the store of a player who closed the first stage's teaching card once holds for it. */
+export const HOW_TO_PLAY_SEEN: Readonly<Record<string, string>> = { UserSawHowToPlay: '1' };
 
 /**
  * Runs the clock on until the start page is up: the logo shows once its picture is decoded, which
@@ -112,10 +117,12 @@ export async function holdClock(page: Page): Promise<void> {
 
 /**
  * Opens the built game and passes the logo, so the start page is up. `record` entries are put in
- * the store first, as an earlier run would have left them.
+ * the store first, as an earlier run would have left them; unless it is the player's first visit,
+ * the teaching card of the first stage has been closed before, so it covers no board.
  */
 export function openGame(page: Page, folder: BuildFolder, record: Record<string, string> = {}, opening: Opening = {}): Promise<void> {
-  return openGameAt(page, `${gameUrl(folder)}${opening.search ?? ''}`, record, opening.time);
+  const kept = opening.firstVisit === true ? record : { ...HOW_TO_PLAY_SEEN, ...record };
+  return openGameAt(page, `${gameUrl(folder)}${opening.search ?? ''}`, kept, opening.time);
 }
 
 /** As `openGame`, from any address: the Web build as a host serves it, over http. */

@@ -8,7 +8,7 @@ import { createGame, type Game, type GameHost } from '../game';
 import { LOGO_MS, init } from '../startup';
 import { element, type ElementState } from '../../scene/scene';
 import { touchAt } from '../touch';
-import { smallCatalogue } from './fixture';
+import { smallCatalogue, withHowToPlaySeen } from './fixture';
 
 export interface CoinsFixture {
   game: Game;
@@ -20,7 +20,7 @@ export interface CoinsFixture {
 }
 
 export function startedGame(options: FakePlatformOptions & { PlatForm?: PlatformName; host?: GameHost } = {}): CoinsFixture {
-  const platform = createFakePlatform(options);
+  const platform = createFakePlatform(withHowToPlaySeen(options));
   const hostCalls: string[] = [];
   const installed = new Set<string>();
   const recordingHost: GameHost = {

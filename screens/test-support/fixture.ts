@@ -6,6 +6,7 @@ import { ZONE_NUMBERS, sideOfZone } from '../../rules/zones';
 import { spanningTreeBoard } from '../../rules/test-support/boards';
 import type { PlatformName } from '../platform-names';
 import { createGame, type Game, type StageLists } from '../game';
+import { SAW_HOW_TO_PLAY_KEY } from '../../record/how-to-play';
 
 export function smallCatalogue(stagesPerZone = 3): StageLists {
   return ZONE_NUMBERS.map((zone) => {
@@ -20,10 +21,19 @@ export interface Fixture {
   platform: FakePlatform;
 }
 
+/**
+ * The store of a player who has closed the first stage's teaching card once, so it covers no board;
+ * `showsHowToPlay` leaves it to show.
+ */
+export function withHowToPlaySeen(options: FakePlatformOptions & { showsHowToPlay?: boolean }): FakePlatformOptions {
+  if (options.showsHowToPlay === true) return options;
+  return { ...options, entries: { [SAW_HOW_TO_PLAY_KEY]: '1', ...options.entries } };
+}
+
 export function createFixture(
-  options: FakePlatformOptions & { PlatForm?: PlatformName; IsTestCheckMode?: boolean; catalogue?: StageLists } = {},
+  options: FakePlatformOptions & { PlatForm?: PlatformName; IsTestCheckMode?: boolean; catalogue?: StageLists; showsHowToPlay?: boolean } = {},
 ): Fixture {
-  const platform = createFakePlatform(options);
+  const platform = createFakePlatform(withHowToPlaySeen(options));
   const game = createGame({ moves: SCREEN_MOVES,
     platform,
     catalogue: options.catalogue ?? smallCatalogue(),

@@ -47,7 +47,6 @@ import {
   gridIcon,
   houseShape,
   iconButton,
-  measuredWidth,
   mix,
   musicNote,
   padlock,
@@ -57,6 +56,7 @@ import {
   softShadow,
   sparkle,
   star,
+  starOutline,
   text,
   undoArrow,
   wordedButton,
@@ -247,20 +247,34 @@ function pointPage(pageNumber: number): Drawer {
   };
 }
 
-/** An open stage: a bright rim around the plaque, clear inside so the number beneath shows. */
+/** A mark in a stage button's lower right corner, so the kinds differ by shape as well as colour. */
+function cornerBadge(tone: Tone, icon: string): string {
+  return circle(89, 73, 13, { fill: tone.deep }) + circle(89, 71, 12, { fill: tone.face, stroke: COLOURS.white, 'stroke-width': 2.5 }) + icon;
+}
+
+/** The next stage to play: a thick bright rim and a play mark, clear inside so the number beneath shows. */
 function openStage(): string {
   const { dx, dy, w, h, r } = PLAQUE;
-  return svgDoc(104, 87, roundRect(dx - 3, dy - 3, w + 6, h + 6, r + 3, { fill: 'none', stroke: COLOURS.lit, 'stroke-width': 5 }) + roundRect(dx + 6, dy + 4, w - 12, h * 0.3, r - 6, { fill: COLOURS.white, opacity: 0.18 }));
+  const glow = blurFilter(3);
+  const rim = roundRect(dx - 4, dy - 4, w + 8, h + 8, r + 4, { fill: 'none', stroke: COLOURS.lit, 'stroke-width': 7 });
+  const play = path('M85 64 L96 71 L85 78 Z', { fill: COLOURS.white, stroke: COLOURS.white, 'stroke-width': 2, 'stroke-linejoin': 'round' });
+  return svgDoc(104, 87, defs(glow.defs) + group(rim, { filter: glow.ref }) + rim + roundRect(dx + 6, dy + 4, w - 12, h * 0.3, r - 6, { fill: COLOURS.white, opacity: 0.18 }) + cornerBadge(TONES.orange, play));
+}
+
+/** A cleared stage: a thin rim and a tick, clear inside so the number beneath shows. */
+function clearedStage(): string {
+  const { dx, dy, w, h, r } = PLAQUE;
+  return svgDoc(104, 87, roundRect(dx - 2, dy - 2, w + 4, h + 4, r + 2, { fill: 'none', stroke: COLOURS.green, 'stroke-width': 3 }) + cornerBadge(TONES.green, check(89, 71, 20, COLOURS.white)));
 }
 
 /**
- * A locked stage: a grey plaque with a padlock that covers the number. A dark rim a little wider
- * than the plaque keeps the number's plaque beneath from showing through the smoothed edge.
+ * A locked stage: a dark veil over the plaque that leaves its number readable, and a padlock mark.
+ * The veil reaches a little past the plaque so its smoothed edge does not show through.
  */
 function lockStage(): string {
   const { dx, dy, w, h, r } = PLAQUE;
   const rim = 1.5;
-  return svgDoc(104, 87, roundRect(dx - rim, dy - rim, w + 2 * rim, h + 2 * rim, r + rim, { fill: COLOURS.slateDeep }) + buttonFace(dx, dy, w, h, r, TONES.slate) + padlock(dx + w / 2, faceCentreY(dy, h) - 6, 44, '#c3cde4', COLOURS.slateDeep));
+  return svgDoc(104, 87, roundRect(dx - rim, dy - rim, w + 2 * rim, h + 2 * rim, r + rim, { fill: COLOURS.ink, opacity: 0.62 }) + cornerBadge(TONES.slate, padlock(89, 70, 20, COLOURS.white, COLOURS.slateDeep)));
 }
 
 function pageArrow(pointing: 'left' | 'right', enabled: boolean): Drawer {
@@ -313,6 +327,36 @@ function needAllUse(language: Language): string {
       card(80, 400, 560, 400, { text: WORDS.needAllTitle[language], language }) +
       text(W / 2, 585, WORDS.needAllBody[language], { size: TYPE.body, language, fill: COLOURS.textDark, maxWidth: 480, lineHeight: 1.45 }) +
       text(W / 2, 745, WORDS.tapToGoOn[language], { size: TYPE.tiny, language, fill: COLOURS.textSoft, weight: 400, maxWidth: 480 }),
+  );
+}
+
+/** A tile drawn into a picture at (x, y), s units square. */
+function tileAt(x: number, y: number, s: number, code: number, lit: boolean): string {
+  return group(tileSvg(code, lit, s), { transform: `translate(${x} ${y})` });
+}
+
+/** The teaching overlay of the first stage: three steps, each a picture beside its words. */
+function howToPlay(language: Language): string {
+  const s = 112;
+  const left = 120;
+  const wordsLeft = 336;
+  const words = { size: TYPE.small, language, fill: COLOURS.textDark, maxWidth: 310, lineHeight: 1.35, anchor: 'start' as const };
+  const turnArrow = path(`M${left + s + 8} ${376} A 46 46 0 0 1 ${left + s + 8} ${456}`, { fill: 'none', stroke: COLOURS.orange, 'stroke-width': 8, 'stroke-linecap': 'round' }) +
+    path(`M${left + s - 6} ${450} L${left + s + 10} ${462} L${left + s + 18} ${444}`, { fill: 'none', stroke: COLOURS.orange, 'stroke-width': 8, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+  const finger = circle(left + s * 0.62, 418, 16, { fill: COLOURS.white, opacity: 0.9, stroke: COLOURS.orange, 'stroke-width': 5 });
+  const small = 84;
+  // Power, a straight wire and a house in a row: every opening joined, nothing left over.
+  const chain = [54, 2, 32].map((code, i) => tileAt(70 + i * small, 694, small, code, true)).join('');
+  const steps = [
+    tileAt(left, 360, s, 3, false) + turnArrow + finger + text(wordsLeft, 416, WORDS.howToPlayTap[language], words),
+    tileAt(76, 520, s, 54, true) + tileAt(180, 520, s, 32, true) + text(wordsLeft, 576, WORDS.howToPlayLight[language], words),
+    chain + text(wordsLeft, 736, WORDS.howToPlayUseAll[language], words),
+  ];
+  return page(
+    veilOf(GamePage.HowToPlay) +
+      card(50, 270, 620, 660, { text: WORDS.howToPlayTitle[language], language }) +
+      steps.join('') +
+      text(W / 2, 870, WORDS.tapToStart[language], { size: TYPE.tiny, language, fill: COLOURS.textSoft, weight: 400, maxWidth: 520 }),
   );
 }
 
@@ -375,15 +419,10 @@ function stars(cy: number): string {
   return star(W / 2 - 120, cy + 18, 40, COLOURS.coin) + star(W / 2, cy - 8, 56, COLOURS.coin) + star(W / 2 + 120, cy + 18, 40, COLOURS.coin);
 }
 
-/** A coin followed by its words, centred as one line on the canvas. */
-function coinLine(cy: number, words: string, language: Language): string {
-  const style = { size: TYPE.body, language, fill: COLOURS.textDark, maxWidth: 400, anchor: 'start' as const };
-  const r = 26;
-  const gap = 16;
-  const left = (W - (2 * r + gap + measuredWidth(words, style))) / 2;
-  return coin(left + r, cy, r) + text(left + 2 * r + gap, cy, words, style);
-}
-
+/**
+ * The result card: its title alone. What the clear earned (coins, turns, stars) is written over it
+ * by the game, since it differs from clear to clear.
+ */
 function resultDialog(firstClear: boolean): Drawer {
   return (language) => {
     const title = firstClear ? WORDS.clearTitle[language] : WORDS.replayTitle[language];
@@ -391,9 +430,18 @@ function resultDialog(firstClear: boolean): Drawer {
       [0, COLOURS.glow, 0.55],
       [1, COLOURS.glow, 0],
     ]);
-    const line = firstClear ? coinLine(585, WORDS.clearReward[language], language) : text(W / 2, 585, WORDS.replayNote[language], { size: TYPE.body, language, fill: COLOURS.textDark, maxWidth: 460 });
-    return page(defs(glow.defs) + circle(W / 2, 470, 330, { fill: glow.paint }) + card(80, 340, 560, 500, { text: title, language }) + stars(470) + line);
+    return page(defs(glow.defs) + circle(W / 2, 470, 330, { fill: glow.paint }) + card(80, 340, 560, 500, { text: title, language }));
   };
+}
+
+/** A star of the result: filled when earned, an empty outline when not. */
+function resultStar(earned: boolean): string {
+  const s = Result.Star.width;
+  const c = s / 2;
+  const shape = earned
+    ? star(c, c + 3, c * 0.86, COLOURS.coinDeep) + star(c, c, c * 0.86, COLOURS.coin) + star(c - c * 0.12, c - c * 0.18, c * 0.22, COLOURS.litCore)
+    : starOutline(c, c, c * 0.82, COLOURS.slate);
+  return svgDoc(s, s, shape);
 }
 
 function allDone(language: Language): string {
@@ -550,6 +598,7 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [StageMap.PageRightBtn, pageArrow('right', true)],
   [StageMap.PageRightBtnNone, pageArrow('right', false)],
   [StageMap.OpenStage, fixed(openStage)],
+  [StageMap.ClearedStage, fixed(clearedStage)],
   [StageMap.LockStage, fixed(lockStage)],
   ...StageMap.Points.map((p, i): [Picture, Drawer] => [p, pointPage(i + 1)]),
   [GamePage.BackGround, fixed(gameBackground)],
@@ -562,6 +611,7 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [GamePage.UndoBtn, fixed(() => undoButton(true))],
   [GamePage.UndoBtnNone, fixed(() => undoButton(false))],
   [GamePage.LockMark, fixed(lockMark)],
+  [GamePage.HowToPlay, howToPlay],
   [Hint.HintUsingBG, fixed(hintOverlay)],
   [Hint.HintUsedBlock, fixed(hintUsedBlock)],
   ...Hint.HintBlocks.map((p): [Picture, Drawer] => [p, hintBlock(p.height)]),
@@ -570,6 +620,8 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [Result.NextBtn, (language) => svgDoc(280, 128, wordedButton(280, 128, WORDS.next[language], language, TONES.orange))],
   [Result.AllDone, allDone],
   [Result.DoneBtn, (language) => svgDoc(313, 161, wordedButton(313, 161, WORDS.ok[language], language, TONES.orange))],
+  [Result.Star, fixed(() => resultStar(true))],
+  [Result.StarNone, fixed(() => resultStar(false))],
   [FreeCoin.FreeCoinDlg, freeCoinDialog],
   ...FreeCoin.RewardButtons.map((p): [Picture, Drawer] => [p, rewardButton(p.base, p.taken)]),
   [Shop.ShopPage, shopPage],

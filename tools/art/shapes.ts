@@ -315,14 +315,23 @@ export function gridIcon(cx: number, cy: number, s: number, n: number, fill: str
   return parts.join('');
 }
 
-export function star(cx: number, cy: number, r: number, fill: string): string {
+function starPoints(cx: number, cy: number, r: number): string {
   const points: string[] = [];
   for (let i = 0; i < 10; i += 1) {
     const radius = i % 2 === 0 ? r : r * 0.45;
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
     points.push(`${cx + radius * Math.cos(angle)} ${cy + radius * Math.sin(angle)}`);
   }
-  return path(`M${points.join(' L')} Z`, { fill, 'stroke-linejoin': 'round', stroke: fill, 'stroke-width': r * 0.12 });
+  return `M${points.join(' L')} Z`;
+}
+
+export function star(cx: number, cy: number, r: number, fill: string): string {
+  return path(starPoints(cx, cy, r), { fill, 'stroke-linejoin': 'round', stroke: fill, 'stroke-width': r * 0.12 });
+}
+
+/** A star's outline only, with nothing inside. */
+export function starOutline(cx: number, cy: number, r: number, stroke: string): string {
+  return path(starPoints(cx, cy, r), { fill: 'none', 'stroke-linejoin': 'round', stroke, 'stroke-width': r * 0.14 });
 }
 
 /** A four-pointed sparkle. */

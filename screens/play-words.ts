@@ -1,0 +1,42 @@
+// Words the game writes over its pictures while a stage is played and won, in each language: which
+// stage is in play, which page of the map is open, and what a clear earned.
+import { sideOfZone, type ZoneNumber } from '../rules/zones';
+import type { Language } from './game';
+import { WORDS } from './picture-words';
+
+/** "4 × 4 · Stage 12": the zone by its board's size, and the stage. */
+export function stageInPlayWords(zone: ZoneNumber, stage: number, language: Language): string {
+  const n = sideOfZone(zone);
+  const stageWords = { TW: `第 ${stage} 關`, CN: `第 ${stage} 关`, EN: `Stage ${stage}` }[language];
+  return `${n} × ${n} · ${stageWords}`;
+}
+
+/** What a screen reader says for the board: the same stage, said to be a board. */
+export function boardWords(zone: ZoneNumber, stage: number, language: Language): string {
+  const board = { TW: '棋盤', CN: '棋盘', EN: 'Board' }[language];
+  return `${board}${language === 'EN' ? ', ' : '，'}${stageInPlayWords(zone, stage, language)}`;
+}
+
+/** "3 / 14": the page of the map in view and how many the zone has. */
+export function mapPageWords(page: number, pages: number): string {
+  return `${page} / ${pages}`;
+}
+
+/** The coins a clear added: none on a replay, whose card already says why. */
+export function clearCoinsWords(coins: number, firstClear: boolean, language: Language): string {
+  if (!firstClear) return WORDS.replayNote[language];
+  return { TW: `獲得 ${coins} 金幣`, CN: `获得 ${coins} 金币`, EN: `You earned ${coins} coin${coins === 1 ? '' : 's'}` }[language];
+}
+
+const turnsEN = (turns: number): string => `${turns} turn${turns === 1 ? '' : 's'}`;
+
+/** The taps of this clear beside the fewest its scramble needed. */
+export function clearTurnsWords(turns: number, fewest: number, language: Language): string {
+  return { TW: `轉動 ${turns} 次（最少 ${fewest} 次）`, CN: `转动 ${turns} 次（最少 ${fewest} 次）`, EN: `${turnsEN(turns)} (fewest ${fewest})` }[language];
+}
+
+/** The stage's best after this clear; a clear helped by a hint is kept out of it. */
+export function clearBestWords(best: number | undefined, hintUsed: boolean, language: Language): string {
+  if (best !== undefined) return { TW: `最佳紀錄：${best} 次`, CN: `最佳纪录：${best} 次`, EN: `Best: ${turnsEN(best)}` }[language];
+  return hintUsed ? { TW: '用了提示，不計紀錄', CN: '用了提示，不计纪录', EN: 'A hint was used: no best kept' }[language] : '';
+}
