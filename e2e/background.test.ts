@@ -3,39 +3,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { elementState, gameUrl, openGame, passLogo, settle, tap, type BuildFolder } from './support/game-page';
 import { watchPageFaults } from './support/page-faults';
+import { musicPlayers as players, setVisibility, watchSound as watchPage } from './support/sound-probe';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
-/** Lets the test hide and show the page, and counts the music players the game makes. */
-async function watchPage(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    let visibility: DocumentVisibilityState = 'visible';
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
-    const probe = window as unknown as { setVisibility: (state: DocumentVisibilityState) => void; players: HTMLAudioElement[] };
-    probe.setVisibility = (state) => {
-      visibility = state;
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    probe.players = [];
-    const Original = window.Audio;
-    window.Audio = function (src?: string) {
-      const audio = new Original(src);
-      probe.players.push(audio);
-      return audio;
-    } as unknown as typeof Audio;
-  });
-}
-
-const setVisibility = (page: Page, state: 'visible' | 'hidden') =>
-  page.evaluate((s) => (window as unknown as { setVisibility: (v: string) => void }).setVisibility(s), state);
-
-/** Players made, and how many of them play now (a released one has no source). */
-const players = (page: Page) =>
-  page.evaluate(() => {
-    const made = (window as unknown as { players: HTMLAudioElement[] }).players;
-    return { made: made.length, playing: made.filter((audio) => !audio.paused && audio.getAttribute('src') !== null).length };
-  });
 const musicPicture = async (page: Page) => (await elementState(page, 'MusicBtn')).picture;
 const ON = 'images/MusicBtnOn.png';
 const OFF = 'images/MusicBtnOff.png';
@@ -48,7 +19,7 @@ async function toZonePage(page: Page, folder: BuildFolder): Promise<void> {
   await expect.poll(() => players(page)).toEqual({ made: 1, playing: 1 });
 }
 
-for (const folder of ['android', 'ios'] as const) {
+for (const folder of ['android', 'ios', 'web'] as const) {
   test(`${folder}: hiding pauses the music, showing brings it back only while it is on`, async ({ page }) => {
     const faults = watchPageFaults(page);
     await toZonePage(page, folder);
@@ -75,7 +46,7 @@ test('android: hide and show in quick succession, and the host\'s pause and resu
   await toZonePage(page, 'android');
   // All in one go, so each pause lands while the music is still starting again.
   await page.evaluate(() => {
-    const probe = window as unknown as { setVisibility: (state: string) => void };
+    const probe = (window as unknown as { soundProbe: { setVisibility: (state: string) => void } }).soundProbe;
     for (let round = 0; round < 6; round += 1) {
       probe.setVisibility('hidden');
       document.dispatchEvent(new Event('pause'));
@@ -90,7 +61,7 @@ test('android: hide and show in quick succession, and the host\'s pause and resu
 
 test('android: after the system paused the music, a resume plays the same player again', async ({ page }) => {
   await toZonePage(page, 'android');
-  await page.evaluate(() => (window as unknown as { players: HTMLAudioElement[] }).players[0]?.pause());
+  await page.evaluate(() => (window as unknown as { soundProbe: { made: { audio: HTMLAudioElement }[] } }).soundProbe.made[0]?.audio.pause());
   await expect.poll(() => players(page)).toEqual({ made: 1, playing: 0 });
   await page.evaluate(() => document.dispatchEvent(new Event('resume')));
   await expect.poll(() => players(page)).toEqual({ made: 1, playing: 1 });

@@ -22,12 +22,15 @@ const REQUIRED: Readonly<Record<string, string>> = {
   'form-action': "'none'",
 };
 
-const BUILDS: { folder: BuildFolder; iOS: boolean; url: () => string }[] = [
-  { folder: 'android', iOS: false, url: () => gameUrl('android') },
-  { folder: 'ios', iOS: true, url: () => gameUrl('ios') },
-  { folder: 'dev', iOS: false, url: () => gameUrl('dev') },
-  { folder: 'dev-ios', iOS: true, url: () => gameUrl('dev-ios') },
-  { folder: 'web', iOS: false, url: () => WEB_APP_URL },
+/** Which platform's screens a build shows. */
+type Screens = 'Android' | 'iOS' | 'Web';
+
+const BUILDS: { folder: BuildFolder; screens: Screens; url: () => string }[] = [
+  { folder: 'android', screens: 'Android', url: () => gameUrl('android') },
+  { folder: 'ios', screens: 'iOS', url: () => gameUrl('ios') },
+  { folder: 'dev', screens: 'Android', url: () => gameUrl('dev') },
+  { folder: 'dev-ios', screens: 'iOS', url: () => gameUrl('dev-ios') },
+  { folder: 'web', screens: 'Web', url: () => WEB_APP_URL },
 ];
 
 /** The policy of the page as its meta element states it, directive → sources. */
@@ -43,8 +46,8 @@ async function statedPolicy(page: Page): Promise<Record<string, string>> {
 const TOUR_RECORD = { UserStage1: '10', UserStage2: '350', UserMoney: '100' };
 
 /** Every screen of the game, as a player reaches them, on one build. */
-async function tourEveryScreen(page: Page, iOS: boolean): Promise<void> {
-  if (!iOS) {
+async function tourEveryScreen(page: Page, screens: Screens): Promise<void> {
+  if (screens === 'Android') {
     await tapInTurn(page, 'MoreGameBtn', 'ShareBtn');
     await settle(page, 1000);
     expect(await shownElements(page)).toContain('FreeCoinDlg');
@@ -64,15 +67,20 @@ async function tourEveryScreen(page: Page, iOS: boolean): Promise<void> {
   await settle(page, 91_000);
   await readAllMessages(page);
   await tapInTurn(page, 'CloseShopBtn');
-  if (!iOS) {
+  if (screens === 'Android') {
+    // The development host's advert stands three seconds, then may pay.
     await tap(page, 'FreeCoinBtn');
-    await settle(page, 1600);
+    await settle(page, 3100);
+    await readAllMessages(page);
   }
   await solveByTouches(page, 1, 10);
   expect(await shownElements(page)).toContain('WinProtect');
   await settle(page, 520);
-  expect(await shownElements(page)).toContain('RateBox');
-  await tapInTurn(page, 'RateNoBtn');
+  // Web has nowhere to rate the game, and does not ask.
+  if (screens !== 'Web') {
+    expect(await shownElements(page)).toContain('RateBox');
+    await tapInTurn(page, 'RateNoBtn');
+  }
   expect(await shownElements(page)).toContain('ResultDlg');
   await tapInTurn(page, 'NextBtn', 'BackToChooseStageBtn', 'BackToChooseZoneBtn', 'Zone2Btn', 'StageBtn.25');
   await solveByTouches(page, 2, 350);
@@ -81,7 +89,7 @@ async function tourEveryScreen(page: Page, iOS: boolean): Promise<void> {
   expect(await shownElements(page)).toContain('StartBtn');
 }
 
-for (const { folder, iOS, url } of BUILDS) {
+for (const { folder, screens, url } of BUILDS) {
   test.describe(`the ${folder} build${folder === 'web' ? ' over http' : ' from its files'}`, () => {
     test('states the policy, allowing nothing by wildcard or inline, and the browser enforces it', async ({ page }) => {
       const violations = await watchPolicyViolations(page);
@@ -116,7 +124,7 @@ for (const { folder, iOS, url } of BUILDS) {
         sessionStorage.setItem('recordPlaced', 'yes');
       }, TOUR_RECORD);
       await openGameAt(page, url());
-      await tourEveryScreen(page, iOS);
+      await tourEveryScreen(page, screens);
       expect(violations).toEqual([]);
       expect(faults).toEqual([]);
     });

@@ -89,7 +89,7 @@ test('toasts and the banner leave the game touchable; an advert covers it for a 
   await expect(banner).toBeVisible();
   await expect(banner).toHaveText('Development host — simulatedAdMob banner');
   await expect(page.locator('[data-dev-host="toast"]')).toHaveText([
-    'Development host — simulated: shares a text on Facebook',
+    'Development host — simulated: shared a text on Facebook',
     "Development host — simulated: opens the maker's list of games",
   ]);
   await page.screenshot({ path: 'test-results/dev-host-banner-toasts.png' });
@@ -113,9 +113,73 @@ test('toasts and the banner leave the game touchable; an advert covers it for a 
     const top = document.elementFromPoint(360, 450)?.closest<HTMLElement>('[data-dev-host]');
     return { part: top?.dataset['devHost'], text: top?.textContent };
   });
-  expect(onTopWhileAdvertRuns).toEqual({ part: 'advert', text: 'Development host — simulated interstitial advertCloses by itself in a moment.' });
+  expect(onTopWhileAdvertRuns).toEqual({ part: 'advert', text: 'Development host — simulated interstitial advertCloses by itself in 3 s.' });
   await page.screenshot({ path: 'test-results/dev-host-advert.png' });
-  await expect(page.locator('[data-dev-host="advert"]')).toBeHidden({ timeout: 3000 });
+  await expect(page.locator('[data-dev-host="advert"]')).toBeHidden({ timeout: 5000 });
   await page.mouse.click(360, 450);
   expect(await touchesOnSurface(page)).toBe(4);
+});
+
+test.describe('on the page\'s own clock', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.install();
+  });
+
+  const credited = (page: Page) => page.evaluate(() => [...(window as unknown as TestPage).credited]);
+  const advert = (page: Page) => page.locator('[data-dev-host="advert"]');
+
+  test('a rewarded advert set to pay stands for its seconds, counting down, and credits through AddCoin as it ends', async ({ page }) => {
+    await openTestPage(page);
+    await call(page, 'ShowUnityAds');
+    await expect(advert(page)).toHaveText('Development host — simulated Unity Ads advert, pays 20 coins when it endsCloses by itself in 3 s.');
+    await page.screenshot({ path: 'test-results/dev-host-rewarded-advert.png' });
+    await page.clock.runFor(2000);
+    await expect(advert(page)).toContainText('Closes by itself in 1 s.');
+    expect(await credited(page)).toEqual([]);
+    await page.clock.runFor(1000);
+    await expect(advert(page)).toBeHidden();
+    expect(await credited(page)).toEqual([20]);
+    await page.clock.runFor(10_000);
+    expect(await credited(page)).toEqual([20]);
+  });
+
+  test('an advert set to pay nothing, or an interstitial, ends and credits nothing', async ({ page }) => {
+    await openTestPage(page, '?advert=pays nothing');
+    await call(page, 'ShowUnityAds');
+    await expect(advert(page)).toContainText('Unity Ads advert, pays nothing');
+    await page.clock.runFor(3000);
+    await expect(advert(page)).toBeHidden();
+    await page.locator('[data-dev-host="panel"] summary').click();
+    await page.locator('[data-dev-host="advert-reward"]').selectOption('pays 20 coins');
+    await call(page, 'displayInterstitial');
+    await page.clock.runFor(3000);
+    await expect(advert(page)).toBeHidden();
+    expect(await credited(page)).toEqual([]);
+  });
+
+  test('an advert started while another runs takes its place; only the last one\'s ending pays', async ({ page }) => {
+    await openTestPage(page);
+    await call(page, 'ShowUnityAds');
+    await page.clock.runFor(1500);
+    await call(page, 'ShowUnityAds');
+    await page.clock.runFor(2000);
+    await expect(advert(page)).toBeVisible();
+    expect(await credited(page)).toEqual([]);
+    await page.clock.runFor(1000);
+    await expect(advert(page)).toBeHidden();
+    expect(await credited(page)).toEqual([20]);
+  });
+
+  test('a share says it was shared and counts the ten seconds until the game looks for its reward', async ({ page }) => {
+    await openTestPage(page);
+    await call(page, 'ShareTextToFB');
+    const countdown = page.locator('[data-dev-host="countdown"]');
+    await expect(page.locator('[data-dev-host="toast"]')).toHaveText('Development host — simulated: shared a text on Facebook');
+    await expect(countdown).toHaveText('Development host — simulated: the game looks for its share reward in 10 s');
+    await page.screenshot({ path: 'test-results/dev-host-share.png' });
+    await page.clock.runFor(9000);
+    await expect(countdown).toHaveText('Development host — simulated: the game looks for its share reward in 1 s');
+    await page.clock.runFor(1000);
+    await expect(countdown).toHaveCount(0);
+  });
 });

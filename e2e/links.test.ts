@@ -1,5 +1,5 @@
 // Links to the maker's games in the built game: on Android through the development host each
-// control calls its host operation; on the web none does anything.
+// control calls its host operation; the web, with no store to open, shows none of them.
 import { expect, test, type Page } from '@playwright/test';
 import { openGame, settle, shownElements, tap } from './support/game-page';
 import { hostCalls, openDevGame, recordHostCalls } from './support/dev-game';
@@ -49,22 +49,20 @@ for (const [locale, dialogLinks] of Object.entries(DIALOG_LINKS)) {
   });
 }
 
-test('web: the icons and the game buttons do nothing', async ({ page }) => {
-  // A host object the web build must never call.
+test('web: no icon, no more-games button and, behind the share button, no dialog of game buttons; the host is never called', async ({ page }) => {
+  // A host object the web build must never call, and a share sheet for the share button.
   await page.addInitScript(() => {
     const calls: string[] = [];
     Object.assign(window, { hostCalls: calls, Test: new Proxy({}, { get: (_, name) => () => calls.push(String(name)) }) });
+    Object.defineProperty(navigator, 'share', { value: () => Promise.resolve() });
   });
   await openGame(page, 'web');
   const before = await storeEntries(page);
-  for (const [control] of START_PAGE_LINKS) await tap(page, control);
+  const links: string[] = [...START_PAGE_LINKS, ...DIALOG_LINKS['en-US'], ...DIALOG_LINKS['zh-TW']].map(([control]) => control);
+  expect((await shownElements(page)).filter((name) => links.includes(name))).toEqual([]);
   await tap(page, 'ShareBtn');
-  await settle(page);
-  for (const [control] of DIALOG_LINKS['en-US']) await tap(page, control);
-  await tap(page, 'ShareToFBBtn');
-  await tap(page, 'FreeCoinDlgCloseBtn');
   await settle(page, 10_100);
+  expect((await shownElements(page)).filter((name) => links.includes(name) || name === 'FreeCoinDlg')).toEqual([]);
   expect(await hostCalls(page)).toEqual([]);
   expect(await storeEntries(page)).toBe(before);
-  expect(await shownElements(page)).toContain('StartBtn');
 });

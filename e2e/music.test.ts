@@ -45,13 +45,3 @@ test('android: the music starts on the first zone page visit and the button swit
   await expect.poll(() => musicPictureDrawn(page)).toBe('images/MusicBtnOn.png');
   expect(await page.evaluate(() => (window as unknown as { madePlayers: unknown[] }).madePlayers.length)).toBe(2);
 });
-
-test('web: no music, and the button keeps its picture', async ({ page }) => {
-  await openGame(page, 'web');
-  await tap(page, 'StartBtn');
-  await settle(page);
-  await tap(page, 'MusicBtn');
-  await settle(page);
-  expect(await musicPicture(page)).toBe('images/MusicBtnOn.png');
-  expect(await playing(page)).toBe(false);
-});

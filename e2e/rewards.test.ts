@@ -178,13 +178,36 @@ test('a game installed later pays when the dialog closes after it is found', asy
   expect(await stored(page, 'IsDownloadDuvastel')).toBe('1');
 });
 
-test('the free-coin button of the game page shows the rewarded advert and credits nothing itself', async ({ page }) => {
+test('the free-coin button of the game page shows the rewarded advert and credits nothing itself; the host, set to pay, credits through AddCoin as the advert ends', async ({ page }) => {
   await openDevGame(page, 'dev');
   await openStage(page, 1, 1);
   await recordHostCalls(page);
   await tap(page, 'FreeCoinBtn');
   await settle(page);
   expect(await hostCalls(page)).toEqual(['ShowUnityAds']);
-  await expect(page.locator('[data-dev-host="advert"]')).toContainText('Unity Ads advert');
+  const advert = page.locator('[data-dev-host="advert"]');
+  await expect(advert).toContainText('Development host — simulated Unity Ads advert, pays 20 coins when it ends');
+  await screenshot(page, 'test-results/dev-game-advert.png');
+  await settle(page, 2900);
   expect(await stored(page, 'UserMoney')).toBe('500');
+  await settle(page, 200);
+  await expect(advert).toBeHidden();
+  expect(await readAllMessages(page)).toEqual(['You have received 20 gold']);
+  expect(await stored(page, 'UserMoney')).toBe('520');
+  expect((await elementState(page, 'MoneyShow')).text).toBe('520');
+});
+
+test('a share in the development build says it was shared and counts down to the reward, which then comes', async ({ page }) => {
+  await openDevGame(page, 'dev');
+  await openDialog(page);
+  await share(page);
+  const countdown = page.locator('[data-dev-host="countdown"]');
+  await expect(page.locator('[data-dev-host="toast"]')).toContainText('shared a text on Facebook');
+  await expect(countdown).toContainText('the game looks for its share reward in 10 s');
+  await screenshot(page, 'test-results/dev-game-share.png');
+  await settle(page, 5000);
+  await expect(countdown).toContainText('in 5 s');
+  await settle(page, 5000);
+  await expect(countdown).toHaveCount(0);
+  expect(await readAllMessages(page)).toEqual([LANGUAGES['en-US'].share]);
 });

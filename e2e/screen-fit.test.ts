@@ -48,7 +48,8 @@ for (const { build, locale } of BUILDS) {
         await passLogo(page);
         await look(page, 'start page');
         let touches = 0;
-        if (build !== 'ios') touches += await expectThumbReach(page, 'ShareBtn', ['FreeCoinDlgCloseBtn']);
+        // Only Android's share button opens the free-coin dialog; Web's hands the game to a share sheet.
+        if (build === 'android') touches += await expectThumbReach(page, 'ShareBtn', ['FreeCoinDlgCloseBtn']);
 
         await tap(page, 'StartBtn');
         await settle(page);
@@ -80,7 +81,7 @@ for (const { build, locale } of BUILDS) {
         // The hint overlay covers the top bar: neither the plus button nor a touch beside it is reached.
         await expectBlocked(page, 'AddMoneyBtn');
 
-        if (build !== 'ios') {
+        if (build === 'android') {
           await tap(page, 'HelpZone.1');
           await settle(page);
           for (const back of ['BackToChooseStageBtn', 'BackToChooseZoneBtn', 'BackToStartPageBtn', 'ShareBtn']) {

@@ -3,6 +3,8 @@ import { elementState, gameUrl, shownElements } from './support/game-page';
 import { watchPageFaults } from './support/page-faults';
 
 const START_PAGE_ANDROID = ['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn'];
+// Web links to no store, and this Chromium has no share sheet for the share button.
+const START_PAGE = { android: START_PAGE_ANDROID, web: ['BackGround', 'StartBtn'] } as const;
 
 interface Showing {
   name: string;
@@ -49,7 +51,7 @@ for (const folder of ['android', 'web'] as const) {
     await expect.poll(async () => {
       await page.clock.runFor(16);
       return (await shownElements(page)).sort();
-    }).toEqual([...START_PAGE_ANDROID].sort());
+    }).toEqual([...START_PAGE[folder]].sort());
     expect(faults).toEqual([]);
   });
 
@@ -71,7 +73,7 @@ for (const folder of ['android', 'web'] as const) {
     // The start page replaces the logo in one frame, every picture of it ready in that frame.
     expect(logoGone.batch).toBe(start.batch);
     const startPage = showings.filter((s) => s.batch === start.batch && s.shown);
-    expect(startPage.map((s) => s.name).sort()).toEqual([...START_PAGE_ANDROID].sort());
+    expect(startPage.map((s) => s.name).sort()).toEqual([...START_PAGE[folder]].sort());
     expect(startPage.filter((s) => !s.ready)).toEqual([]);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     expect(faults).toEqual([]);

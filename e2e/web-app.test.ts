@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { APP_ICONS } from '../screens/app-icons';
-import { WEB_PICTURE_FILES } from '../scripts/web-app-files';
+import { WEB_PICTURE_FILES, WEB_SOUND_FILES } from '../scripts/web-app-files';
 import { TILE_PICTURES, fileNamesOf, Result } from '../screens/picture-catalogue';
 import { findChromium } from './support/chromium';
 import { elementState, openGameAt, reopenGame, settle, shownElements, tap, tapInTurn } from './support/game-page';
@@ -75,18 +75,18 @@ test.describe('installing', () => {
   });
 });
 
-test('the worker keeps the page, its script and style, the manifest, the icons and every picture the Web build shows, in every language; no music, no stage lists', async ({ page }) => {
+test('the worker keeps the page, its script and style, the manifest, the icons, every picture the Web build shows, in every language, the music and the touch sounds; no stage lists', async ({ page }) => {
   await page.goto(WEB_APP_URL);
   await offlineAppReady(page);
   const kept = await keptFiles(page);
   const script = await page.evaluate(() => document.querySelector<HTMLScriptElement>('script[src]')?.getAttribute('src')?.replace('./', ''));
   const style = await page.evaluate(() => document.querySelector<HTMLLinkElement>('link[rel="stylesheet"]')?.getAttribute('href')?.replace('./', ''));
   expect(kept).toEqual([
-    'index.html', String(script), String(style), 'manifest.webmanifest', ...APP_ICONS.map((icon) => icon.file), ...WEB_PICTURE_FILES,
+    'index.html', String(script), String(style), 'manifest.webmanifest', ...APP_ICONS.map((icon) => icon.file), ...WEB_PICTURE_FILES, ...WEB_SOUND_FILES,
   ].sort());
   // Every tile and every language variant of a picture with words: the device language may change offline.
   for (const file of [...TILE_PICTURES.flatMap(fileNamesOf), ...fileNamesOf(Result.ResultDlg)]) expect(kept).toContain(file);
-  expect(kept.filter((file) => file.startsWith('video/') || /^Stage\d$/.test(file))).toEqual([]);
+  expect(kept.filter((file) => /^Stage\d$/.test(file))).toEqual([]);
 });
 
 async function expectPicturesDecoded(page: Page): Promise<void> {

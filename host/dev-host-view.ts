@@ -1,5 +1,5 @@
-// What the development host shows in the browser: toasts, the panel of installed apps and iOS
-// purchase endings, a banner and a full-screen advert placeholder. Each piece says it is a
+// What the development host shows in the browser: toasts, counting-down notes, the panel of
+// installed apps, rewarded-advert and iOS purchase endings, a banner and a full-screen advert placeholder. Each piece says it is a
 // simulation, sits outside the game's surface, and only the panel and a running advert take touches.
 
 export const SIMULATED = 'Development host — simulated';
@@ -7,7 +7,14 @@ const ON_TOP = '2147483000';
 // The panel stays readable and usable above the banner where a narrow window makes them meet.
 const PANEL_ON_TOP = '2147483001';
 const TOAST_MS = 2600;
-const ADVERT_MS = 1500;
+/** How long an advert placeholder stands, in whole seconds, as a short real one would. */
+const ADVERT_SECONDS = 3;
+const SECOND_MS = 1000;
+
+/** Whether a watched rewarded advert pays: the host's decision, which a real host makes with its advert service. */
+export const ADVERT_REWARDS = ['pays 20 coins', 'pays nothing'] as const;
+export type AdvertReward = (typeof ADVERT_REWARDS)[number];
+export const ADVERT_REWARD_COINS = 20;
 
 /** How a simulated iOS purchase ends: credited, cancelled, failed, or no answer at all. */
 export const IOS_PURCHASE_ENDINGS = ['completes', 'is cancelled', 'fails', 'never answers'] as const;
@@ -19,8 +26,13 @@ export interface DevHostView {
   isChecked(game: string): boolean;
   /** The panel's choice of how the next iOS purchase ends. */
   iosPurchaseEnding(): IOSPurchaseEnding;
+  /** The panel's choice of whether a rewarded advert pays. */
+  advertReward(): AdvertReward;
   showBanner(shown: boolean): void;
-  showAdvert(kind: string): void;
+  /** A full-screen placeholder that counts down its seconds, then closes and calls back. */
+  showAdvert(kind: string, onEnded?: () => void): void;
+  /** A note that counts down whole seconds, each second's text from `text`, and goes at 0. */
+  countdown(text: (seconds: number) => string, seconds: number): void;
 }
 
 function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, part: string, style: Partial<CSSStyleDeclaration>, text?: string): HTMLElementTagNameMap[K] {
@@ -33,28 +45,63 @@ function element<K extends keyof HTMLElementTagNameMap>(doc: Document, tag: K, p
 
 const font = '13px/1.35 system-ui, sans-serif';
 
-function createToasts(doc: Document, win: Window, root: HTMLElement): (text: string) => void {
+interface Toasts {
+  toast(text: string): void;
+  countdown(text: (seconds: number) => string, seconds: number): void;
+}
+
+function createToasts(doc: Document, win: Window, root: HTMLElement): Toasts {
   const stack = element(doc, 'div', 'toasts', {
     position: 'fixed', top: '8px', left: '50%', transform: 'translateX(-50%)', zIndex: ON_TOP,
     display: 'flex', flexDirection: 'column', gap: '6px', alignItems: 'center', pointerEvents: 'none', maxWidth: '92vw',
   });
   root.append(stack);
-  return (text) => {
-    const toast = element(doc, 'div', 'toast', {
+  const note = (part: string, text: string): HTMLElement => {
+    const toast = element(doc, 'div', part, {
       background: 'rgba(20, 24, 33, 0.92)', color: '#fff', border: '1px dashed #ffcf4a', borderRadius: '6px',
       padding: '6px 10px', font, boxShadow: '0 2px 8px rgba(0, 0, 0, 0.4)',
     }, `${SIMULATED}: ${text}`);
     stack.append(toast);
-    win.setTimeout(() => toast.remove(), TOAST_MS);
+    return toast;
+  };
+  return {
+    toast(text) {
+      const toast = note('toast', text);
+      win.setTimeout(() => toast.remove(), TOAST_MS);
+    },
+    countdown(text, seconds) {
+      const toast = note('countdown', text(seconds));
+      const tick = (left: number): void => {
+        if (left === 0) {
+          toast.remove();
+          return;
+        }
+        toast.textContent = `${SIMULATED}: ${text(left)}`;
+        win.setTimeout(() => tick(left - 1), SECOND_MS);
+      };
+      win.setTimeout(() => tick(seconds - 1), SECOND_MS);
+    },
   };
 }
 
 interface Panel {
   isChecked(game: string): boolean;
   iosPurchaseEnding(): IOSPurchaseEnding;
+  advertReward(): AdvertReward;
 }
 
-function createPanel(doc: Document, root: HTMLElement, games: readonly string[], installed: ReadonlySet<string>, ending: string | null): Panel {
+/** A labelled choice of the panel, set first from the address's parameter where it names an option. */
+function choiceOf<T extends string>(doc: Document, panel: HTMLElement, part: string, label: string, options: readonly T[], first: string | null): () => T {
+  const choice = element(doc, 'label', '', { display: 'block', marginTop: '4px' }, label);
+  const select = element(doc, 'select', part, { font });
+  for (const option of options) select.append(element(doc, 'option', '', {}, option));
+  select.value = options.find((option) => option === first) ?? (options[0] as T);
+  choice.append(select);
+  panel.append(choice);
+  return () => options.find((option) => option === select.value) ?? (options[0] as T);
+}
+
+function createPanel(doc: Document, root: HTMLElement, games: readonly string[], installed: ReadonlySet<string>, address: URLSearchParams): Panel {
   // Closed, it is one small line in the bottom corner, clear of the middle of the start page's icons.
   const panel = element(doc, 'details', 'panel', {
     position: 'fixed', left: '0', bottom: '0', zIndex: PANEL_ON_TOP, background: 'rgba(20, 24, 33, 0.92)',
@@ -75,17 +122,11 @@ function createPanel(doc: Document, root: HTMLElement, games: readonly string[],
     label.append(box, doc.createTextNode(game));
     panel.append(label);
   }
-  const choice = element(doc, 'label', '', { display: 'block', marginTop: '4px' }, 'An iOS purchase ');
-  const select = element(doc, 'select', 'ios-purchase', { font });
-  for (const option of IOS_PURCHASE_ENDINGS) select.append(element(doc, 'option', '', {}, option));
-  select.value = IOS_PURCHASE_ENDINGS.find((option) => option === ending) ?? 'completes';
-  choice.append(select);
-  panel.append(choice);
+  // `advert` ("?advert=pays nothing") and `iospurchase` ("?iospurchase=fails") set the choices.
+  const advertReward = choiceOf(doc, panel, 'advert-reward', 'A rewarded advert ', ADVERT_REWARDS, address.get('advert'));
+  const iosPurchaseEnding = choiceOf(doc, panel, 'ios-purchase', 'An iOS purchase ', IOS_PURCHASE_ENDINGS, address.get('iospurchase'));
   root.append(panel);
-  return {
-    isChecked: (game) => boxes.get(game)?.checked ?? false,
-    iosPurchaseEnding: () => IOS_PURCHASE_ENDINGS.find((option) => option === select.value) ?? 'completes',
-  };
+  return { isChecked: (game) => boxes.get(game)?.checked ?? false, iosPurchaseEnding, advertReward };
 }
 
 function createBanner(doc: Document, root: HTMLElement): (shown: boolean) => void {
@@ -101,25 +142,36 @@ function createBanner(doc: Document, root: HTMLElement): (shown: boolean) => voi
   };
 }
 
-function createAdvert(doc: Document, win: Window, root: HTMLElement): (kind: string) => void {
+function createAdvert(doc: Document, win: Window, root: HTMLElement): (kind: string, onEnded?: () => void) => void {
   const advert = element(doc, 'div', 'advert', {
     position: 'fixed', inset: '0', zIndex: ON_TOP, display: 'none', flexDirection: 'column', alignItems: 'center',
     justifyContent: 'center', gap: '10px', background: 'rgba(0, 0, 0, 0.88)', color: '#fff', font: '600 20px/1.4 system-ui, sans-serif',
     textAlign: 'center', padding: '24px',
   });
   const title = element(doc, 'div', '', {});
-  advert.append(title, element(doc, 'div', '', { font, opacity: '0.8' }, 'Closes by itself in a moment.'));
+  const left = element(doc, 'div', '', { font, opacity: '0.8' });
+  advert.append(title, left);
   // The advert covers the game on purpose while it runs, as a real one would.
   advert.addEventListener('pointerdown', (event) => event.stopPropagation());
   root.append(advert);
-  let closing: number | undefined;
-  return (kind) => {
+  // One advert at a time: a new one takes the place of a running one, whose ending never comes.
+  let running = 0;
+  return (kind, onEnded) => {
+    running += 1;
+    const own = running;
+    const tick = (seconds: number): void => {
+      if (own !== running) return;
+      if (seconds === 0) {
+        advert.style.display = 'none';
+        onEnded?.();
+        return;
+      }
+      left.textContent = `Closes by itself in ${seconds} s.`;
+      win.setTimeout(() => tick(seconds - 1), SECOND_MS);
+    };
     title.textContent = `${SIMULATED} ${kind}`;
     advert.style.display = 'flex';
-    win.clearTimeout(closing);
-    closing = win.setTimeout(() => {
-      advert.style.display = 'none';
-    }, ADVERT_MS);
+    tick(ADVERT_SECONDS);
   };
 }
 
@@ -133,12 +185,14 @@ export function createDevHostView(win: Window, doc: Document, games: readonly st
   const root = element(doc, 'div', 'root', {});
   (doc.body ?? doc.documentElement).append(root);
   const address = new URLSearchParams(win.location.search);
-  // `iospurchase` ("?iospurchase=fails") chooses how iOS purchases end.
-  const panel = createPanel(doc, root, games, installedFrom(address), address.get('iospurchase'));
+  const panel = createPanel(doc, root, games, installedFrom(address), address);
+  const toasts = createToasts(doc, win, root);
   return {
-    toast: createToasts(doc, win, root),
+    toast: toasts.toast,
+    countdown: toasts.countdown,
     isChecked: panel.isChecked,
     iosPurchaseEnding: panel.iosPurchaseEnding,
+    advertReward: panel.advertReward,
     showBanner: createBanner(doc, root),
     showAdvert: createAdvert(doc, win, root),
   };

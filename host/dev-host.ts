@@ -1,9 +1,9 @@
 // The development host: a stand-in for the app's native part and the iOS purchase component, so
 // that purchases, install checks, adverts and shares can be tried in a plain browser. Only
 // development builds carry it.
-import { createDevHostView, type DevHostView } from './dev-host-view';
+import { ADVERT_REWARD_COINS, createDevHostView, type DevHostView } from './dev-host-view';
 import type { PurchaseOutcome } from '../platform/platform';
-import { INSTALL_CHECKS, PURCHASES, STORE_LINKS, type HostCommand, type InstallCheck } from './operations';
+import { INSTALL_CHECKS, PURCHASES, SHARE_REWARD_DELAY_MS, STORE_LINKS, type HostCommand, type InstallCheck } from './operations';
 
 const PURCHASE_DELAY_MS = 800;
 
@@ -55,9 +55,18 @@ export function installDevHost(win: Window, doc: Document): void {
     const page = link === 'OpenMoreGame' ? "the maker's list of games" : `the store page of ${productOf(link)}`;
     test[link] = () => view.toast(`opens ${page}`);
   }
-  test.ShareTextToFB = () => view.toast('shares a text on Facebook');
+  test.ShareTextToFB = () => {
+    view.toast('shared a text on Facebook');
+    view.countdown((seconds) => `the game looks for its share reward in ${seconds} s`, SHARE_REWARD_DELAY_MS / 1000);
+  };
   test.GetRate = () => view.toast("opens this game's store page for rating");
-  test.ShowUnityAds = () => view.showAdvert('Unity Ads advert');
+  test.ShowUnityAds = () => {
+    // Decided when the advert starts, as a real advert service knows whether it is rewarded.
+    const pays = view.advertReward() === 'pays 20 coins';
+    view.showAdvert(pays ? `Unity Ads advert, pays ${ADVERT_REWARD_COINS} coins when it ends` : 'Unity Ads advert, pays nothing', () => {
+      if (pays) credit(ADVERT_REWARD_COINS);
+    });
+  };
   test.displayInterstitial = () => view.showAdvert('interstitial advert');
   test.OpenAdmob = () => view.showBanner(true);
   test.CloseAdmob = () => view.showBanner(false);

@@ -23,3 +23,6 @@ export type StoreLink = (typeof STORE_LINKS)[number];
 export type Advert = (typeof ADVERTS)[number];
 /** Every operation that answers nothing. */
 export type HostCommand = Purchase | StoreLink | Advert | (typeof SOCIAL)[number];
+
+/** The game looks for its share reward this long after it asked for a share; the host reports nothing back. */
+export const SHARE_REWARD_DELAY_MS = 10_000;

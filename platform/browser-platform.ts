@@ -1,9 +1,11 @@
 import { createBrowserMusic } from './browser-music';
+import { createBrowserSounds } from './browser-sounds';
 import { createBrowserStore } from './browser-store';
 import { whenDisplaySized } from './display-size';
 import { createMessageBox } from './message-box';
 import { createPictureLoader } from './picture-loader';
 import type { Platform, PurchaseComponent, PurchaseOutcome } from './platform';
+import { browserShareSheet, ownAddressOf } from './share-sheet';
 import { randomUUID } from './uuid';
 
 interface AppWindow extends Window {
@@ -113,6 +115,9 @@ export function createBrowserPlatform(window: AppWindow): Platform {
       messageBox.setConfirmWord(confirm);
     },
     music: createBrowserMusic(window),
+    sounds: createBrowserSounds(document),
+    shareSheet: browserShareSheet(window.navigator),
+    ownAddress: ownAddressOf(window.location),
     purchase: purchaseComponent(window),
   };
 }

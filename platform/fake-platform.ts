@@ -2,7 +2,7 @@
 // side effects, so every flow can be driven and inspected step by step.
 import { seededRandom } from '../rules/random';
 import { whenDisplaySized } from './display-size';
-import type { AudioPlayer, CalendarDate, DisplaySize, MediaPlayer, MediaStatus, Platform, PurchaseComponent } from './platform';
+import type { AudioPlayer, CalendarDate, DisplaySize, MediaPlayer, MediaStatus, Platform, PurchaseComponent, ShareContent, ShareOutcome } from './platform';
 
 interface PendingTimer {
   due: number;
@@ -30,6 +30,8 @@ export interface FakePlatform extends Platform {
   readonly openedAddresses: string[];
   readonly medias: FakeMedia[];
   readonly audios: FakeAudio[];
+  /** Every sound file played, in order. */
+  readonly soundsPlayed: string[];
   readonly purchases: { packNumber: number; finish: (outcome: 'credited' | 'cancelled' | 'failed') => void }[];
   /** What was asked of the picture loader, in order. */
   readonly pictureRequests: { kind: 'prepare' | 'idle'; names: readonly string[] }[];
@@ -44,6 +46,8 @@ export interface FakePlatform extends Platform {
   online: boolean;
   /** When false, creating a media-plugin player fails. */
   mediaAvailable: boolean;
+  /** Shares handed to the share sheet, each with the way to end it as the sheet would. */
+  readonly shares: { content: ShareContent; end: (outcome: ShareOutcome) => void }[];
   /** Moves the clock on, running every timer that falls due, in due order. */
   advance(ms: number): void;
   pendingTimers(): number;
@@ -67,6 +71,8 @@ export interface FakePlatformOptions {
   date?: CalendarDate;
   language?: string;
   display?: DisplaySize;
+  /** The browser offers a share sheet. */
+  shareSheet?: boolean;
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -88,6 +94,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     openedAddresses: [],
     medias: [],
     audios: [],
+    soundsPlayed: [],
+    shares: [],
     purchases: [],
     pictureRequests: [],
     holdPictures: false,
@@ -201,6 +209,17 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         return audio;
       },
     },
+    sounds: {
+      play: (file) => {
+        fake.soundsPlayed.push(file);
+      },
+    },
+    shareSheet: options.shareSheet === true ? {
+      share: (content, end) => {
+        fake.shares.push({ content, end });
+      },
+    } : undefined,
+    ownAddress: 'https://power-lines.example/play/',
     purchase: {
       initialize(packNumber, finish) {
         fake.purchases.push({ packNumber, finish });

@@ -59,6 +59,30 @@ export interface MusicPlatform {
   createAudio(src: string): AudioPlayer;
 }
 
+/** Short sounds that answer a touch, each a file of its own beside the music. */
+export interface SoundPlatform {
+  /**
+   * Plays the file once from its start, over the music and over itself, and returns at once. A
+   * browser that refuses to play, a file that fails to load, or a hidden page: no sound, and no error.
+   */
+  play(file: string): void;
+}
+
+/** What a share hands the system's share sheet. */
+export interface ShareContent {
+  readonly title: string;
+  readonly text: string;
+  readonly url: string;
+}
+
+/** How a share ended: the sheet took it, the player closed the sheet, or the browser refused. */
+export type ShareOutcome = 'shared' | 'cancelled' | 'failed';
+
+/** The system's share sheet, where the browser has one. */
+export interface ShareSheet {
+  share(content: ShareContent, onEnded: (outcome: ShareOutcome) => void): void;
+}
+
 /** How an iOS purchase ended; the coins of a credited one arrive through `AddCoin` alone. */
 export type PurchaseOutcome = 'credited' | 'cancelled' | 'failed';
 
@@ -117,5 +141,10 @@ export interface Platform {
   /** The language the game shows: the page's language tag and title, and the message box's confirm word in it. */
   setLanguage(language: { tag: string; title: string; confirm: string }): void;
   readonly music: MusicPlatform;
+  readonly sounds: SoundPlatform;
+  /** The system's share sheet, or undefined where the browser has none. */
+  readonly shareSheet: ShareSheet | undefined;
+  /** The game's own address, as a player would open it again (its page's folder, no query). */
+  readonly ownAddress: string;
   readonly purchase: PurchaseComponent;
 }

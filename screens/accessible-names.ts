@@ -69,6 +69,7 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [StartPage.Pemmira2Icon, storePage('Pemmira 2')],
   [StartPage.MoreGameBtn, WORDS.moreGames],
   [StartPage.ShareBtn, WORDS.freeCoins],
+  [StartPage.ShareGameBtn, WORDS.shareGame],
   [ZonePage.BackGround, null],
   ...ZONE_NUMBERS.map((zone) => {
     const n = sideOfZone(zone);

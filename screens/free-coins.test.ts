@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { NATIVE_HOST, type GameHost } from './game';
-import { CloseFreeCoinDlg, OnShareBtn, OpenFreeCoinDlg, SHARE_REWARD_DELAY_MS } from './free-coins';
+import { SHARE_REWARD_DELAY_MS } from '../host/operations';
+import { CloseFreeCoinDlg, OnShareBtn, OpenFreeCoinDlg } from './free-coins';
 import { GamePage } from './game-page';
 import { element } from '../scene/scene';
 import { startedGame, tapMiddle } from './test-support/coins-fixture';
@@ -240,8 +241,8 @@ describe('the share reward', () => {
 });
 
 describe('the rewarded advert', () => {
-  it.each(['Android', 'Web'] as const)('on %s the free-coin button of the game page asks the host for it and credits nothing', (PlatForm) => {
-    const fixture = onStartPage({ PlatForm });
+  it('on Android the free-coin button of the game page asks the host for it and credits nothing', () => {
+    const fixture = onStartPage({ PlatForm: 'Android' });
     GamePage(fixture.game);
     fixture.hostCalls.length = 0;
     tapMiddle(fixture.game, 'FreeCoinBtn');

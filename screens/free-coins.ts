@@ -1,6 +1,6 @@
 // The free-coin dialog over the start page: a daily share reward and one-time rewards for the
 // maker's games found installed (Android only), and the rewarded advert of the game page.
-import type { InstallCheck } from '../host/operations';
+import { SHARE_REWARD_DELAY_MS, type InstallCheck } from '../host/operations';
 import { rollOverTo } from '../record/daily-roll-over';
 import type { InstallFlagKey } from '../record/player-record';
 import { isFlagClear } from '../record/text-forms';
@@ -13,10 +13,10 @@ import { rewardButtonName, rewardButtonRect, rewardButtonTop, type RewardButtonB
 import { SHARE_REWARD, inLanguage, installRewardNotice, type Wording } from './notices';
 import { element, setPicture } from '../scene/scene';
 import { setView } from './view';
+import { shareGame } from './web-share';
 
 export const INSTALL_REWARD = 150;
 export const SHARE_REWARD_COINS = 50;
-export const SHARE_REWARD_DELAY_MS = 10_000;
 
 interface RewardGame {
   product: string;
@@ -54,6 +54,11 @@ function payReward(game: Game, mark: () => void, flag: string, coins: number, no
 }
 
 export function OpenFreeCoinDlg(game: Game): void {
+  // The Web pays no reward and opens no store: its share button shares the game and nothing more.
+  if (game.behaviour.shareButton === 'share-sheet') {
+    shareGame(game);
+    return;
+  }
   const { scene, settings, record } = game;
   rollOverToToday(game);
   const offered = REWARD_GAMES.flatMap((reward) => {

@@ -14,7 +14,8 @@ import { changeMoney } from './balance-label';
 import type { ClearSummary, Game } from './game';
 import { fewestTurns } from '../rules/fewest-turns';
 import { bestTurnsOf, recordClearTurns } from '../record/best-turns';
-import { element, refreshName, refuse, setPicture, turnQuarter } from '../scene/scene';
+import { playSound, refuseTouch } from './sounds';
+import { element, refreshName, setPicture, turnQuarter } from '../scene/scene';
 import { cellFamily } from './element-table';
 import { showUndoState } from './undo-button';
 import { setBoardOverlay, showView } from './view';
@@ -93,10 +94,12 @@ export function IsWinCheck(game: Game): void {
     if (play.UserStageNow === play.StageAmount) {
       setBoardOverlay(game, 'all-done');
       announceWin(game, true, false);
+      playSound(game, 'win');
     } else if (!game.flow.winPending) {
       recordWin(game);
       setBoardOverlay(game, 'board-lock');
       announceWin(game, false, game.flow.firstClear);
+      playSound(game, 'win');
       game.platform.setTimer(BOARD_LOCK_MS, () => game.moves.OnOpenRateOkDlg(game));
     }
   } else if (verdict === 'all-houses-lit') {
@@ -116,6 +119,7 @@ function afterTurn(game: Game, j: number, direction: TurnDirection): void {
   const cell = element(game.scene, cellFamily(game.play.ZoneNum), j);
   setPicture(game.scene, cell, pictureNameOf(game.board.StageMap.codes[i] as number, false));
   turnQuarter(game.scene, cell, DRAWN_DIRECTION[direction]);
+  playSound(game, 'turn');
   // A touch in a hinted row takes its mark away.
   if (game.board.hintedRows.delete(rowOfCell(game.board.StageMap, i) + 1)) showView(game);
   showUndoState(game);
@@ -127,7 +131,7 @@ function afterTurn(game: Game, j: number, direction: TurnDirection): void {
 function playOut(game: Game, outcome: PlayedBoard | Refusal, turn: PlayedTurn): void {
   if (outcome === 'nothing-to-undo') return;
   if (outcome === 'locked') {
-    refuse(game.scene, element(game.scene, cellFamily(game.play.ZoneNum), turn.cell + 1));
+    refuseTouch(game, element(game.scene, cellFamily(game.play.ZoneNum), turn.cell + 1));
     return;
   }
   game.board.StageMap = outcome.board;
@@ -154,7 +158,10 @@ export function RotatePicBack(game: Game, j: number): void {
 /** Takes the last turn back, a turn like any other for the lighting and the win test. */
 export function OnUndoBtn(game: Game): void {
   const turn = lastTurn(game.board.play);
-  if (turn === undefined) return;
+  if (turn === undefined) {
+    refuseTouch(game, element(game.scene, 'UndoBtn'));
+    return;
+  }
   const undone = undoTurn({ board: game.board.StageMap, play: game.board.play });
   playOut(game, undone, { cell: turn.cell, direction: OPPOSITE_DIRECTION[turn.direction] });
 }

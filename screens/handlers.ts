@@ -9,7 +9,7 @@ import { OnDoneBtn, OnNextBtn, ShowUnityAds } from './game-page';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { CloseHowToPlay } from './how-to-play';
 import { OnMoreGameBtn, OpenCarvette, OpenDuvastel, OpenLorvane, OpenOrvello, OpenPemmira, OpenPemmira2, OpenTessimo, OpenWendisk } from './links';
-import { TurnMusic, isMusicMode } from './music';
+import { OnMusicBtn, isMusicMode } from './music';
 import { CloseMsgBox } from './news';
 import { OnRateNoBtn, OnRateOkBtn } from './rate-dialog';
 import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from './stage-map';
@@ -45,7 +45,7 @@ export const HANDLERS: Readonly<Record<HandlerName, Handler>> = {
   StageX: (game, k) => StageX(game, k),
   UseHelpBtn: (game) => UseHelpBtn(game),
   TurnMusic: (game, mode) => {
-    if (isMusicMode(mode)) TurnMusic(game, mode);
+    if (isMusicMode(mode)) OnMusicBtn(game, mode);
   },
   ShowUnityAds: (game) => ShowUnityAds(game),
   UseAddMoneyBtn: (game) => UseAddMoneyBtn(game),

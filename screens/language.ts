@@ -1,6 +1,6 @@
 import type { Game, Language } from './game';
 import { ELEMENT_TABLE } from './element-table';
-import { REWARD_BUTTON_BASES, languageVariant, pictureOfFile, type Picture } from './picture-catalogue';
+import { REWARD_BUTTON_BASES, StartPage, languageVariant, pictureOfFile, type Picture } from './picture-catalogue';
 
 export { languageVariant };
 import { element, setPicture } from '../scene/scene';
@@ -26,8 +26,13 @@ export const LANGUAGE_PICTURES: readonly (readonly [element: string, base: Pictu
   return picture?.localized === true && !REWARD_BUTTONS.has(row.name) ? [[row.name, picture] as const] : [];
 });
 
+/** The share button's picture says what it does: opens the free-coin dialog, or shares the game. */
+function baseFor(game: Game, name: string, base: Picture): Picture {
+  return name === 'ShareBtn' && game.behaviour.shareButton === 'share-sheet' ? StartPage.ShareGameBtn : base;
+}
+
 export function SetDataForLanguage(game: Game): void {
   for (const [name, base] of LANGUAGE_PICTURES) {
-    setPicture(game.scene, element(game.scene, name), languageVariant(base.name, game.settings.Language));
+    setPicture(game.scene, element(game.scene, name), languageVariant(baseFor(game, name, base).name, game.settings.Language));
   }
 }

@@ -55,15 +55,10 @@ describe('links to the maker\'s games', () => {
     expect({ writes: platform.writes, messages: platform.messages, changed: game.scene.changed.size }).toEqual({ writes: [], messages: [], changed: 0 });
   });
 
-  it.each(LINKS)('on the web %s does nothing', (control, _, where) => {
-    const { game, platform, hostCalls, touchControl } = withControl('Web', control, where);
-    touchControl();
-    expect({ hostCalls, writes: platform.writes, opened: platform.openedAddresses, changed: game.scene.changed.size })
-      .toEqual({ hostCalls: [], writes: [], opened: [], changed: 0 });
-  });
-
-  it('on iOS no control that runs a link is shown, and a link run anyway does nothing', () => {
-    const { game, platform, hostCalls } = startedGame({ PlatForm: 'iOS' });
+  // Web has no store to open a page in: its start page shows no link, and its share button opens no dialog.
+  it.each(['iOS', 'Web'] as const)('on %s no control that runs a link is shown, and a link run anyway does nothing', (PlatForm) => {
+    const { game, platform, hostCalls } = startedGame({ PlatForm, shareSheet: true });
+    if (PlatForm === 'Web') tapMiddle(game, 'ShareBtn');
     expect(LINKS.filter(([control]) => element(game.scene, control).shown)).toEqual([]);
     for (const [control] of LINKS) runHandlerOf(game, control);
     expect({ hostCalls, opened: platform.openedAddresses }).toEqual({ hostCalls: [], opened: [] });

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED } from '../platform/platform';
 import type { PlatformName } from './platform-names';
 import { element } from '../scene/scene';
-import { MUSIC_KEEP, MUSIC_OFF, MUSIC_ON, MUSIC_TOGGLE, TurnMusic } from './music';
+import { MUSIC_SWITCH_KEY } from '../record/music-switch';
+import { MUSIC_KEEP, MUSIC_OFF, MUSIC_ON, MUSIC_TOGGLE, OnMusicBtn, TurnMusic } from './music';
 import { OnPause, OnResume, init } from './startup';
 import { ChooseZonePage } from './zone-page';
 import { StartPage } from './start-page';
@@ -181,10 +182,65 @@ describe('music on iOS', () => {
 });
 
 describe('music on Web', () => {
-  it('has none: the button keeps its picture and nothing plays', () => {
-    const { game, platform, button } = setup('Web');
-    for (const mode of [MUSIC_ON, MUSIC_TOGGLE, MUSIC_TOGGLE, MUSIC_OFF] as const) TurnMusic(game, mode);
+  const onWeb = (entries: Record<string, string> = {}) => {
+    const fixture = createFixture({ PlatForm: 'Web', entries });
+    init(fixture.game);
+    return { ...fixture, button: () => element(fixture.game.scene, 'MusicBtn').picture };
+  };
+
+  it('plays as on Android: the zone page starts it, the button stops and releases it and starts a new one', () => {
+    const { game, platform, button } = onWeb();
+    ChooseZonePage(game);
+    expect(platform.medias.map((media) => media.src)).toEqual(['www/video/Brisklane.mp3']);
+    platform.medias[0]?.report(MEDIA_RUNNING);
     expect(button()).toBe(ON);
-    expect(platform.medias.length + platform.audios.length).toBe(0);
+    OnMusicBtn(game, MUSIC_TOGGLE);
+    expect(platform.medias[0]?.calls).toEqual(['play', 'stop', 'release']);
+    expect(button()).toBe(OFF);
+    OnMusicBtn(game, MUSIC_TOGGLE);
+    platform.medias[1]?.report(MEDIA_RUNNING);
+    expect(button()).toBe(ON);
+    expect(platform.audios).toHaveLength(0);
+  });
+
+  it('keeps the switch for the next visit, one write a touch', () => {
+    const { game, platform } = onWeb();
+    ChooseZonePage(game);
+    platform.writes.length = 0;
+    OnMusicBtn(game, MUSIC_TOGGLE);
+    OnMusicBtn(game, MUSIC_TOGGLE);
+    OnMusicBtn(game, MUSIC_TOGGLE);
+    expect(platform.writes).toEqual([[MUSIC_SWITCH_KEY, '1'], [MUSIC_SWITCH_KEY, '0'], [MUSIC_SWITCH_KEY, '1']]);
+  });
+
+  it('left off, the first zone page makes no player and shows "off"; the button starts it', () => {
+    const { game, platform, button } = onWeb({ [MUSIC_SWITCH_KEY]: '1' });
+    ChooseZonePage(game);
+    expect(platform.medias).toHaveLength(0);
+    expect(button()).toBe(OFF);
+    OnMusicBtn(game, MUSIC_TOGGLE);
+    platform.medias[0]?.report(MEDIA_RUNNING);
+    expect(button()).toBe(ON);
+    expect(platform.entries.get(MUSIC_SWITCH_KEY)).toBe('0');
+  });
+
+  it('pauses with the page hidden and goes on when it is shown, with the same player', () => {
+    const { game, platform } = onWeb();
+    ChooseZonePage(game);
+    platform.medias[0]?.report(MEDIA_RUNNING);
+    platform.firePause();
+    platform.fireResume();
+    expect(platform.medias).toHaveLength(1);
+    expect(platform.medias[0]?.calls).toEqual(['play', 'pause', 'play']);
+  });
+
+  it.each(['Android', 'iOS'] as const)('on %s the switch is never kept', (PlatForm) => {
+    const { game, platform } = createFixture({ PlatForm });
+    init(game);
+    platform.fireDeviceReady();
+    ChooseZonePage(game);
+    OnMusicBtn(game, MUSIC_TOGGLE);
+    OnMusicBtn(game, MUSIC_TOGGLE);
+    expect(platform.writes.filter(([key]) => key === MUSIC_SWITCH_KEY)).toEqual([]);
   });
 });

@@ -1,12 +1,16 @@
 // The background music: one looping piece, started by the first visit of the zone page and
-// switched by the music button. Android speaks the media plugin, iOS an audio player, Web has none.
+// switched by the music button. Android speaks the media plugin, iOS an audio player; Web plays
+// as Android does, through an audio element, and keeps the switch between visits.
 import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED, type AudioPlayer, type MediaPlayer } from '../platform/platform';
+import { readMusicSwitchOn, writeMusicSwitch } from '../record/music-switch';
 import type { Game, MusicState } from './game';
 import { MusicBtnOff, MusicBtnOn } from './picture-catalogue';
+import { MUSIC_FILE } from './sound-files';
 import { element, setPicture } from '../scene/scene';
 
-export const MUSIC_FILE_ANDROID = 'www/video/Brisklane.mp3';
-export const MUSIC_FILE_IOS = 'video/Brisklane.mp3';
+/** The media plugin names files from the app's asset root, the audio player from the game's www/ folder. */
+export const MUSIC_FILE_ANDROID = `www/${MUSIC_FILE}`;
+export const MUSIC_FILE_IOS = MUSIC_FILE;
 export const MUSIC_OFF = 0;
 export const MUSIC_ON = 1;
 export const MUSIC_TOGGLE = 2;
@@ -132,6 +136,18 @@ function turnAudio(game: Game, mode: MusicMode): void {
 export function TurnMusic(game: Game, mode: MusicMode): void {
   if (game.behaviour.musicPlayer === 'media-plugin') turnMedia(game, mode);
   else if (game.behaviour.musicPlayer === 'audio-element') turnAudio(game, mode);
+}
+
+/** The music button: switches the music, and where the platform keeps the switch, keeps it for the next visit. */
+export function OnMusicBtn(game: Game, mode: MusicMode): void {
+  TurnMusic(game, mode);
+  if (game.behaviour.keepsMusicSwitch) writeMusicSwitch(game.platform, game.music.wantedOn);
+}
+
+/** The first visit of the zone page starts the music, unless the player left it switched off last time. */
+export function startMusic(game: Game): void {
+  if (game.behaviour.keepsMusicSwitch && !readMusicSwitchOn(game.platform)) showButton(game, false);
+  else TurnMusic(game, MUSIC_ON);
 }
 
 /**

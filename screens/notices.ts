@@ -27,6 +27,13 @@ export const OFFLINE: Wording = {
   EN: 'Network connection problems. Please check your setting and retry.',
 };
 
+/** A Web player touching a coin pack: the browser sells nothing, the apps do. */
+export const COIN_PACKS_IN_APPS: Wording = {
+  TW: '金幣包只在 Android 與 iOS 版的遊戲中販售',
+  CN: '金币包只在 Android 与 iOS 版的游戏中出售',
+  EN: 'Coin packs are sold in the Android and iOS apps of this game.',
+};
+
 /** The one-time reward for one of the maker's games found installed. */
 export function installRewardNotice(product: string): Wording {
   return {

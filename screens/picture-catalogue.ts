@@ -140,6 +140,8 @@ export const StartPage = {
   Pemmira2Icon: plain('images/Pemmira2.png', icon(157)),
   MoreGameBtn: localized('images/moregames_Btn.png', icon(427)),
   ShareBtn: localized('images/share_Btn.png', icon(562)),
+  /** The share button where it hands the game to the system's share sheet, with no coins to offer. */
+  ShareGameBtn: localized('images/ShareGameBtn.png', icon(562)),
 } as const;
 
 /** The maker's games whose icons the start page shows (Android and Web), left to right. */

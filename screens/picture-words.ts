@@ -13,6 +13,7 @@ export const WORDS = {
   ok: { TW: '確定', CN: '确定', EN: 'OK' },
   close: { TW: '關閉', CN: '关闭', EN: 'Close' },
   moreGames: { TW: '更多遊戲', CN: '更多游戏', EN: 'More Games' },
+  shareGame: { TW: '分享遊戲', CN: '分享游戏', EN: 'Share' },
   freeCoins: { TW: '免費金幣', CN: '免费金币', EN: 'Free Coins' },
   free: { TW: '免費', CN: '免费', EN: 'FREE' },
   needAllTitle: { TW: '還差一步！', CN: '还差一步！', EN: 'Almost there!' },

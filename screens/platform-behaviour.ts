@@ -9,17 +9,27 @@ export interface PlatformBehaviour {
   readonly showsLogo: boolean;
   /** The app's pause and resume signals reach the music. */
   readonly followsPauseAndResume: boolean;
-  /** Which music player plays: the phone media plugin, an audio element, or none at all. */
-  readonly musicPlayer: 'media-plugin' | 'audio-element' | 'none';
-  /** Who sells a coin pack: the native host, the purchase component, or nobody. */
-  readonly coinPurchases: 'host' | 'purchase-component' | 'none';
-  /** Where an accepted rate request goes: the native host, the store page opened as an address, or nowhere. */
+  /**
+   * Which music player plays: the phone media plugin (in a plain browser an audio element speaks
+   * its shape, released at each switch-off), or an audio player that is only paused and played.
+   */
+  readonly musicPlayer: 'media-plugin' | 'audio-element';
+  /** The music button's switch is kept in the store, so the next visit starts as the player left it. */
+  readonly keepsMusicSwitch: boolean;
+  /** Who sells a coin pack: the native host, the purchase component, or only the apps, which a pack says. */
+  readonly coinPurchases: 'host' | 'purchase-component' | 'in-the-apps';
+  /** Where an accepted rate request goes: the native host, the store page opened as an address; or no request at all. */
   readonly rating: 'host' | 'store-page' | 'none';
   /** Store links, shares and installed-game rewards go through the native host. */
   readonly hostLinksAndShares: boolean;
-  /** The start page shows the icons of the maker's other games, the more-games and share buttons. */
+  /** The start page shows the icons of the maker's other games and the more-games button. */
   readonly startPageLinks: boolean;
-  /** The game page shows the free-coin button. */
+  /**
+   * What the start page's share button opens: the free-coin dialog, the system's share sheet (the
+   * button shows only where the browser has one), or there is no button.
+   */
+  readonly shareButton: 'free-coin-dialog' | 'share-sheet' | 'none';
+  /** The game page shows the free-coin button (a rewarded advert). */
   readonly freeCoinButton: boolean;
   /** The native host shows a banner advert on the game page and hides it on the stage map. */
   readonly bannerAdverts: boolean;
@@ -33,10 +43,12 @@ export const PLATFORM_BEHAVIOURS: Readonly<Record<PlatformName, PlatformBehaviou
     showsLogo: true,
     followsPauseAndResume: true,
     musicPlayer: 'media-plugin',
+    keepsMusicSwitch: false,
     coinPurchases: 'host',
     rating: 'host',
     hostLinksAndShares: true,
     startPageLinks: true,
+    shareButton: 'free-coin-dialog',
     freeCoinButton: true,
     bannerAdverts: true,
     offlineApp: false,
@@ -46,10 +58,12 @@ export const PLATFORM_BEHAVIOURS: Readonly<Record<PlatformName, PlatformBehaviou
     showsLogo: false,
     followsPauseAndResume: true,
     musicPlayer: 'audio-element',
+    keepsMusicSwitch: false,
     coinPurchases: 'purchase-component',
     rating: 'store-page',
     hostLinksAndShares: false,
     startPageLinks: false,
+    shareButton: 'none',
     freeCoinButton: false,
     bannerAdverts: false,
     offlineApp: false,
@@ -57,13 +71,16 @@ export const PLATFORM_BEHAVIOURS: Readonly<Record<PlatformName, PlatformBehaviou
   Web: {
     startsWhen: 'at-once',
     showsLogo: true,
-    followsPauseAndResume: false,
-    musicPlayer: 'none',
-    coinPurchases: 'none',
+    followsPauseAndResume: true,
+    // Web has no store to open, no adverts and nothing to rate on; its music plays as Android's.
+    musicPlayer: 'media-plugin',
+    keepsMusicSwitch: true,
+    coinPurchases: 'in-the-apps',
     rating: 'none',
     hostLinksAndShares: false,
-    startPageLinks: true,
-    freeCoinButton: true,
+    startPageLinks: false,
+    shareButton: 'share-sheet',
+    freeCoinButton: false,
     bannerAdverts: false,
     offlineApp: true,
   },

@@ -16,7 +16,8 @@ export function OnOpenRateOkDlg(game: Game): void {
   const { scene } = game;
   if (boardOverlay(game) === 'board-lock') setBoardOverlay(game, 'none');
   if (!game.flow.winPending) return;
-  if (game.play.UserStageNow === RATE_STAGE && isFlagClear(game.record.IsRate)) {
+  // A platform with nowhere to rate the game never asks.
+  if (game.play.UserStageNow === RATE_STAGE && isFlagClear(game.record.IsRate) && game.behaviour.rating !== 'none') {
     setBoardOverlay(game, 'rate');
     setText(scene, element(scene, 'RateText'), inLanguage(RATE_REQUEST, game.settings.Language));
     setText(scene, element(scene, 'RateCoinText'), '+ 300');

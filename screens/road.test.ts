@@ -296,6 +296,22 @@ describe('the rate dialog', () => {
   });
 });
 
+describe('the rate request on Web, where there is no store page to rate on', () => {
+  it('is never made: stage 10 goes straight to its result, and the rating flag stays as it was', () => {
+    const platform = createFakePlatform({ entries: { UserStage1: '10' } });
+    const game = createGame({ moves: SCREEN_MOVES, platform, catalogue, PlatForm: 'Web', IsTestCheckMode: false });
+    init(game);
+    OnZoneBtn(game, 1);
+    StageX(game, 10);
+    solve(game);
+    platform.advance(500);
+    expect(isShown(game, 'RateBG')).toBe(false);
+    expect(isShown(game, 'ResultDlg')).toBe(true);
+    expect(game.record.UserMoney).toBe(505);
+    expect(platform.entries.get('IsRate')).toBe('0');
+  });
+});
+
 describe('the news box', () => {
   it.each([['abc', false], ['abcd', true]])('a pending text %j shows: %s, once', (text, shows) => {
     const { game } = fixture();
@@ -315,7 +331,7 @@ describe('platform branches of the road', () => {
   it.each([
     ['Android', true, ['OpenAdmob', 'GetRate'], []],
     ['iOS', false, [], [IOS_STORE_PAGE]],
-    ['Web', true, [], []],
+    ['Web', false, [], []],
   ] as const)('%s: free-coin button shown %s; host calls %j; addresses opened %j', (PlatForm, freeCoinShown, hostCalls, addresses) => {
     const calls: string[] = [];
     const platform = createFakePlatform({ entries: { UserStage1: '10' } });

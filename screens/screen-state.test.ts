@@ -6,12 +6,15 @@ import type { Game } from './game';
 import { ZONE_NUMBERS } from '../rules/zones';
 import { OnScreenSet } from './layout';
 import { PLATFORM_BEHAVIOURS } from './platform-behaviour';
+import { PLATFORMS as PLATFORM_NAMES } from './platform-names';
 import { BOARD_OVERLAYS, isShownIn, shownElements, type ScreenState, type ViewFacts } from './screen-state';
 import { setView, showView } from './view';
 import { createFixture } from './test-support/fixture';
 
-const ANDROID: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Android, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
-const IOS: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.iOS, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
+const ANDROID: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Android, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
+const IOS: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.iOS, shareSheet: true, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
+const WEB: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Web, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
+const WEB_SHARING: ViewFacts = { ...WEB, shareSheet: true };
 
 const ALL_STATES: readonly ScreenState[] = [
   { screen: 'starting' },
@@ -38,7 +41,8 @@ function listed(elements: readonly ElementState[]): string[] {
 }
 
 function gameIn(view: ScreenState, facts: ViewFacts = ANDROID): Game {
-  const { game } = createFixture({ PlatForm: facts === IOS ? 'iOS' : 'Android' });
+  const PlatForm = PLATFORM_NAMES.find((name) => PLATFORM_BEHAVIOURS[name] === facts.behaviour) ?? 'Android';
+  const { game } = createFixture({ PlatForm, shareSheet: facts.shareSheet });
   OnScreenSet(game);
   for (const row of facts.hintedRows) game.board.hintedRows.add(row);
   game.board.play = { history: undefined, locked: new Set([...facts.lockedCells].map((member) => member - 1)) };
@@ -52,7 +56,9 @@ describe('what each screen state shows', () => {
     ['the logo alone', { screen: 'logo' }, ANDROID, ['Logo']],
     ['the start page with its links', { screen: 'start', overlay: 'none' }, ANDROID,
       ['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn']],
-    ['the start page without links on iOS', { screen: 'start', overlay: 'none' }, IOS, ['BackGround', 'StartBtn']],
+    ['the start page without links on iOS, share sheet or not', { screen: 'start', overlay: 'none' }, IOS, ['BackGround', 'StartBtn']],
+    ['the Web start page: no store links, the share button for the share sheet', { screen: 'start', overlay: 'none' }, WEB_SHARING, ['BackGround', 'StartBtn', 'ShareBtn']],
+    ['the Web start page in a browser with no share sheet', { screen: 'start', overlay: 'none' }, WEB, ['BackGround', 'StartBtn']],
     ['the free-coin dialog with the buttons it offers', { screen: 'start', overlay: 'free-coins', rewardButtons: ['DownloadTessimo', 'DownloadCarvetteBtn'] }, ANDROID,
       ['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn', 'FreeCoinDlg', 'FreeCoinDlgCloseBtn', 'ShareToFBBtn', 'DownloadTessimo', 'DownloadCarvetteBtn']],
     ['the zone page', { screen: 'zones', overlay: 'none' }, ANDROID,
@@ -63,6 +69,8 @@ describe('what each screen state shows', () => {
     ['the game page of zone 2', { screen: 'board', zone: 2, overlay: 'none' }, ANDROID,
       ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage2Pic 1-25']],
     ['the game page without the free-coin button on iOS', { screen: 'board', zone: 1, overlay: 'none' }, IOS,
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage1Pic 1-16']],
+    ['the Web game page, with no advert to offer', { screen: 'board', zone: 1, overlay: 'none' }, WEB,
       ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage1Pic 1-16']],
     ['the marks of hinted rows', { screen: 'board', zone: 3, overlay: 'none' }, { ...ANDROID, hintedRows: new Set([2, 6]) },
       ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'HintUsedBlock 2,6', 'Stage3Pic 1-36']],
@@ -108,7 +116,7 @@ describe('putting a screen state in view', () => {
   it.each(ALL_STATES.map((view) => [nameOf(view), view] as const))('%s names only elements that exist, on every platform', (_, view) => {
     const { game } = createFixture();
     for (const behaviour of Object.values(PLATFORM_BEHAVIOURS)) {
-      for (const name of shownElements(view, { behaviour, hintedRows: new Set(), lockedCells: new Set(), resultStars: true }).keys()) expect(() => element(game.scene, name), name).not.toThrow();
+      for (const name of shownElements(view, { behaviour, shareSheet: true, hintedRows: new Set(), lockedCells: new Set(), resultStars: true }).keys()) expect(() => element(game.scene, name), name).not.toThrow();
     }
   });
 

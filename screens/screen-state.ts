@@ -24,7 +24,9 @@ export type ScreenState =
 
 /** What the elements in view depend on besides the screen state. */
 export interface ViewFacts {
-  readonly behaviour: Pick<PlatformBehaviour, 'startPageLinks' | 'freeCoinButton'>;
+  readonly behaviour: Pick<PlatformBehaviour, 'startPageLinks' | 'shareButton' | 'freeCoinButton'>;
+  /** The browser offers a share sheet. */
+  readonly shareSheet: boolean;
   /** The board's rows, from 1, that a hint set and no touch has changed since. */
   readonly hintedRows: ReadonlySet<number>;
   /** The board's cells, from 1, that are locked: each shows the lock's mark. */
@@ -42,7 +44,7 @@ export type ShownElements = ReadonlyMap<string, 'all' | ReadonlySet<number>>;
 const LOGO: readonly Part[] = ['Logo'];
 const START_PAGE: readonly Part[] = ['BackGround', 'StartBtn'];
 /** The start page's links to the maker's other games, where the platform has them. */
-const START_PAGE_LINKS: readonly Part[] = [...START_PAGE_ICONS, 'MoreGameBtn', 'ShareBtn'];
+const START_PAGE_LINKS: readonly Part[] = [...START_PAGE_ICONS, 'MoreGameBtn'];
 const FREE_COIN_DIALOG: readonly Part[] = ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', 'ShareToFBBtn'];
 const ZONE_PAGE: readonly Part[] = [
   'BackGround', 'BackToStartPageBtn', 'MusicBtn',
@@ -70,6 +72,10 @@ const OVER_THE_BOARD: Readonly<Record<BoardOverlay, (zone: ZoneNumber, facts: Vi
   'shop-loading': () => [...SHOP, 'LoadingBlackPage', 'Loading'],
 };
 
+function showsShareButton({ behaviour, shareSheet }: ViewFacts): boolean {
+  return behaviour.shareButton === 'free-coin-dialog' || (behaviour.shareButton === 'share-sheet' && shareSheet);
+}
+
 function partsInView(view: ScreenState, facts: ViewFacts): readonly Part[] {
   switch (view.screen) {
     case 'starting':
@@ -80,6 +86,7 @@ function partsInView(view: ScreenState, facts: ViewFacts): readonly Part[] {
       return [
         ...START_PAGE,
         ...(facts.behaviour.startPageLinks ? START_PAGE_LINKS : []),
+        ...(showsShareButton(facts) ? ['ShareBtn'] : []),
         ...(view.overlay === 'free-coins' ? [...FREE_COIN_DIALOG, ...view.rewardButtons] : []),
       ];
     case 'zones':

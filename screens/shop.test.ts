@@ -60,12 +60,19 @@ describe('buying on Android', () => {
 });
 
 describe('buying on the web', () => {
-  it('the pack buttons do nothing', () => {
-    const { game, platform, hostCalls } = inShop('Web');
+  it.each([
+    ['zh-TW', '金幣包只在 Android 與 iOS 版的遊戲中販售'],
+    ['zh-CN', '金币包只在 Android 与 iOS 版的游戏中出售'],
+    ['de-DE', 'Coin packs are sold in the Android and iOS apps of this game.'],
+  ])('in %s each pack button says that packs are sold in the apps, and buys nothing', (language, text) => {
+    const { game, platform, hostCalls } = inShop('Web', language);
     hostCalls.length = 0;
+    platform.writes.length = 0;
     for (const button of PACK_BUTTONS) tapMiddle(game, button);
-    expect({ hostCalls, purchases: platform.purchases, messages: platform.messages }).toEqual({ hostCalls: [], purchases: [], messages: [] });
+    expect({ hostCalls, purchases: platform.purchases, writes: platform.writes }).toEqual({ hostCalls: [], purchases: [], writes: [] });
+    expect(platform.messages).toEqual(PACK_BUTTONS.map(() => text));
     expect(shown(game, 'LoadingBlackPage')).toBe(false);
+    expect(shown(game, 'ShopPage')).toBe(true);
   });
 });
 

@@ -4,7 +4,7 @@
 import { PURCHASES } from '../host/operations';
 import type { Game } from './game';
 import { hideLoadingOverlay, showLoadingOverlay } from './loading-overlay';
-import { OFFLINE, inLanguage } from './notices';
+import { COIN_PACKS_IN_APPS, OFFLINE, inLanguage } from './notices';
 import { setBoardOverlay } from './view';
 
 /**
@@ -45,4 +45,5 @@ export function BuyCoin(game: Game, pack: number): void {
   if (purchase === undefined) return;
   if (game.behaviour.coinPurchases === 'host') game.host.call(purchase);
   else if (game.behaviour.coinPurchases === 'purchase-component') buyThroughPurchaseComponent(game, pack);
+  else game.platform.showMessage(inLanguage(COIN_PACKS_IN_APPS, game.settings.Language));
 }

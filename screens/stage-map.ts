@@ -3,6 +3,7 @@ import type { Game } from './game';
 import { element, familyMembers, refreshName, setPicture, setText } from '../scene/scene';
 import { mapPageWords } from './play-words';
 import { GamePage } from './game-page';
+import { refuseTouch } from './sounds';
 import { setView } from './view';
 import { StageMap, pagePointName, type Picture } from './picture-catalogue';
 import { lastPage, pageOfStage, stageOnPage } from './map-pages';
@@ -49,6 +50,7 @@ export function ChooseStagePage(game: Game): void {
 
 export function MapPageLeft(game: Game): void {
   const { play } = game;
+  if (play.UserMapPageNow <= 1) refuseTouch(game, element(game.scene, 'PageLeftBtn'));
   play.UserMapPageNow = play.UserMapPageNow <= 1 ? 1 : play.UserMapPageNow - 1;
   ChooseStagePage(game);
 }
@@ -56,14 +58,18 @@ export function MapPageLeft(game: Game): void {
 export function MapPageRight(game: Game): void {
   const { play } = game;
   const last = lastPage(play.StageAmount);
+  if (play.UserMapPageNow >= last) refuseTouch(game, element(game.scene, 'PageRightBtn'));
   play.UserMapPageNow = play.UserMapPageNow >= last ? last : play.UserMapPageNow + 1;
   ChooseStagePage(game);
 }
 
-/** A stage button: an unlocked stage opens; a locked one ignores the touch. */
+/** A stage button: an unlocked stage opens; a locked one refuses the touch. */
 export function StageX(game: Game, k: number): void {
   const stage = stageOnPage(game.play.UserMapPageNow, k);
-  if (stage > game.play.UserStage || stage > game.play.StageAmount) return;
+  if (stage > game.play.UserStage || stage > game.play.StageAmount) {
+    refuseTouch(game, element(game.scene, 'StageBtn', k));
+    return;
+  }
   game.play.UserStageNow = stage;
   GamePage(game);
 }

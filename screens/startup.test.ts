@@ -23,7 +23,8 @@ describe('start-up', () => {
     platform.advance(LOGO_MS - 1);
     expect(shown(game)).toEqual(['Logo']);
     platform.advance(1);
-    expect(shown(game)).toEqual(['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn']);
+    // Web has no store to link to, and this browser no share sheet for the share button.
+    expect(shown(game)).toEqual(PlatForm === 'Web' ? ['BackGround', 'StartBtn'] : ['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn']);
     expect(element(game.scene, 'BackGround').picture).toBe('images/StartPageBG_CN.jpg');
   });
 

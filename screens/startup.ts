@@ -23,7 +23,7 @@ import { SURROUND_ARTS, TILE_PICTURES } from './picture-catalogue';
 export const LOGO_MS = 1500;
 
 export function GetResourceHandle(game: Game): void {
-  // Music pauses in the background and comes back with the app, on both phones, not only on iOS.
+  // Music pauses in the background and comes back with the app, on both phones and on Web, not only on iOS.
   if (game.behaviour.followsPauseAndResume) {
     game.platform.onResume(() => OnResume(game));
     game.platform.onPause(() => OnPause(game));

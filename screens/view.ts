@@ -11,7 +11,7 @@ function lockedCellMembers(play: BoardPlay): ReadonlySet<number> {
 }
 
 export function viewFacts(game: Game): ViewFacts {
-  return { behaviour: game.behaviour, hintedRows: game.board.hintedRows, lockedCells: lockedCellMembers(game.board.play), resultStars: !game.flow.clear.hintUsed };
+  return { behaviour: game.behaviour, shareSheet: game.platform.shareSheet !== undefined, hintedRows: game.board.hintedRows, lockedCells: lockedCellMembers(game.board.play), resultStars: !game.flow.clear.hintUsed };
 }
 
 /** Shows and hides every element as the screen state in view says. */

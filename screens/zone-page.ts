@@ -1,5 +1,5 @@
 import type { Game } from './game';
-import { MUSIC_KEEP, MUSIC_ON, TurnMusic } from './music';
+import { MUSIC_KEEP, TurnMusic, startMusic } from './music';
 import { ShowNews } from './news';
 import { element, setPicture, setText } from '../scene/scene';
 import { setView } from './view';
@@ -22,7 +22,7 @@ export function ChooseZonePage(game: Game): void {
   }
   ShowNews(game);
   if (!game.music.IsMusicStart) {
-    TurnMusic(game, MUSIC_ON);
+    startMusic(game);
     game.music.IsMusicStart = true;
   } else {
     TurnMusic(game, MUSIC_KEEP);

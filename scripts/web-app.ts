@@ -6,15 +6,15 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { SERVICE_WORKER_FILE } from '../platform/offline-app.ts';
 import { COLOURS } from '../tools/art/palette.ts';
 import { APP_ICONS } from '../screens/app-icons.ts';
-import { WEB_PICTURE_FILES } from './web-app-files.ts';
+import { WEB_PICTURE_FILES, WEB_SOUND_FILES } from './web-app-files.ts';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 
 /**
- * The service worker keeps the page, its script and style sheet, the icons and the pictures (the
- * plugin adds the manifest). Not the music (Web plays none) nor the stage lists (the script carries them).
+ * The service worker keeps the page, its script and style sheet, the icons, the pictures, the music
+ * and the touch sounds (the plugin adds the manifest). Not the stage lists: the script carries them.
  */
-const PRECACHED = ['index.html', 'assets/*.js', 'assets/*.css', ...APP_ICONS.map((icon) => icon.file), ...WEB_PICTURE_FILES];
+const PRECACHED = ['index.html', 'assets/*.js', 'assets/*.css', ...APP_ICONS.map((icon) => icon.file), ...WEB_PICTURE_FILES, ...WEB_SOUND_FILES];
 
 export function webApp(): Plugin[] {
   return VitePWA({

@@ -589,6 +589,7 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [StartPage.Pemmira2Icon, startIcon('Pemmira 2')],
   [StartPage.MoreGameBtn, (language) => wordedIconTile(language, WORDS.moreGames[language], { face: '#9b7cf2', deep: '#6346b8' }, (cx, cy) => gridIcon(cx, cy, 46, 2, COLOURS.white, COLOURS.white))],
   [StartPage.ShareBtn, (language) => wordedIconTile(language, WORDS.freeCoins[language], TONES.green, (cx, cy) => coin(cx, cy - 2, 24))],
+  [StartPage.ShareGameBtn, (language) => wordedIconTile(language, WORDS.shareGame[language], TONES.teal, (cx, cy) => shareIcon(cx, cy - 2, 52, COLOURS.white))],
   [ZonePage.BackGround, fixed(zoneBackground)],
   ...ZONE_NUMBERS.map((zone): [Picture, Drawer] => [zoneButtonPicture(zone), zoneButton(zone)]),
   [StageMap.BackGround, fixed(stageBackground)],

@@ -12,6 +12,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { MUSIC_FILE } from '../../screens/sound-files';
 import { bass, clap, hat, keys, kick, mallet, noiseSource, softSquare } from './instruments';
 import { SAMPLE_RATE, addInto, createLoopBuffer, mixIn, pingPongEcho, type LoopBuffer } from './loop-buffer';
 import { measureLoop } from './measure';
@@ -19,7 +20,7 @@ import { readMp3Info } from './mp3-info';
 import { BARS, BEATS_PER_MINUTE, EIGHTHS_PER_BAR, HARMONY, MELODY, drumsOfBar } from './score';
 import { readWav, writeWav } from './wav';
 
-const TARGET = 'www/video/Brisklane.mp3';
+const TARGET = join('www', MUSIC_FILE);
 const EIGHTH = (60 / BEATS_PER_MINUTE / 2) * SAMPLE_RATE;
 const LOOP_LENGTH = BARS * EIGHTHS_PER_BAR * EIGHTH;
 const EIGHTH_SECONDS = EIGHTH / SAMPLE_RATE;

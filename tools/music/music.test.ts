@@ -1,7 +1,10 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createLoopBuffer, mixIn, pingPongEcho } from './loop-buffer';
 import { readMp3Info } from './mp3-info';
+import { SOUND_EFFECTS, SOUND_FILES, type SoundEffect } from '../../screens/sound-files';
+import { soundEffect } from './sound-effects';
 import { BARS, BEATS_PER_MINUTE, EIGHTHS_PER_BAR, HARMONY, MELODY } from './score';
 
 describe('the loop buffer', () => {
@@ -39,5 +42,32 @@ describe('www/video/Brisklane.mp3', () => {
     expect(info.playedSamples).toBe(BARS * barSamples);
     expect(info.playedSamples / info.sampleRate).toBeGreaterThanOrEqual(30);
     expect(info.playedSamples / info.sampleRate).toBeLessThanOrEqual(60);
+  });
+});
+
+describe('the touch sounds', () => {
+  it.each(SOUND_EFFECTS)('%s starts and ends in silence, never clips, and is quieter than the music', (name) => {
+    const samples = soundEffect(name);
+    const peak = samples.reduce((most, v) => Math.max(most, Math.abs(v)), 0);
+    expect(Math.abs(samples[0] ?? 1)).toBeLessThan(0.01);
+    expect(Math.abs(samples[samples.length - 1] ?? 1)).toBe(0);
+    expect(peak).toBeGreaterThan(0.1);
+    expect(peak).toBeLessThanOrEqual(0.5);
+  });
+
+  it.each(SOUND_EFFECTS)('www/%s is a mono file of a few kB that plays within a second', (name) => {
+    const bytes = readFileSync(join('www', SOUND_FILES[name]));
+    const info = readMp3Info(bytes);
+    expect(bytes.length).toBeLessThan(8 * 1024);
+    expect(info.playedSamples / info.sampleRate).toBeLessThanOrEqual(1);
+  });
+
+  it('the turn, which comes with every touch, is the shortest and softest', () => {
+    const length = (name: SoundEffect) => soundEffect(name).length;
+    const peak = (name: SoundEffect) => soundEffect(name).reduce((most, v) => Math.max(most, Math.abs(v)), 0);
+    for (const other of ['refuse', 'win'] as const) {
+      expect(length('turn')).toBeLessThan(length(other));
+      expect(peak('turn')).toBeLessThan(peak(other));
+    }
   });
 });
