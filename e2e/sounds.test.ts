@@ -109,7 +109,8 @@ test('web: touch sounds that fail to load leave the game playing, silent, with n
   await openStage(page, 1, 1);
   for (let i = 0; i < 4; i += 1) await tap(page, 'Stage1Pic.1');
   await settle(page, 200);
-  expect((await soundPlays(page)).ringing).toBe(0);
+  // Each failed file's refusal arrives when the browser gives up on it.
+  await expect.poll(async () => (await soundPlays(page)).ringing).toBe(0);
   expect(await musicPlayers(page)).toEqual({ made: 1, playing: 1 });
   expect(await page.locator('[data-el="MessageBox"]').isVisible()).toBe(false);
   // The browser's own notes of the refused files are all there is.
