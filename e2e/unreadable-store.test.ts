@@ -25,15 +25,20 @@ const storedRecord = (page: Page): Promise<Record<string, string>> => page.evalu
 const storedSeventeen = async (page: Page): Promise<Record<string, string>> =>
   Object.fromEntries(Object.entries(await storedRecord(page)).filter(([key]) => key in RECORD));
 
+/** The Android build's page, its clock under the test's hand, with the store holding exactly these entries. */
+async function openWithStored(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.clock.install();
+  await page.goto(gameUrl('android'));
+  await page.evaluate((stored) => {
+    localStorage.clear();
+    for (const [key, text] of Object.entries(stored)) localStorage.setItem(key, text);
+  }, entries);
+}
+
 for (const failing of ['reads', 'reads and writes'] as const) {
   test(`a store whose ${failing} throw keeps the stored record through a start, a first clear and a reload`, async ({ page }) => {
     const faults = watchPageFaults(page);
-    await page.clock.install();
-    await page.goto(gameUrl('android'));
-    await page.evaluate((entries) => {
-      localStorage.clear();
-      for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
-    }, RECORD);
+    await openWithStored(page, RECORD);
     await page.addInitScript((writesFail) => {
       Storage.prototype.getItem = () => {
         throw new DOMException('the store cannot be read', 'SecurityError');
@@ -71,12 +76,7 @@ for (const failing of ['reads', 'reads and writes'] as const) {
 
 test('coins bought while the balance cannot be read are shown at once and reach the balance at the next start that can read it, once', async ({ page, context }) => {
   const faults = watchPageFaults(page);
-  await page.clock.install();
-  await page.goto(gameUrl('android'));
-  await page.evaluate((entries) => {
-    localStorage.clear();
-    for (const [key, text] of Object.entries(entries)) localStorage.setItem(key, text);
-  }, { ...RECORD, UserSawHowToPlay: '1' });
+  await openWithStored(page, { ...RECORD, UserSawHowToPlay: '1' });
   await page.addInitScript(() => {
     Storage.prototype.getItem = () => {
       throw new DOMException('the store cannot be read', 'SecurityError');
