@@ -1,10 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { boardOf, turnCell, type Board } from './board';
+import type { TurnDirection } from './tiles';
 import { fewestTurns, starsFor, turnsBetween } from './fewest-turns';
 import { TILE_CODES, successorOf } from './tiles';
 
-/** Taps counted the slow way: breadth first over whole boards until the solution is reached. */
+const DIRECTIONS: readonly TurnDirection[] = ['clockwise', 'anticlockwise'];
+
+/** Turns counted the slow way: breadth first over whole boards, either way, until the solution is reached. */
 function bruteForceTurns(scrambled: Board, solution: Board): number {
   const goal = solution.codes.join(',');
   let frontier = [scrambled];
@@ -14,11 +17,13 @@ function bruteForceTurns(scrambled: Board, solution: Board): number {
     const next: Board[] = [];
     for (const board of frontier) {
       for (let cell = 0; cell < board.codes.length; cell += 1) {
-        const turned = turnCell(board, cell);
-        const key = turned.codes.join(',');
-        if (!seen.has(key)) {
-          seen.add(key);
-          next.push(turned);
+        for (const direction of DIRECTIONS) {
+          const turned = turnCell(board, cell, direction);
+          const key = turned.codes.join(',');
+          if (!seen.has(key)) {
+            seen.add(key);
+            next.push(turned);
+          }
         }
       }
     }
@@ -45,12 +50,14 @@ describe('the fewest turns of a scramble', () => {
   });
 
   it.each([
-    ['a corner three taps short of its solution', 3, 4, 1],
-    ['a corner one tap past it', 4, 3, 3],
+    ['a corner one clockwise turn short of its solution', 3, 4, 1],
+    ['a corner one turn past it, one anticlockwise turn back', 4, 3, 1],
+    ['a corner half a turn away', 3, 5, 2],
     ['a straight, whose half turn looks the same', 1, 1, 0],
     ['a straight across its line', 2, 1, 1],
     ['a cross, which never changes', 31, 31, 0],
-    ['a power end', 55, 52, 1],
+    ['a power end three clockwise turns away', 52, 55, 1],
+    ['a power end one clockwise turn away', 55, 52, 1],
     ['a house tee two taps away', 27, 29, 2],
   ])('%s: %i to %i takes %i', (_, code, target, turns) => {
     expect(turnsBetween(code, target)).toBe(turns);

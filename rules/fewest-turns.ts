@@ -1,23 +1,25 @@
-// How many taps a scrambled board needs at the least: each cell on its own, since a tap turns
-// only its own tile.
+// How many quarter turns a scrambled board needs at the least: each cell on its own, since a turn
+// moves only its own tile, and each the shorter way round, since a tile turns either way.
 import type { Board } from './board';
-import { successorOf } from './tiles';
+import { rotationGroupOf, successorOf } from './tiles';
 
 /**
- * Quarter turns that take `code` to `target`: 0 to 3, fewer where the shape looks the same
- * turned (a straight repeats after two, a cross never changes). Undefined when no number of taps
- * gets there, as for codes of different shapes.
+ * Quarter turns, either way, that take `code` to `target`: a straight needs at most one, a corner,
+ * tee or end at most two (three clockwise are one anticlockwise), a cross none. Undefined when no
+ * number of turns gets there, as for codes of different shapes.
  */
 export function turnsBetween(code: number, target: number): number | undefined {
+  const [first, last] = rotationGroupOf(code);
+  const groupSize = last - first + 1;
   let turned = code;
-  for (let turns = 0; turns < 4; turns += 1) {
-    if (turned === target) return turns;
+  for (let clockwise = 0; clockwise < groupSize; clockwise += 1) {
+    if (turned === target) return Math.min(clockwise, groupSize - clockwise);
     turned = successorOf(turned);
   }
   return undefined;
 }
 
-/** The fewest taps from a scrambled board to its solution, cell by cell. */
+/** The fewest quarter turns from a scrambled board to its solution, cell by cell. */
 export function fewestTurns(scrambled: Board, solution: Board): number {
   if (scrambled.side !== solution.side) throw new RangeError(`a board of side ${scrambled.side} against a solution of side ${solution.side}`);
   let total = 0;
