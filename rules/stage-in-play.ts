@@ -3,7 +3,7 @@
 // take-back, a hint row) is a `Move`; `applyMove` returns the next stage or says why it refused.
 // Turns, the undo history and the locks change only here, so they cannot disagree.
 import { fewestTurns } from './fewest-turns';
-import { rowOfCell, scrambleSolution, turnCell, withSolutionRow, type Board } from './board';
+import { NO_BOARD, rowOfCell, scrambleSolution, turnCell, withSolutionRow, type Board } from './board';
 import type { MyRandFn } from './random';
 import { propagate } from './propagation';
 import type { TurnDirection } from './tiles';
@@ -39,7 +39,7 @@ export interface StageInPlay {
   readonly scramble: Board;
   /** The board the undo history starts from: the scramble, or what the last hint left. */
   readonly historyStart: Board;
-  /** The working board (`StageMap`). */
+  /** The working board (`StageMap`): the scramble itself until a move changes it, a new board after each. */
   readonly board: Board;
   /** The turns since `historyStart`, the last on top. */
   readonly history: TurnHistory | undefined;
@@ -62,7 +62,7 @@ export type Move =
    * A hold locks the cell or frees it. A long press's touch-down has already turned the cell: that
    * very entry of the history (`takeBack`) comes out with the hold, uncounted, as though never made.
    */
-  | { readonly kind: 'lock'; readonly cell: number; readonly takeBack?: PlayedTurn }
+  | { readonly kind: 'lock'; readonly cell: number; readonly takeBack?: PlayedTurn | undefined }
   | { readonly kind: 'hint'; readonly row: number };
 
 export const REFUSALS = ['locked-cell', 'nothing-to-undo', 'stage-won', 'no-such-cell', 'no-such-row'] as const;
@@ -84,9 +84,22 @@ export function stageFromScramble(solution: Board, scramble: Board): StageInPlay
   };
 }
 
-/** Which cells are powered (`LightMap`): derived from the board, never kept beside it. */
-export function lightingOf(stage: StageInPlay): boolean[] {
-  return propagate(stage.board);
+/** The stage before any is opened: a board of no cells, with nothing to play. */
+export const NO_BOARD_STAGE: StageInPlay = stageFromScramble(NO_BOARD, NO_BOARD);
+
+const LIGHTING = new WeakMap<StageInPlay, readonly boolean[]>();
+
+/**
+ * Which cells are powered (`LightMap`): derived from the board, never kept beside it. A stage is a
+ * value that never changes, so its lighting is worked out once however often it is asked for.
+ */
+export function lightingOf(stage: StageInPlay): readonly boolean[] {
+  let lit = LIGHTING.get(stage);
+  if (lit === undefined) {
+    lit = propagate(stage.board);
+    LIGHTING.set(stage, lit);
+  }
+  return lit;
 }
 
 /**
@@ -100,8 +113,9 @@ export function verdictOf(stage: StageInPlay, lit: readonly boolean[] = lighting
   return verdict === 'all-houses-lit' ? 'all-houses-lit' : 'playing';
 }
 
+/** No move has changed the board: it is still the very board the stage began with. */
 function isUntouched(stage: StageInPlay): boolean {
-  return stage.turns === 0 && stage.history === undefined && !stage.hintUsed && sameCodes(stage.board, stage.scramble);
+  return stage.board === stage.scramble;
 }
 
 function sameCodes(a: Board, b: Board): boolean {

@@ -99,10 +99,12 @@ describe('a new scene', () => {
     const scene = createScene(ROWS);
     expect([element(scene, 'Dot', 2), element(scene, 'Words', 3)].map(elementKey)).toEqual(['Dot.2', 'Words']);
     expect(familyMembers(scene, 'Dot').map(elementKey)).toEqual(['Dot.1', 'Dot.2']);
+    // @ts-expect-error a name the table does not hold fails the type check, and the lookup throws
     expect(() => element(scene, 'Nothing')).toThrow(new RangeError('no screen element Nothing 1'));
     // One past a family's end is the next row's element, which is no member.
     expect(() => element(scene, 'Dot', 3)).toThrow(new RangeError('no screen element Dot 3'));
     expect(() => element(createScene([...ROWS, { name: 'Last', kind: 'picture', family: 1 }]), 'Last', 2)).toThrow(RangeError);
+    // @ts-expect-error as for a single element
     expect(() => familyMembers(scene, 'Nothing')).toThrow(new RangeError('no element family Nothing'));
     expect(() => familyMembers(scene, 'Words')).toThrow(new RangeError('no element family Words'));
   });

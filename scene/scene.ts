@@ -3,8 +3,8 @@
 // element shows, never what a touch on it does: that stays with the screens' element table.
 
 /** What the scene needs of one row of an element table: a single element or a numbered family. */
-export interface SceneRow {
-  readonly name: string;
+export interface SceneRow<N extends string = string> {
+  readonly name: N;
   /** Number of members when the row is a family (`Stage1Pic` 1 … 16). */
   readonly family?: number;
   readonly kind: 'picture' | 'label';
@@ -78,7 +78,8 @@ export interface ElementState {
   textBox: TextBox | undefined;
 }
 
-export interface Scene {
+/** The screen's elements; `N` is the names of its table, the only names a lookup takes. */
+export interface Scene<N extends string = string> {
   readonly elements: readonly ElementState[];
   /** Elements changed since the renderer last looked. */
   readonly changed: Set<number>;
@@ -92,8 +93,8 @@ export interface Scene {
   /** Called after each change, so a renderer can schedule a frame. */
   onChange: () => void;
   /** Index of each name's first element, and each family's size. */
-  readonly firstIndex: ReadonlyMap<string, number>;
-  readonly familySize: ReadonlyMap<string, number>;
+  readonly firstIndex: ReadonlyMap<N, number>;
+  readonly familySize: ReadonlyMap<N, number>;
   /**
    * The accessible name of an element as it is now. The screens set it; it is asked again whenever
    * the element's picture or text changes, so a name never lags behind what the element shows.
@@ -116,10 +117,10 @@ export interface FocusState {
   point: [number, number] | undefined;
 }
 
-export function createScene(table: readonly SceneRow[]): Scene {
+export function createScene<N extends string>(table: readonly SceneRow<N>[]): Scene<N> {
   const elements: ElementState[] = [];
-  const firstIndex = new Map<string, number>();
-  const familySize = new Map<string, number>();
+  const firstIndex = new Map<N, number>();
+  const familySize = new Map<N, number>();
   for (const row of table) {
     const count = row.family ?? 1;
     firstIndex.set(row.name, elements.length);
@@ -161,7 +162,7 @@ export function createScene(table: readonly SceneRow[]): Scene {
 }
 
 /** The element of that name; for a family, its member number `member` (from 1). */
-export function element(scene: Scene, name: string, member = 1): ElementState {
+export function element<N extends string>(scene: Scene<N>, name: NoInfer<N>, member = 1): ElementState {
   const first = scene.firstIndex.get(name);
   const found = first === undefined ? undefined : scene.elements[first + (scene.elements[first]?.member === 0 ? 0 : member - 1)];
   if (found === undefined || found.name !== name) throw new RangeError(`no screen element ${name} ${member}`);
@@ -169,7 +170,7 @@ export function element(scene: Scene, name: string, member = 1): ElementState {
 }
 
 /** Every member of a family, in member order. */
-export function familyMembers(scene: Scene, name: string): ElementState[] {
+export function familyMembers<N extends string>(scene: Scene<N>, name: NoInfer<N>): ElementState[] {
   const first = scene.firstIndex.get(name);
   const size = scene.familySize.get(name);
   if (first === undefined || size === undefined) throw new RangeError(`no element family ${name}`);

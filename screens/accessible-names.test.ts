@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { PICTURE_NAMES, ELEMENT_NAMES } from './accessible-names';
 import { ELEMENT_TABLE } from './element-table';
-import { IsLightCheck, RotatePic } from './game-board';
+import { RotatePic } from './game-board';
+import { playOnBoard } from './test-support/board';
+import { lightingOf, stageFromScramble } from '../rules/stage-in-play';
+import { currentSolution, resumeStage } from './stage-play';
 import { UseAddMoneyBtn } from './shop';
 import { CloseFreeCoinDlg, OpenFreeCoinDlg } from './free-coins';
 import { UseHelpBtn } from './hints';
@@ -17,6 +20,7 @@ import { init } from './startup';
 import { isReachable } from '../scene/reach';
 import type { Game } from './game';
 import { boardOf } from '../rules/board';
+import type { ElementName } from './element-table';
 
 const TAGS: Readonly<Record<Language, string>> = { TW: 'zh-TW', CN: 'zh-CN', EN: 'en-US' };
 
@@ -102,13 +106,15 @@ describe('names that follow the screen', () => {
     const fixture = createFixture({ catalogue: smallCatalogue(100), entries: { UserStage1: '27' }, language: 'en-US' });
     startAndOpen(fixture, 1, 1);
     const g = fixture.game;
-    g.board.StageMap = boardOf(4, g.board.StageMap.codes.map((code, i) => (i === 5 ? 3 : code)));
-    IsLightCheck(g);
-    const cell = element(g.scene, 'Stage1Pic', 6);
-    const power = () => (g.board.LightMap[5] === true ? 'powered' : 'not powered');
-    expect(cell.accessibleName).toBe(`row 2, column 2: corner, open down and left, ${power()}`);
-    RotatePic(g, 6);
-    expect(cell.accessibleName).toBe(`row 2, column 2: corner, open up and left, ${power()}`);
+    // A wire corner of the solution, turned to open down and left.
+    const i = currentSolution(g).codes.findIndex((code) => code >= 3 && code <= 6);
+    playOnBoard(g, g.stage.board.codes.map((code, k) => (k === i ? 3 : code)));
+    const cell = element(g.scene, 'Stage1Pic', i + 1);
+    const place = `row ${Math.floor(i / 4) + 1}, column ${(i % 4) + 1}`;
+    const power = () => (lightingOf(g.stage)[i] === true ? 'powered' : 'not powered');
+    expect(cell.accessibleName).toBe(`${place}: corner, open down and left, ${power()}`);
+    RotatePic(g, i + 1);
+    expect(cell.accessibleName).toBe(`${place}: corner, open up and left, ${power()}`);
   });
 
   it('a lit cell turned away from the power says at once that it is not powered', () => {
@@ -137,8 +143,10 @@ describe('names that follow the screen', () => {
     const member = { 46: 2, 33: 6, 11: 19, 28: 1 }[code];
     const cell = element(game.scene, 'Stage2Pic', member);
     game.play.ZoneNum = 2;
-    game.board.StageMap = boardOf(5, Array.from({ length: 25 }, (_, i) => (i === member - 1 ? code : 1)));
-    game.board.LightMap = Array.from({ length: 25 }, (_, i) => i === member - 1 && lit);
+    // Straights up and down all round light nothing; the cross has a power end beside it, opening into it.
+    const board = boardOf(5, Array.from({ length: 25 }, (_, i) => (i === member - 1 ? code : code === 11 && i === member - 2 ? 54 : 1)));
+    resumeStage(game, stageFromScramble(board, board));
+    expect(lightingOf(game.stage)[member - 1]).toBe(lit);
     expect(game.scene.describe(cell)).toBe(expected);
     // The same cell of a board not in play holds nothing to name.
     game.play.ZoneNum = 1;
@@ -183,7 +191,7 @@ describe('what each control is called', () => {
       platform.advance(1500);
       open(game);
       const [name, member] = key.split('.');
-      return element(game.scene, name as string, Number(member ?? 1)).accessibleName;
+      return element(game.scene, name as ElementName, Number(member ?? 1)).accessibleName;
     };
     expect({ EN: named('EN'), TW: named('TW'), CN: named('CN') }).toEqual(names);
   });

@@ -4,6 +4,7 @@
 // named by their own rule.
 import type { ElementState } from '../scene/scene';
 import type { Game } from './game';
+import { lightingOf } from '../rules/stage-in-play';
 import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../rules/zones';
 import type { Wording } from './notices';
 import { PACK_PRICES, WORDS, downloadWords } from './picture-words';
@@ -156,15 +157,15 @@ function cellName(zone: ZoneNumber): ElementNamer {
   const n = sideOfZone(zone);
   return (game, state, language) => {
     const i = state.member - 1;
-    const code = game.play.ZoneNum === zone ? game.board.StageMap.codes[i] : undefined;
+    const code = game.play.ZoneNum === zone ? game.stage.board.codes[i] : undefined;
     if (code === undefined) return '';
-    const lit = game.board.LightMap[i] === true;
+    const lit = lightingOf(game.stage)[i] === true;
     let names = CELL_NAMES.get(state);
     if (names === undefined) {
       names = new Map();
       CELL_NAMES.set(state, names);
     }
-    const locked = game.board.play.locked.has(i);
+    const locked = game.stage.locked.has(i);
     const key = (lit ? -code : code) + (locked ? LOCKED_KEY : 0);
     const known = names.get(key);
     if (known !== undefined) return known;

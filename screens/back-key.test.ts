@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { OnBackKey } from './back-key';
 import type { Game } from './game';
-import { IsWinCheck } from './game-board';
+import { IsWinCheck } from './win-check';
 import { OpenFreeCoinDlg } from './free-coins';
 import { UseHelpBtn } from './hints';
 import { showLoadingOverlay } from './loading-overlay';
@@ -11,6 +11,7 @@ import { OnZoneBtn, StageX } from './stage-map';
 import { buttonOfStage } from './map-pages';
 import { init } from './startup';
 import { ChooseZonePage } from './zone-page';
+import type { ElementName } from './element-table';
 import { createFixture, smallCatalogue } from './test-support/fixture';
 import { isShown, solve } from './test-support/road';
 import type { FakePlatform } from '../platform/fake-platform';
@@ -37,7 +38,7 @@ function onStage(stage: number, entries: Record<string, string> = {}): Case {
 
 /** The screen or dialog on top now, as a player would call it. */
 function screenOf(game: Game): string {
-  const layers: [string, string][] = [
+  const layers: [ElementName, string][] = [
     ['LoadingBlackPage', 'purchase overlay'], ['RateBox', 'rate dialog'], ['MsgBox', 'news box'], ['AllDone', 'all-done picture'],
     ['ShopPage', 'shop'], ['FreeCoinDlg', 'free-coin dialog'], ['ResultDlg', 'result dialog'], ['HintUsingBG', 'hint choice'],
     ['WinProtect', 'board lock'], ['NeedAllUseBtn', 'use-all-lines prompt'], ['Stage1Pic', 'game page'], ['StageBtn', 'stage map'],
@@ -55,8 +56,7 @@ describe('the back key', () => {
     ['free-coin dialog', 'start page', () => { const c = started(); OpenFreeCoinDlg(c.game); return c; }],
     ['use-all-lines prompt', 'game page', () => {
       const c = onStage(1);
-      c.game.board.LightMap = c.game.board.LightMap.map(() => true);
-      IsWinCheck(c.game);
+      IsWinCheck(c.game, 'all-houses-lit');
       return c;
     }],
     ['news box', 'zone page', () => { const c = started(); ChooseZonePage(c.game); c.game.MsgTextTemp = 'News of the day'; ShowNews(c.game); return c; }],

@@ -6,14 +6,15 @@ import { centreOf, isReachable } from '../scene/reach';
 import { element, type ElementState } from '../scene/scene';
 import type { Game } from './game';
 import { touchAt } from './touch';
+import type { ElementName } from './element-table';
 
 /** The controls that close or go back, each the way out of its screen or dialog. */
-export const BACK_CONTROLS: readonly string[] = [
+export const BACK_CONTROLS: readonly ElementName[] = [
   'BackToStartPageBtn', 'BackToChooseZoneBtn', 'BackToChooseStageBtn', 'NeedAllUseBtn', 'HowToPlay', 'FreeCoinDlgCloseBtn',
   'CloseShopBtn', 'DoneBtn', 'MsgBtn', 'RateNoBtn',
 ];
 
-function topmostReachable(game: Game, names: readonly string[]): ElementState | undefined {
+function topmostReachable(game: Game, names: readonly ElementName[]): ElementState | undefined {
   const reachable = names.map((name) => element(game.scene, name)).filter((state) => isReachable(game.scene, state));
   return reachable.sort((a, b) => Number(b.raised) - Number(a.raised) || b.index - a.index)[0];
 }

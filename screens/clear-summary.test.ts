@@ -14,8 +14,8 @@ function won(language: string, entries: Record<string, string>, stage: number, e
   for (let tap = 0; tap < extraTaps; tap += 1) RotatePic(game, 1);
   solve(game);
   platform.advance(500);
-  const lines = ['ResultCoinText', 'ResultTurnsText', 'ResultBestText'].map((name) => element(game.scene, name).text);
-  return { game, platform, lines, fewest: game.board.FewestTurns };
+  const lines = (['ResultCoinText', 'ResultTurnsText', 'ResultBestText'] as const).map((name) => element(game.scene, name).text);
+  return { game, platform, lines, fewest: game.stage.fewest };
 }
 
 describe('the result of a clear', () => {

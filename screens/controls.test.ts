@@ -5,7 +5,8 @@ import { centreOf, isReachable } from '../scene/reach';
 import { element, familyMembers } from '../scene/scene';
 import { pictureNameOf, successorOf } from '../rules/tiles';
 import { MEDIA_RUNNING } from '../platform/platform';
-import { currentSolution } from './game-board';
+import { currentSolution } from './stage-play';
+import { lightingOf } from '../rules/stage-in-play';
 import type { Game } from './game';
 import type { HostCommand } from '../host/operations';
 import { OpenFreeCoinDlg } from './free-coins';
@@ -17,6 +18,7 @@ import { createFixture, smallCatalogue, type Fixture } from './test-support/fixt
 import { isShown, openStage, solve } from './test-support/road';
 import { init, LOGO_MS } from './startup';
 import { touchAt } from './touch';
+import type { ElementName } from './element-table';
 
 interface Played extends Fixture {
   hostCalls: HostCommand[];
@@ -35,13 +37,13 @@ function started(): Played {
 /** A finger on the middle of a control the player can reach now. */
 function press(game: Game, key: string): void {
   const [name, member] = key.split('.');
-  const state = element(game.scene, name as string, Number(member ?? 1));
+  const state = element(game.scene, name as ElementName, Number(member ?? 1));
   expect(isReachable(game.scene, state), `${key} can be reached`).toBe(true);
   touchAt(game, ...centreOf(state));
 }
 
 const onBoard = (stage: number) => ({ game }: Played) => openStage(game, 1, stage);
-const shownOf = (...names: string[]) => ({ game }: Played) => names.map((name) => isShown(game, name));
+const shownOf = (...names: ElementName[]) => ({ game }: Played) => names.map((name) => isShown(game, name));
 
 /** What the game asked of the world outside: the host's operations, then the addresses it opened. */
 const outside = ({ hostCalls, platform }: Played) => [...hostCalls, ...platform.openedAddresses];
@@ -109,9 +111,9 @@ describe('a touch on each control', () => {
   it('on a board cell turns that cell only', () => {
     const played = started();
     onBoard(3)(played);
-    const before = [...played.game.board.StageMap.codes];
+    const before = [...played.game.stage.board.codes];
     press(played.game, 'Stage1Pic.6');
-    expect(played.game.board.StageMap.codes).toEqual(before.map((code, i) => (i === 5 ? successorOf(code) : code)));
+    expect(played.game.stage.board.codes).toEqual(before.map((code, i) => (i === 5 ? successorOf(code) : code)));
   });
 
   it('on a hint row solves that row', () => {
@@ -119,11 +121,11 @@ describe('a touch on each control', () => {
     onBoard(3)(played);
     UseHelpBtn(played.game);
     press(played.game, 'HelpZone.3');
-    expect(played.game.board.StageMap.codes.slice(8, 12)).toEqual(currentSolution(played.game).codes.slice(8, 12));
+    expect(played.game.stage.board.codes.slice(8, 12)).toEqual(currentSolution(played.game).codes.slice(8, 12));
     expect(isShown(played.game, 'HintUsingBG')).toBe(false);
     // Every cell then shows its code in its light, the hinted row's too.
-    const { StageMap, LightMap } = played.game.board;
-    expect(familyMembers(played.game.scene, 'Stage1Pic').map((cell) => cell.picture)).toEqual(StageMap.codes.map((code, i) => pictureNameOf(code, LightMap[i] === true)));
+    const lit = lightingOf(played.game.stage);
+    expect(familyMembers(played.game.scene, 'Stage1Pic').map((cell) => cell.picture)).toEqual(played.game.stage.board.codes.map((code, i) => pictureNameOf(code, lit[i] === true)));
   });
 
   it('on the result\'s next button opens the next stage', () => {

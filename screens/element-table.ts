@@ -60,8 +60,8 @@ export interface Touch {
   hold?: HoldHandlerName;
 }
 
-interface ElementRowBase {
-  name: string;
+interface ElementRowBase<N extends string> {
+  name: N;
   /** Number of members when the row is a family (`Stage1Pic` 1 … 16). */
   family?: number;
   touch?: Touch;
@@ -75,35 +75,35 @@ interface ElementRowBase {
   reach?: 'box' | 'screen';
 }
 
-export interface PictureRow extends ElementRowBase {
+export interface PictureRow<N extends string = string> extends ElementRowBase<N> {
   kind: 'picture';
   picture: string;
 }
 
-export interface LabelRow extends ElementRowBase {
+export interface LabelRow<N extends string = string> extends ElementRowBase<N> {
   kind: 'label';
   colour: 'white' | 'black';
   align?: LabelAlign;
   outlined?: boolean;
 }
 
-export type ElementRow = PictureRow | LabelRow;
+export type ElementRow<N extends string = string> = PictureRow<N> | LabelRow<N>;
 
 /** A picture element placed where the picture catalogue draws it (its `rectIndex`-th place). */
-const drawn = (name: string, shows: Picture, touch?: Touch, rectIndex = 0): PictureRow => {
+const drawn = <N extends string>(name: N, shows: Picture, touch?: Touch, rectIndex = 0): PictureRow<N> => {
   const place = shows.rects[rectIndex];
   if (place === undefined) throw new RangeError(`${shows.name} has no place ${rectIndex}`);
   const row = picture(name, shows.name, { kind: 'rect', rect: place }, touch);
   return isFullCanvas(place) ? { ...row, reach: 'screen' } : row;
 };
-const picture = (name: string, pictureName: string, place: Placement, touch?: Touch): PictureRow => ({
+const picture = <N extends string>(name: N, pictureName: string, place: Placement, touch?: Touch): PictureRow<N> => ({
   kind: 'picture',
   name,
   picture: pictureName,
   place,
   ...(touch === undefined ? {} : { touch }),
 });
-const label = (name: string, colour: 'white' | 'black', left: number, top: number, fontSize: number, touch?: Touch): LabelRow => ({
+const label = <N extends string>(name: N, colour: 'white' | 'black', left: number, top: number, fontSize: number, touch?: Touch): LabelRow<N> => ({
   kind: 'label',
   name,
   colour,
@@ -114,7 +114,7 @@ const label = (name: string, colour: 'white' | 'black', left: number, top: numbe
  * A label centred on the canvas, for words whose length differs by language; an outlined one is
  * lettered as the pictures letter white words, with a dark rim.
  */
-const centredLabel = (name: string, colour: 'white' | 'black', top: number, fontSize: number, outlined = false): LabelRow => ({
+const centredLabel = <N extends string>(name: N, colour: 'white' | 'black', top: number, fontSize: number, outlined = false): LabelRow<N> => ({
   kind: 'label',
   name,
   colour,
@@ -122,7 +122,7 @@ const centredLabel = (name: string, colour: 'white' | 'black', top: number, font
   ...(outlined ? { outlined } : {}),
   place: { kind: 'centredLabel', centre: CANVAS_WIDTH / 2, top, fontSize },
 });
-const family = (row: PictureRow, count: number): PictureRow => ({ ...row, family: count });
+const family = <N extends string>(row: PictureRow<N>, count: number): PictureRow<N> => ({ ...row, family: count });
 const on = (handler: HandlerName, argument?: number | 'member'): Touch => (argument === undefined ? { handler } : { handler, argument });
 const entry = <T>(list: readonly T[], index: number): T => {
   const found = list[index];
@@ -138,12 +138,12 @@ const REWARD_HANDLERS: readonly HandlerName[] = ['OnShareBtn', 'OpenWendisk', 'O
 const untakenRewardPicture = (base: RewardButtonBase): string => rewardButtonName(base, false);
 
 /** The family of a zone's board cells. */
-export const cellFamily = (zone: number): string => `Stage${zone}Pic`;
+export const cellFamily = (zone: ZoneNumber): `Stage${ZoneNumber}Pic` => `Stage${zone}Pic`;
 
 /** The element of the shop's button for a pack of so many coins. */
-export const coinPackButton = (coins: number): string => `Coin_${coins}Btn`;
+export const coinPackButton = (coins: number): `Coin_${number}Btn` => `Coin_${coins}Btn`;
 
-export const ELEMENT_TABLE: readonly ElementRow[] = [
+const ROWS = [
   // Start page
   drawn('BackGround', StartPage.BackGround),
   drawn('StartBtn', StartPage.StartBtn, on('ChooseZonePage')),
@@ -173,15 +173,15 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('FreeCoinBtn', GamePage.FreeCoinBtn, on('ShowUnityAds')),
   drawn('MoneyBG', GamePage.MoneyBG),
   drawn('AddMoneyBtn', GamePage.AddMoneyBtn, on('UseAddMoneyBtn')),
-  { kind: 'label', name: 'MoneyShow', colour: 'white', place: { kind: 'balance' } },
+  { ...label('MoneyShow', 'white', 0, 0, 0), place: { kind: 'balance' as const } },
   // The band between the top bar and the board
   centredLabel('StageLabel', 'white', 118, 40, true),
   // Game page, below the board: under every page and picture that blocks the game page's controls.
   drawn('UndoBtn', GamePage.UndoBtnNone, on('OnUndoBtn')),
   // Game page, board
   family(picture('HintUsedBlock', Hint.HintUsedBlock.name, { kind: 'hintRow' }), 8),
-  ...ZONE_NUMBERS.map((zone) => family({ ...picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, CELL_TOUCH), reach: 'box' }, cellCountOfZone(zone))),
-  { ...family(picture('LockMark', GamePage.LockMark.name, { kind: 'cellMark' }), cellCountOfZone(5)), passesTouches: true },
+  ...ZONE_NUMBERS.map((zone) => family({ ...picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, CELL_TOUCH), reach: 'box' as const }, cellCountOfZone(zone))),
+  { ...family(picture('LockMark', GamePage.LockMark.name, { kind: 'cellMark' }), cellCountOfZone(5)), passesTouches: true as const },
   drawn('NeedAllUseBtn', GamePage.NeedAllUseBtn, on('CloseNeedAllUseMsg')),
   drawn('WinProtect', GamePage.WinProtect),
   drawn('HowToPlay', GamePage.HowToPlay, on('CloseHowToPlay')),
@@ -228,6 +228,11 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   // Logo
   drawn('Logo', Logo),
 ];
+
+/** The name of an element or a family of the table: a lookup by any other name fails the type check. */
+export type ElementName = (typeof ROWS)[number]['name'];
+
+export const ELEMENT_TABLE: readonly ElementRow<ElementName>[] = ROWS;
 
 /** The table's row of every element, by place in the stacking order (a family's row once a member). */
 const ROW_OF_ELEMENT: readonly ElementRow[] = ELEMENT_TABLE.flatMap((row) => Array.from({ length: row.family ?? 1 }, () => row));

@@ -1,11 +1,10 @@
 // Undo, the other way and locks on the game page, driven through the touch path on the fake
 // platform: taps, the other button, holds, keys' actions and the undo control alike.
 import { describe, expect, it } from 'vitest';
-import { FRESH_PLAY } from '../rules/board-play';
 import { predecessorOf, successorOf } from '../rules/tiles';
 import { cellFamily } from './element-table';
 import type { Game } from './game';
-import { currentSolution } from './game-board';
+import { currentSolution } from './stage-play';
 import { GamePage, OnNextBtn } from './game-page';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { LONG_PRESS_MS, pointerPresses } from './pointer-presses';
@@ -47,14 +46,14 @@ const SOME_CELLS = [2, 7, 7, 12, 16, 5];
 describe('undo', () => {
   it('takes every turn back, clockwise and anticlockwise, to how the stage began; then it is dimmed and named so', () => {
     const { game } = opened();
-    const start = game.board.StageMap.codes.slice();
+    const start = game.stage.board.codes.slice();
     const startPictures = game.scene.elements.filter((e) => e.name === 'Stage1Pic').map((e) => e.picture);
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtnNone.name);
     SOME_CELLS.forEach((j, k) => (k % 2 === 0 ? tap(game, j) : otherTouchAt(game, ...at(game, j))));
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtn.name);
     expect(element(game.scene, 'UndoBtn').accessibleName).toBe('復原上一步');
     for (const _ of SOME_CELLS) undo(game);
-    expect(game.board.StageMap.codes).toEqual(start);
+    expect(game.stage.board.codes).toEqual(start);
     expect(game.scene.elements.filter((e) => e.name === 'Stage1Pic').map((e) => e.picture)).toEqual(startPictures);
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtnNone.name);
     expect(element(game.scene, 'UndoBtn').accessibleName).toBe('沒有可復原的步驟');
@@ -62,13 +61,13 @@ describe('undo', () => {
 
   it('a thousand undos on an empty history change nothing and write nothing', () => {
     const { game, platform } = opened();
-    const start = game.board.StageMap.codes.slice();
+    const start = game.stage.board.codes.slice();
     const writes = platform.writes.length;
     for (let i = 0; i < 1000; i += 1) {
       undo(game);
       OnUndoKey(game);
     }
-    expect(game.board.StageMap.codes).toEqual(start);
+    expect(game.stage.board.codes).toEqual(start);
     expect(platform.writes).toHaveLength(writes);
     expect(game.record.UserMoney).toBe(500);
   });
@@ -80,13 +79,13 @@ describe('undo', () => {
     UseHelpBtn(game);
     OnHelpZone(game, 4);
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtnNone.name);
-    const hinted = game.board.StageMap.codes.slice();
+    const hinted = game.stage.board.codes.slice();
     undo(game);
-    expect(game.board.StageMap.codes).toEqual(hinted);
+    expect(game.stage.board.codes).toEqual(hinted);
     tap(game, 6);
     undo(game);
     undo(game);
-    expect(game.board.StageMap.codes).toEqual(hinted);
+    expect(game.stage.board.codes).toEqual(hinted);
     expect(game.record.UserMoney).toBe(440);
   });
 
@@ -98,7 +97,7 @@ describe('undo', () => {
     tap(game, 6);
     expect(isShown(game, 'WinProtect')).toBe(false);
     undo(game);
-    expect(game.board.StageMap.codes).toEqual(currentSolution(game).codes);
+    expect(game.stage.board.codes).toEqual(currentSolution(game).codes);
     expect(isShown(game, 'WinProtect')).toBe(true);
     expect(game.record.UserStage1).toBe(2);
   });
@@ -107,46 +106,46 @@ describe('undo', () => {
     const { game, platform } = opened();
     const solution = currentSolution(game).codes;
     solution.forEach((code, i) => {
-      for (let taps = 0; game.board.StageMap.codes[i] !== code && taps < 4; taps += 1) tap(game, i + 1);
+      for (let taps = 0; game.stage.board.codes[i] !== code && taps < 4; taps += 1) tap(game, i + 1);
     });
     expect(isShown(game, 'WinProtect')).toBe(true);
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtnNone.name);
     OnUndoKey(game);
-    expect(game.board.StageMap.codes).toEqual(solution);
+    expect(game.stage.board.codes).toEqual(solution);
     platform.advance(500);
     OnNextBtn(game);
-    expect(game.board.play).toBe(FRESH_PLAY);
+    expect([game.stage.history, game.stage.locked.size, game.stage.turns]).toEqual([undefined, 0, 0]);
     tap(game, 3);
     holdAt(game, ...at(game, 4), undefined);
     ChooseStagePage(game);
     expect(isShown(game, 'UndoBtn')).toBe(false);
     GamePage(game);
-    expect(game.board.play).toBe(FRESH_PLAY);
+    expect([game.stage.history, game.stage.locked.size, game.stage.turns]).toEqual([undefined, 0, 0]);
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtnNone.name);
   });
 
   it('the keys reach the undo control only where a finger could: not under the hint choice', () => {
     const { game } = opened();
     tap(game, 3);
-    const turned = game.board.StageMap.codes.slice();
+    const turned = game.stage.board.codes.slice();
     UseHelpBtn(game);
     OnUndoKey(game);
-    expect(game.board.StageMap.codes).toEqual(turned);
+    expect(game.stage.board.codes).toEqual(turned);
   });
 });
 
 describe('the other way', () => {
   it('turns a tile a quarter anticlockwise, and the win test runs after it', () => {
     const { game } = opened();
-    const before = game.board.StageMap.codes[4] as number;
+    const before = game.stage.board.codes[4] as number;
     otherTouchAt(game, ...at(game, 5));
-    expect(game.board.StageMap.codes[4]).toBe(predecessorOf(before));
+    expect(game.stage.board.codes[4]).toBe(predecessorOf(before));
     const solution = currentSolution(game).codes;
     solution.forEach((code, i) => {
-      for (let taps = 0; i > 0 && game.board.StageMap.codes[i] !== code && taps < 4; taps += 1) tap(game, i + 1);
+      for (let taps = 0; i > 0 && game.stage.board.codes[i] !== code && taps < 4; taps += 1) tap(game, i + 1);
     });
     otherTouchAt(game, ...at(game, 1));
-    expect(game.board.StageMap.codes).toEqual(solution);
+    expect(game.stage.board.codes).toEqual(solution);
     expect(isShown(game, 'WinProtect')).toBe(true);
   });
 
@@ -166,7 +165,7 @@ describe('locks', () => {
     const { game } = opened();
     tap(game, 2);
     holdAt(game, ...at(game, 2), undefined);
-    const locked = game.board.StageMap.codes.slice();
+    const locked = game.stage.board.codes.slice();
     expect(isShown(game, 'LockMark', 2)).toBe(true);
     expect(cellOf(game, 2).accessibleName).toMatch(/，已鎖定$/);
     takeRefusal(game.scene, cellOf(game, 2));
@@ -174,29 +173,29 @@ describe('locks', () => {
     expect(takeRefusal(game.scene, cellOf(game, 2))).toBe(true);
     otherTouchAt(game, ...at(game, 2));
     undo(game);
-    expect(game.board.StageMap.codes).toEqual(locked);
+    expect(game.stage.board.codes).toEqual(locked);
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtn.name);
     UseHelpBtn(game);
     OnHelpZone(game, 1);
-    expect(game.board.StageMap.codes.slice(0, 4)).toEqual(currentSolution(game).codes.slice(0, 4));
+    expect(game.stage.board.codes.slice(0, 4)).toEqual(currentSolution(game).codes.slice(0, 4));
     expect(isShown(game, 'LockMark', 2)).toBe(true);
     holdAt(game, ...at(game, 2), undefined);
     expect(isShown(game, 'LockMark', 2)).toBe(false);
     expect(cellOf(game, 2).accessibleName).not.toMatch(/鎖定/);
     tap(game, 2);
-    expect(game.board.StageMap.codes[1]).toBe(successorOf(currentSolution(game).codes[1] as number));
+    expect(game.stage.board.codes[1]).toBe(successorOf(currentSolution(game).codes[1] as number));
   });
 
   it('every cell locked: no tap changes the board, and a new stage has no locks', () => {
     const { game, platform } = opened();
     for (let j = 1; j <= 16; j += 1) holdAt(game, ...at(game, j), undefined);
-    const locked = game.board.StageMap.codes.slice();
+    const locked = game.stage.board.codes.slice();
     for (let j = 1; j <= 16; j += 1) tap(game, j);
-    expect(game.board.StageMap.codes).toEqual(locked);
-    expect(game.board.play.locked.size).toBe(16);
+    expect(game.stage.board.codes).toEqual(locked);
+    expect(game.stage.locked.size).toBe(16);
     ChooseStagePage(game);
     GamePage(game);
-    expect(game.board.play.locked.size).toBe(0);
+    expect(game.stage.locked.size).toBe(0);
     expect(game.scene.elements.filter((e) => e.name === 'LockMark' && e.shown)).toEqual([]);
     expect(game.scene.elements.filter((e) => e.name === 'Stage1Pic').some((cell) => cell.accessibleName.includes('鎖定'))).toBe(false);
     expect(platform.pendingTimers()).toBe(0);
@@ -206,20 +205,20 @@ describe('locks', () => {
 describe('a long press', () => {
   it('locks the cell with its code as before the press, no turn drawn and nothing to undo; a tap then leaves it', () => {
     const { game, platform, presses } = opened();
-    const before = game.board.StageMap.codes.slice();
+    const before = game.stage.board.codes.slice();
     longPress(game, platform, presses, 6);
-    expect(game.board.StageMap.codes).toEqual(before);
-    expect(game.board.play.locked).toEqual(new Set([5]));
-    expect(game.board.play.history).toBeUndefined();
+    expect(game.stage.board.codes).toEqual(before);
+    expect(game.stage.locked).toEqual(new Set([5]));
+    expect(game.stage.history).toBeUndefined();
     expect(undoPicture(game)).toBe(GamePagePictures.UndoBtnNone.name);
     const [x, y] = at(game, 6);
     presses.down({ id: 2, button: 'primary', x, y });
     presses.up(2);
-    expect(game.board.StageMap.codes).toEqual(before);
+    expect(game.stage.board.codes).toEqual(before);
     // A long press on the locked cell frees it, and turns nothing.
     longPress(game, platform, presses, 6, LONG_PRESS_MS, 3);
-    expect(game.board.play.locked.size).toBe(0);
-    expect(game.board.StageMap.codes).toEqual(before);
+    expect(game.stage.locked.size).toBe(0);
+    expect(game.stage.board.codes).toEqual(before);
   });
 
   it.each([
@@ -228,12 +227,12 @@ describe('a long press', () => {
     ['is joined by a second finger', (p: PointerInput, platform: FakePlatform) => { p.down({ id: 2, button: 'primary', x: 5, y: 1100 }); platform.advance(LONG_PRESS_MS); }],
   ])('is a tap and no more when it %s', (_, then) => {
     const { game, platform, presses } = opened();
-    const before = game.board.StageMap.codes[6] as number;
+    const before = game.stage.board.codes[6] as number;
     const [x, y] = at(game, 7);
     presses.down({ id: 1, button: 'primary', x, y });
     then(presses, platform);
-    expect(game.board.StageMap.codes[6]).toBe(successorOf(before));
-    expect(game.board.play.locked.size).toBe(0);
+    expect(game.stage.board.codes[6]).toBe(successorOf(before));
+    expect(game.stage.locked.size).toBe(0);
   });
 
   it('that moves 10 px or less still locks', () => {
@@ -242,7 +241,7 @@ describe('a long press', () => {
     presses.down({ id: 1, button: 'primary', x, y });
     presses.moved(1, 10);
     platform.advance(LONG_PRESS_MS);
-    expect(game.board.play.locked).toEqual(new Set([6]));
+    expect(game.stage.locked).toEqual(new Set([6]));
   });
 
   it.each([
@@ -255,22 +254,22 @@ describe('a long press', () => {
     presses.down({ id: 1, button: 'primary', x, y });
     open(game);
     platform.advance(LONG_PRESS_MS);
-    expect(game.board.play.locked.size).toBe(0);
+    expect(game.stage.locked.size).toBe(0);
   });
 
   it('whose touch-down won the stage: the win stands and there is no lock', () => {
     const { game, platform, presses } = opened();
     const solution = currentSolution(game).codes;
     solution.forEach((code, i) => {
-      for (let taps = 0; i > 0 && game.board.StageMap.codes[i] !== code && taps < 4; taps += 1) tap(game, i + 1);
+      for (let taps = 0; i > 0 && game.stage.board.codes[i] !== code && taps < 4; taps += 1) tap(game, i + 1);
     });
-    while (successorOf(game.board.StageMap.codes[0] as number) !== solution[0]) tap(game, 1);
+    while (successorOf(game.stage.board.codes[0] as number) !== solution[0]) tap(game, 1);
     const writes = platform.writes.slice();
     longPress(game, platform, presses, 1, LONG_PRESS_MS - 1);
     platform.advance(1);
-    expect(game.board.StageMap.codes).toEqual(solution);
-    expect(game.board.play.locked.size).toBe(0);
-    expect(platform.writes.slice(writes.length)).toEqual([['UserMoney', '505'], ['UserStage1', '2'], ['UserBestTurns1_1', String(game.board.Turns)]]);
+    expect(game.stage.board.codes).toEqual(solution);
+    expect(game.stage.locked.size).toBe(0);
+    expect(platform.writes.slice(writes.length)).toEqual([['UserMoney', '505'], ['UserStage1', '2'], ['UserBestTurns1_1', String(game.stage.turns)]]);
   });
 
   it('on the board lock, the result dialog or the middle button outside the board does nothing', () => {
@@ -280,9 +279,9 @@ describe('a long press', () => {
     presses.up(1);
     presses.up(2);
     longPress(game, platform, presses, 3);
-    expect(game.board.play.locked).toEqual(new Set([2]));
+    expect(game.stage.locked).toEqual(new Set([2]));
     setBoardOverlay(game, 'board-lock');
     longPress(game, platform, presses, 4);
-    expect(game.board.play.locked).toEqual(new Set([2]));
+    expect(game.stage.locked).toEqual(new Set([2]));
   });
 });

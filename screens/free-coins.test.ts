@@ -8,8 +8,8 @@ import { startedGame, tapMiddle } from './test-support/coins-fixture';
 import type { PlatformName } from './platform-names';
 import type { CalendarDate } from '../platform/platform';
 
-const DIALOG = ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', 'ShareToFBBtn'];
-const GAME_BUTTONS = ['DownloadWendiskBtn', 'DownloadTessimo', 'DownloadCarvetteBtn', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'];
+const DIALOG = ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', 'ShareToFBBtn'] as const;
+const GAME_BUTTONS = ['DownloadWendiskBtn', 'DownloadTessimo', 'DownloadCarvetteBtn', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] as const;
 
 function onStartPage(options: { PlatForm?: PlatformName; language?: string; entries?: Record<string, string>; host?: GameHost; date?: CalendarDate } = {}) {
   const fixture = startedGame({ language: 'zh-TW', ...options });

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { successorOf } from '../rules/tiles';
-import { boardOf } from '../rules/board';
 import { ZONE_NUMBERS, type ZoneNumber } from '../rules/zones';
 import { cellRect } from './geometry';
-import { CloseNeedAllUseMsg, IsLightCheck, RotatePic, currentSolution } from './game-board';
+import { CloseNeedAllUseMsg, RotatePic } from './game-board';
+import { currentSolution, resumeStage } from './stage-play';
+import { lightingOf } from '../rules/stage-in-play';
+import { playOnBoard } from './test-support/board';
 import { cellFamily } from './element-table';
 import type { Game } from './game';
 import { element, familyMembers } from '../scene/scene';
@@ -16,7 +18,7 @@ import { startAndOpen } from './test-support/road';
 function solveByTouches(game: Game): void {
   currentSolution(game).codes.forEach((code, i) => {
     const { left, top, width, height } = cellRect(game.play.ZoneNum, i);
-    for (let taps = 0; game.board.StageMap.codes[i] !== code && taps < 4; taps += 1) touchAt(game, left + width / 2, top + height / 2);
+    for (let taps = 0; game.stage.board.codes[i] !== code && taps < 4; taps += 1) touchAt(game, left + width / 2, top + height / 2);
   });
 }
 
@@ -26,20 +28,20 @@ describe('a stage on the game page', () => {
   it.each(ZONE_NUMBERS)('zone %i: set up, turned, lit and won through touches, behind a 500 ms lock', (zone) => {
     const { game, platform } = createFixture();
     startAndOpen({ game, platform }, zone, 1);
-    expect(game.board.StageMap.codes[0]).toBe(successorOf(currentSolution(game).codes[0] as number));
+    expect(game.stage.board.codes[0]).toBe(successorOf(currentSolution(game).codes[0] as number));
 
     solveByTouches(game);
-    expect(game.board.StageMap).toEqual(currentSolution(game));
-    expect(game.board.LightMap.flatMap((lit, cell) => (lit ? [] : [cell]))).toEqual([]);
+    expect(game.stage.board).toEqual(currentSolution(game));
+    expect(lightingOf(game.stage).flatMap((lit, cell) => (lit ? [] : [cell]))).toEqual([]);
     const cells = game.scene.elements.filter((e) => e.name === cellFamily(zone));
     expect(cells.map((cell) => cell.picture)).toEqual(currentSolution(game).codes.map((code) => `images/Line/${code + 100}.png`));
     expect(shownNames(game)).toContain('WinProtect');
 
     // Touches during the lock reach the lock, never a cell of the won board.
-    const before = game.board.StageMap;
+    const before = game.stage.board;
     const { left, top } = cellRect(zone, 0);
     expect(touchAt(game, left + 5, top + 5)?.name).toBe('WinProtect');
-    expect(game.board.StageMap).toEqual(before);
+    expect(game.stage.board).toEqual(before);
     expect(platform.pendingTimers()).toBe(1);
 
     platform.advance(499);
@@ -73,10 +75,10 @@ describe('a stage on the game page', () => {
     const { left, top } = cellRect(1, 1);
     touchAt(game, left + 10, top + 10);
     expect(prompt.shown).toBe(false);
-    expect(game.board.StageMap.codes[1]).toBe(8);
+    expect(game.stage.board.codes[1]).toBe(8);
 
     RotatePic(game, 4); // a cross: unchanged, still all houses lit, so the prompt comes back
-    expect(game.board.StageMap.codes[3]).toBe(11);
+    expect(game.stage.board.codes[3]).toBe(11);
     expect(prompt.shown).toBe(true);
     CloseNeedAllUseMsg(game);
     expect(prompt.shown).toBe(false);
@@ -89,18 +91,17 @@ describe('a stage on the game page', () => {
     const pictures = () => familyMembers(game.scene, 'Stage1Pic').map((cell) => cell.picture);
     expect(pictures().slice(0, 4)).toEqual(['images/Line/154.png', 'images/Line/110.png', 'images/Line/132.png', 'images/Line/111.png']);
     // The tee turned away from the house: the house is dark, the power, the tee and the crosses stay lit.
-    game.board.StageMap = boardOf(4, solution.map((code, i) => (i === 1 ? 7 : code)));
-    IsLightCheck(game);
+    playOnBoard(game, solution.map((code, i) => (i === 1 ? 7 : code)));
     expect(pictures().slice(0, 4)).toEqual(['images/Line/154.png', 'images/Line/107.png', 'images/Line/32.png', 'images/Line/111.png']);
     expect(pictures().slice(4)).toEqual(Array(12).fill('images/Line/111.png'));
-    expect(game.board.LightMap.map(Number)).toEqual([1, 1, 0, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1]);
+    expect(lightingOf(game.stage).map(Number)).toEqual([1, 1, 0, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1]);
   });
 
   it('in test-check mode starts solved and lit, and the first touch on a cross wins', () => {
     const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
     const { game, platform } = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]] });
     startAndOpen({ game, platform }, 1, 1);
-    expect(game.board.StageMap.codes).toEqual(solution);
+    expect(game.stage.board.codes).toEqual(solution);
     expect(element(game.scene, 'WinProtect').shown).toBe(false);
     RotatePic(game, 4);
     expect(element(game.scene, 'WinProtect').shown).toBe(true);
@@ -111,9 +112,9 @@ describe('a stage on the game page', () => {
   ])('zone %i: a touch on cell %i hides hint-used marker %i only', (zone, j, marker) => {
     const { game, platform } = createFixture();
     startAndOpen({ game, platform }, zone, 1);
-    for (let m = 1; m <= 8; m += 1) game.board.hintedRows.add(m);
+    resumeStage(game, { ...game.stage, hintedRows: new Set(Array.from({ length: game.stage.board.side }, (_, row) => row)) });
     showView(game);
     RotatePic(game, j);
-    for (let m = 1; m <= 8; m += 1) expect(element(game.scene, 'HintUsedBlock', m).shown).toBe(m !== marker);
+    for (let m = 1; m <= game.stage.board.side; m += 1) expect(element(game.scene, "HintUsedBlock", m).shown).toBe(m !== marker);
   });
 });

@@ -1,13 +1,14 @@
 import { pictureNameOf } from '../rules/tiles';
 import type { Game } from './game';
-import { IsLightCheck, SetGameData } from './game-board';
+import { SetGameData } from './stage-play';
+import { IsLightCheck, showUndoState } from './board-view';
+import { lightingOf } from '../rules/stage-in-play';
 import { cellFamily } from './element-table';
 import { languageVariant } from './language';
 import { GamePage as GamePagePictures, Result } from './picture-catalogue';
 import { buttonOfStage } from './map-pages';
 import { element, familyMembers, refreshName, setPicture, setText } from '../scene/scene';
 import { placeLockMarks } from './locks';
-import { showUndoState } from './undo-button';
 import { setBoardOverlay, setView } from './view';
 import { ShowHowToPlayOnFirstStage } from './how-to-play';
 import { stageInPlayWords } from './play-words';
@@ -24,7 +25,7 @@ export function SetGameView(game: Game): void {
   refreshName(scene, element(scene, 'BackGround'));
   setText(scene, element(scene, 'StageLabel'), stageInPlayWords(game.play.ZoneNum, game.play.UserStageNow, game.settings.Language));
   familyMembers(scene, cellFamily(game.play.ZoneNum)).forEach((cell, i) => {
-    setPicture(scene, cell, pictureNameOf(game.board.StageMap.codes[i] as number, false));
+    setPicture(scene, cell, pictureNameOf(game.stage.board.codes[i] as number, false));
     // A cell locked on the board before says so no more.
     refreshName(scene, cell);
   });
@@ -35,7 +36,7 @@ export function SetGameView(game: Game): void {
 export function GamePage(game: Game): void {
   SetGameData(game);
   SetGameView(game);
-  IsLightCheck(game);
+  IsLightCheck(game, lightingOf(game.stage));
   ShowHowToPlayOnFirstStage(game);
   if (game.behaviour.bannerAdverts) game.host.call('OpenAdmob');
 }

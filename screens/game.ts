@@ -4,15 +4,15 @@ import { callHost, isInstalled } from '../host/facade';
 import type { HostCommand, InstallCheck } from '../host/operations';
 import type { AudioPlayer, CalendarDate, MediaPlayer, Platform } from '../platform/platform';
 import type { PlayerRecord } from '../record/player-record';
-import { FRESH_PLAY, type BoardPlay } from '../rules/board-play';
+
 import { createMyRand, type MyRandFn } from '../rules/random';
 import type { ZoneNumber } from '../rules/zones';
-import { NO_BOARD, type Board } from '../rules/board';
 import type { PlatformName } from './platform-names';
 import { PLATFORM_BEHAVIOURS, type PlatformBehaviour } from './platform-behaviour';
 import { createScene, type Scene } from '../scene/scene';
-import { ELEMENT_TABLE } from './element-table';
+import { ELEMENT_TABLE, type ElementName } from './element-table';
 import type { ScreenState } from './screen-state';
+import { NO_BOARD_STAGE, type StageInPlay } from '../rules/stage-in-play';
 
 export type { Language } from './picture-catalogue';
 import type { Language } from './picture-catalogue';
@@ -32,21 +32,6 @@ export interface PlayPosition {
   UserStage: number;
   StageAmount: number;
   UserMapPageNow: number;
-}
-
-export interface WorkingBoard {
-  StageMap: Board;
-  LightMap: boolean[];
-  /** Rows, from 1, that a hint set and no touch has changed since: each shows the hint's mark. */
-  hintedRows: Set<number>;
-  /** The turns that can be taken back and the locked cells. */
-  play: BoardPlay;
-  /** Quarter turns made on the cells since the stage started: taps, turns the other way and undos. */
-  Turns: number;
-  /** The fewest taps this scramble needed. */
-  FewestTurns: number;
-  /** A hint set a row: the turns no longer measure the player's solving. */
-  HintUsed: boolean;
 }
 
 /** What a win of a stage earned, for its result dialog. */
@@ -118,11 +103,12 @@ export interface Game {
   readonly settings: Settings;
   /** What differs on the build's platform, chosen from `PlatForm` once. */
   readonly behaviour: PlatformBehaviour;
-  readonly scene: Scene;
+  readonly scene: Scene<ElementName>;
   /** Which screen is in view and what lies over it; `setView` changes it and the elements with it. */
   view: ScreenState;
   readonly play: PlayPosition;
-  readonly board: WorkingBoard;
+  /** The stage in play (`StageMap` is its board); only `screens/stage-play.ts` sets it. */
+  stage: StageInPlay;
   readonly MyRand: MyRandFn;
   /** The player record; start-up loads it from the store (`GetUserData`). */
   record: PlayerRecord;
@@ -170,7 +156,7 @@ export function createGame(options: GameOptions): Game {
     scene: createScene(ELEMENT_TABLE),
     view: { screen: 'starting' },
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
-    board: { StageMap: NO_BOARD, LightMap: [], hintedRows: new Set(), play: FRESH_PLAY, Turns: 0, FewestTurns: 0, HintUsed: false },
+    stage: NO_BOARD_STAGE,
     MyRand: createMyRand(() => options.platform.random()),
     record: recordBeforeLoading(options.platform.today()),
     host: options.host ?? NATIVE_HOST,

@@ -4,7 +4,7 @@ import type { HandlerName, HoldHandlerName } from './handler-names';
 import { CloseFreeCoinDlg, OnShareBtn, OpenFreeCoinDlg } from './free-coins';
 import { CloseNeedAllUseMsg, OnUndoBtn, RotatePic, RotatePicBack } from './game-board';
 import { LockPic } from './locks';
-import type { PlayedTurn } from '../rules/board-play';
+import type { PlayedTurn } from '../rules/stage-in-play';
 import { OnDoneBtn, OnNextBtn, ShowUnityAds } from './game-page';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { CloseHowToPlay } from './how-to-play';

@@ -1,13 +1,9 @@
-import { closeHistory } from '../rules/board-play';
-import { showUndoState } from './undo-button';
-import { withSolutionRow } from '../rules/board';
 import { sideOfZone } from '../rules/zones';
-import { pictureNameOf } from '../rules/tiles';
 import { announceHintRow } from './announcements';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
-import { IsLightCheck, IsWinCheck, currentSolution } from './game-board';
-import { cellFamily } from './element-table';
+import { rowOfMember } from './members';
+import { playMove } from './stage-play';
 import { hintRowRect } from './geometry';
 import { placeIn } from './placement';
 import { NOT_ENOUGH_GOLD, inLanguage } from './notices';
@@ -37,20 +33,11 @@ export function UseHelpBtn(game: Game): void {
 
 /** A chosen row takes its solution; the board is lit and evaluated as after a touch. */
 export function OnHelpZone(game: Game, k: number): void {
-  const { scene, play, board } = game;
   if (boardOverlay(game) !== 'hint-choice') return;
-  board.hintedRows.add(k);
-  // Paid for, so never taken back: nothing before it can be undone. The locks stay as they are.
-  board.play = closeHistory(board.play);
-  showUndoState(game);
   setBoardOverlay(game, 'none');
-  board.StageMap = withSolutionRow(board.StageMap, currentSolution(game), k - 1);
-  const { side, codes } = board.StageMap;
-  const family = cellFamily(play.ZoneNum);
-  for (let i = (k - 1) * side; i < k * side; i += 1) setPicture(scene, element(scene, family, i + 1), pictureNameOf(codes[i] as number, false));
-  board.HintUsed = true;
-  placeIn(game, element(scene, 'HintUsedBlock', k), hintRowRect(play.ZoneNum, k - 1));
+  const row = rowOfMember(k);
+  // The mark is placed, and the row announced, before the row is set: a win it brings is said after it.
+  placeIn(game, element(game.scene, 'HintUsedBlock', k), hintRowRect(game.play.ZoneNum, row));
   announceHintRow(game, k);
-  IsLightCheck(game);
-  IsWinCheck(game);
+  playMove(game, { kind: 'hint', row });
 }

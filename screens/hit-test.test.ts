@@ -3,8 +3,9 @@ import { hitTest } from '../scene/hit-test';
 import { OnScreenSet } from './layout';
 import { element, hide, setText, setTouchTarget, show } from '../scene/scene';
 import { createFixture } from './test-support/fixture';
+import type { ElementName } from './element-table';
 
-function sceneWith(names: (string | [string, number])[]) {
+function sceneWith(names: (ElementName | [ElementName, number])[]) {
   const { game } = createFixture();
   OnScreenSet(game);
   for (const entry of names) {
@@ -68,7 +69,7 @@ describe('hit test', () => {
 describe('thumb-sized targets', () => {
   // A thumb of 96 units: 48 px at 0.5 px a unit, as on a phone 360 px wide.
   const THUMB = 96;
-  const withThumb = (names: (string | [string, number])[]) => {
+  const withThumb = (names: (ElementName | [ElementName, number])[]) => {
     const game = sceneWith(names);
     setTouchTarget(game.scene, THUMB);
     return game;
@@ -95,7 +96,7 @@ describe('thumb-sized targets', () => {
     // Board cells keep their own boxes: a touch past the board is no cell's.
     ['below the last row of the 8 × 8 board', ['BackGround', 'Stage5Pic'], [45, 940], 'BackGround'],
   ] as const)('%s', (_, shown, [x, y], expected) => {
-    const game = withThumb(shown.map((name) => (name === 'Stage5Pic' ? ['Stage5Pic', 57] as [string, number] : name)));
+    const game = withThumb(shown.map((name) => (name === 'Stage5Pic' ? ['Stage5Pic', 57] as [ElementName, number] : name)));
     expect(hitTest(game.scene, x, y)?.name).toBe(expected);
   });
 

@@ -30,10 +30,10 @@ describe('the teaching card', () => {
   ])('closes at %s, turning nothing, and stays closed on the next start', (_, close) => {
     const fixture = createFixture({ showsHowToPlay: true });
     startAndOpen(fixture, 1, 1);
-    const before = fixture.game.board.StageMap;
+    const before = fixture.game.stage.board;
     close(fixture.game);
     expect(isShown(fixture.game, 'HowToPlay')).toBe(false);
-    expect(fixture.game.board.StageMap).toBe(before);
+    expect(fixture.game.stage.board).toBe(before);
     expect(isShown(fixture.game, 'Stage1Pic', 6)).toBe(true);
 
     const next = createGame({ moves: SCREEN_MOVES, platform: fixture.platform, catalogue: fixture.game.catalogue, PlatForm: 'Android', IsTestCheckMode: false });

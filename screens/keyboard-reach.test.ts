@@ -5,7 +5,8 @@ import { focusOn, focusedElement, moveFocus, moveFocusToward, settleFocus } from
 import { controlsInReadingOrder } from '../scene/reach';
 import { element, elementKey } from '../scene/scene';
 import type { Game } from './game';
-import { CloseNeedAllUseMsg, IsWinCheck } from './game-board';
+import { CloseNeedAllUseMsg } from './game-board';
+import { IsWinCheck } from './win-check';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { showLoadingOverlay } from './loading-overlay';
 import { UseAddMoneyBtn } from './shop';
@@ -131,8 +132,7 @@ describe('moving the focus', () => {
     const game = onBoard();
     const cell = element(game.scene, 'Stage1Pic', 7);
     focusOn(game.scene, cell);
-    game.board.LightMap = game.board.LightMap.map(() => true);
-    IsWinCheck(game);
+    IsWinCheck(game, 'all-houses-lit');
     expect(element(game.scene, 'NeedAllUseBtn').shown).toBe(true);
     settleFocus(game.scene);
     expect(focusedElement(game.scene)?.name).toBe('NeedAllUseBtn');

@@ -4,6 +4,7 @@ import { REWARD_BUTTON_BASES, StartPage, languageVariant, pictureOfFile, type Pi
 
 export { languageVariant };
 import { element, setPicture } from '../scene/scene';
+import type { ElementName } from './element-table';
 
 const TRADITIONAL_TAGS = ['zh-TW', 'zh-HK', 'zh-tw', 'zh-hk'];
 const SIMPLIFIED_TAGS = ['zh-CN', 'zh-cn'];
@@ -21,7 +22,7 @@ const REWARD_BUTTONS: ReadonlySet<string> = new Set(REWARD_BUTTON_BASES);
  * The elements whose first picture carries words, with that picture: all but the reward buttons,
  * which the free-coin dialog pictures by language and reward each time it opens.
  */
-export const LANGUAGE_PICTURES: readonly (readonly [element: string, base: Picture])[] = ELEMENT_TABLE.flatMap((row) => {
+export const LANGUAGE_PICTURES: readonly (readonly [element: ElementName, base: Picture])[] = ELEMENT_TABLE.flatMap((row) => {
   const picture = row.kind === 'picture' ? pictureOfFile(row.picture) : undefined;
   return picture?.localized === true && !REWARD_BUTTONS.has(row.name) ? [[row.name, picture] as const] : [];
 });

@@ -3,12 +3,13 @@ import { cellRect } from './geometry';
 import { OnScreenSet } from './layout';
 import { element } from '../scene/scene';
 import { createFixture } from './test-support/fixture';
+import type { ElementName } from './element-table';
 
 describe('placement', () => {
   it('places pictures, cells, stage buttons and labels in design units, whatever the display', () => {
     const { game } = createFixture({ display: { width: 360, height: 640 } });
     OnScreenSet(game);
-    const box = (name: string, member?: number) => {
+    const box = (name: ElementName, member?: number) => {
       const state = element(game.scene, name, member);
       return [state.left, state.top, state.width, state.height];
     };

@@ -6,6 +6,7 @@ import { HANDLERS } from './handlers';
 import { element } from '../scene/scene';
 import { startedGame, tapMiddle } from './test-support/coins-fixture';
 import type { PlatformName } from './platform-names';
+import type { ElementName } from './element-table';
 
 // [control, the host operation it runs, where it is seen, language of the dialog]
 const LINKS = [
@@ -23,13 +24,13 @@ const LINKS = [
 ] as const;
 
 /** Runs a control's handler directly, as a touch would if the control were shown. */
-function runHandlerOf(game: Game, control: string): void {
+function runHandlerOf(game: Game, control: ElementName): void {
   const touch = rowOf(element(game.scene, control)).touch;
   expect(touch, `${control} has a handler`).toBeDefined();
   if (touch !== undefined) HANDLERS[touch.handler](game, 0);
 }
 
-function withControl(PlatForm: PlatformName, control: string, where: string) {
+function withControl(PlatForm: PlatformName, control: ElementName, where: string) {
   // Carvette is offered in English only, Wendisk in Chinese only.
   const fixture = startedGame({ PlatForm, language: control === 'DownloadCarvetteBtn' ? 'en-US' : 'zh-TW', entries: { IsDownloadPemmira: '1' } });
   if (where === 'dialog') OpenFreeCoinDlg(fixture.game);

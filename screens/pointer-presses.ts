@@ -3,7 +3,7 @@
 // The hold of a long press comes after its touch-down has already acted, so it is told the turn
 // that touch-down made, for the hold to take it back.
 import type { PointerInput, Press } from '../platform/surface';
-import { lastTurn, type PlayedTurn } from '../rules/board-play';
+import { lastTurn, type PlayedTurn } from '../rules/stage-in-play';
 import type { Game } from './game';
 import type { ScreenState } from './screen-state';
 import { holdAt, holds, otherTouchAt, touchAt } from './touch';
@@ -37,10 +37,10 @@ export function pointerPresses(game: Game): PointerInput {
   const touchDown = (press: Press): void => {
     // A second finger makes it no long press: both are taps.
     held = undefined;
-    const before = lastTurn(game.board.play);
+    const before = lastTurn(game.stage);
     const target = touchAt(game, press.x, press.y);
     if (target === undefined || !holds(target) || down.size > 1) return;
-    const after = lastTurn(game.board.play);
+    const after = lastTurn(game.stage);
     const candidate: HeldPress = { press, target, pressTurn: after === before ? undefined : after, view: game.view };
     held = candidate;
     game.platform.setTimer(LONG_PRESS_MS, () => holdIfStill(candidate));

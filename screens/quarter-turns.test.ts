@@ -30,13 +30,14 @@ describe('quarter turns recorded for the renderer', () => {
     startAndOpen({ game, platform }, 1, 1);
     expect(turnsSinceLastLook(game)).toEqual({});
 
-    RotatePic(game, 6);
-    RotatePic(game, 6);
-    RotatePic(game, 3);
-    expect(turnsSinceLastLook(game)).toEqual({ 'Stage1Pic.6': 2, 'Stage1Pic.3': 1 });
+    // The tee and the power tile turned away from the solution, so no later tap wins.
+    RotatePic(game, 2);
+    RotatePic(game, 2);
+    RotatePic(game, 1);
+    expect(turnsSinceLastLook(game)).toEqual({ 'Stage1Pic.2': 2, 'Stage1Pic.1': 1 });
 
     RotatePic(game, 4);
-    expect(game.board.StageMap.codes[3]).toBe(11);
+    expect(game.stage.board.codes[3]).toBe(11);
     expect(turnsSinceLastLook(game)).toEqual({ 'Stage1Pic.4': 1 });
 
     UseHelpBtn(game);

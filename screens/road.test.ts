@@ -1,7 +1,8 @@
 import { SCREEN_MOVES } from './screen-moves';
 import { describe, expect, it } from 'vitest';
 import { NextStage, OnNextBtn } from './game-page';
-import { IsWinCheck, RotatePic } from './game-board';
+import { RotatePic } from './game-board';
+import { IsWinCheck } from './win-check';
 import { shapeKindOf } from '../rules/tiles';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { CloseMsgBox } from './news';
@@ -46,7 +47,7 @@ describe('winning a stage', () => {
     startAndOpen({ game, platform }, 2, 1);
     const before = platform.writes.length;
     solve(game);
-    expect(platform.writes.slice(before)).toEqual([['UserMoney', '505'], ['UserStage2', '2'], ['UserBestTurns2_1', String(game.board.FewestTurns)]]);
+    expect(platform.writes.slice(before)).toEqual([['UserMoney', '505'], ['UserStage2', '2'], ['UserBestTurns2_1', String(game.stage.fewest)]]);
   });
 
   it('on a store whose reads fail, plays on the defaults and leaves the stored record as it was through a first clear', () => {
@@ -83,10 +84,13 @@ describe('winning a stage', () => {
     const { game, platform } = fixture();
     startAndOpen({ game, platform }, 1, 1);
     solve(game);
-    // Whatever evaluates the solved board again before the result flow starts nothing new.
+    // Whatever evaluates the solved board again, or tries to turn it, before the result flow starts nothing new.
     const timers = platform.pendingTimers();
-    IsWinCheck(game);
-    IsWinCheck(game);
+    const board = game.stage.board;
+    IsWinCheck(game, 'won');
+    IsWinCheck(game, 'won');
+    RotatePic(game, 1);
+    expect(game.stage.board).toBe(board);
     expect(platform.pendingTimers()).toBe(timers);
     platform.advance(500);
     expect(game.play.UserStageNow).toBe(2);
@@ -213,8 +217,8 @@ describe('hints', () => {
     expect([game.record.UserMoney, platform.entries.get('UserMoney'), element(game.scene, 'MoneyShow').text]).toEqual([380, '380', '380']);
     OnHelpZone(game, 4);
     const solution = catalogue[1]?.[0] ?? [];
-    expect(game.board.StageMap.codes.slice(5, 10)).toEqual(solution.slice(5, 10));
-    expect(game.board.StageMap.codes.slice(15, 20)).toEqual(solution.slice(15, 20));
+    expect(game.stage.board.codes.slice(5, 10)).toEqual(solution.slice(5, 10));
+    expect(game.stage.board.codes.slice(15, 20)).toEqual(solution.slice(15, 20));
     expect([2, 4].map((k) => isShown(game, 'HintUsedBlock', k))).toEqual([true, true]);
     expect(isShown(game, 'HintUsingBG')).toBe(false);
     expect(game.record.UserMoney).toBe(380);
@@ -230,7 +234,7 @@ describe('hints', () => {
     expect(isShown(game, 'HelpZone', 8)).toBe(false);
     OnHelpZone(game, 7);
     const solution = catalogue[3]?.[0] ?? [];
-    expect(game.board.StageMap.codes.slice(42, 49)).toEqual(solution.slice(42, 49));
+    expect(game.stage.board.codes.slice(42, 49)).toEqual(solution.slice(42, 49));
     const marker = element(game.scene, 'HintUsedBlock', 7);
     expect(marker.shown).toBe(true);
     expect([marker.top, marker.height]).toEqual([828, 103]);
@@ -242,8 +246,8 @@ describe('hints', () => {
     startAndOpen({ game, platform }, 1, 1);
     solve(game, [2]);
     // Make sure row 2 still differs, whatever the scramble left there.
-    const cell = [8, 9, 10, 11].find((i) => shapeKindOf(game.board.StageMap.codes[i] as number) !== 'cross') ?? 8;
-    if (game.board.StageMap.codes.slice(8, 12).join() === (catalogue[0]?.[0] ?? []).slice(8, 12).join()) RotatePic(game, cell + 1);
+    const cell = [8, 9, 10, 11].find((i) => shapeKindOf(game.stage.board.codes[i] as number) !== 'cross') ?? 8;
+    if (game.stage.board.codes.slice(8, 12).join() === (catalogue[0]?.[0] ?? []).slice(8, 12).join()) RotatePic(game, cell + 1);
     expect(isShown(game, 'WinProtect')).toBe(false);
     UseHelpBtn(game);
     OnHelpZone(game, 3);

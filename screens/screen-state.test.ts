@@ -9,6 +9,8 @@ import { PLATFORM_BEHAVIOURS } from './platform-behaviour';
 import { PLATFORMS as PLATFORM_NAMES } from './platform-names';
 import { BOARD_OVERLAYS, isShownIn, shownElements, type ScreenState, type ViewFacts } from './screen-state';
 import { setView, showView } from './view';
+import { resumeStage } from './stage-play';
+import { cellOfMember, rowOfMember } from './members';
 import { createFixture } from './test-support/fixture';
 
 const ANDROID: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Android, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
@@ -44,8 +46,7 @@ function gameIn(view: ScreenState, facts: ViewFacts = ANDROID): Game {
   const PlatForm = PLATFORM_NAMES.find((name) => PLATFORM_BEHAVIOURS[name] === facts.behaviour) ?? 'Android';
   const { game } = createFixture({ PlatForm, shareSheet: facts.shareSheet });
   OnScreenSet(game);
-  for (const row of facts.hintedRows) game.board.hintedRows.add(row);
-  game.board.play = { history: undefined, locked: new Set([...facts.lockedCells].map((member) => member - 1)) };
+  resumeStage(game, { ...game.stage, hintedRows: new Set([...facts.hintedRows].map(rowOfMember)), locked: new Set([...facts.lockedCells].map(cellOfMember)) });
   setView(game, view);
   return game;
 }

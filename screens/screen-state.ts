@@ -4,6 +4,7 @@ import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../rules/zones';
 import { cellFamily, coinPackButton } from './element-table';
 import { COIN_PACK_COINS, START_PAGE_ICONS } from './picture-catalogue';
 import type { PlatformBehaviour } from './platform-behaviour';
+import type { ElementName } from './element-table';
 
 /** What lies over the game page; the loading overlay of a purchase only ever lies over the shop. */
 export const BOARD_OVERLAYS = [
@@ -17,7 +18,7 @@ export type ScreenState =
   | { readonly screen: 'logo' }
   | { readonly screen: 'start'; readonly overlay: 'none' }
   /** The free-coin dialog with the reward buttons it offers in the game's language. */
-  | { readonly screen: 'start'; readonly overlay: 'free-coins'; readonly rewardButtons: readonly string[] }
+  | { readonly screen: 'start'; readonly overlay: 'free-coins'; readonly rewardButtons: readonly ElementName[] }
   | { readonly screen: 'zones'; readonly overlay: 'none' | 'news' }
   | { readonly screen: 'map' }
   | { readonly screen: 'board'; readonly zone: ZoneNumber; readonly overlay: BoardOverlay };
@@ -36,10 +37,10 @@ export interface ViewFacts {
 }
 
 /** An element, every member of a family, or the family members numbered (from 1). */
-type Part = string | readonly [family: string, members: ReadonlySet<number>];
+type Part = ElementName | readonly [family: ElementName, members: ReadonlySet<number>];
 
 /** For each element shown, which of its members: all of them, or those numbered. */
-export type ShownElements = ReadonlyMap<string, 'all' | ReadonlySet<number>>;
+export type ShownElements = ReadonlyMap<ElementName, 'all' | ReadonlySet<number>>;
 
 const LOGO: readonly Part[] = ['Logo'];
 const START_PAGE: readonly Part[] = ['BackGround', 'StartBtn'];
@@ -48,7 +49,7 @@ const START_PAGE_LINKS: readonly Part[] = [...START_PAGE_ICONS, 'MoreGameBtn'];
 const FREE_COIN_DIALOG: readonly Part[] = ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', 'ShareToFBBtn'];
 const ZONE_PAGE: readonly Part[] = [
   'BackGround', 'BackToStartPageBtn', 'MusicBtn',
-  ...ZONE_NUMBERS.flatMap((zone) => [`Zone${zone}Btn`, `Zone${zone}StageText`]),
+  ...ZONE_NUMBERS.flatMap((zone) => [`Zone${zone}Btn`, `Zone${zone}StageText`] as const),
 ];
 const NEWS_BOX: readonly Part[] = ['MsgBG', 'MsgBox', 'MsgText', 'MsgBtn'];
 const STAGE_MAP: readonly Part[] = ['BackGround', 'BackToChooseZoneBtn', 'MusicBtn', 'PageLeftBtn', 'PageRightBtn', 'MapPageLabel', 'Point', 'StageBtn'];
@@ -86,7 +87,7 @@ function partsInView(view: ScreenState, facts: ViewFacts): readonly Part[] {
       return [
         ...START_PAGE,
         ...(facts.behaviour.startPageLinks ? START_PAGE_LINKS : []),
-        ...(showsShareButton(facts) ? ['ShareBtn'] : []),
+        ...(showsShareButton(facts) ? ['ShareBtn'] as const : []),
         ...(view.overlay === 'free-coins' ? [...FREE_COIN_DIALOG, ...view.rewardButtons] : []),
       ];
     case 'zones':
@@ -96,7 +97,7 @@ function partsInView(view: ScreenState, facts: ViewFacts): readonly Part[] {
     case 'board':
       return [
         ...GAME_PAGE,
-        ...(facts.behaviour.freeCoinButton ? ['FreeCoinBtn'] : []),
+        ...(facts.behaviour.freeCoinButton ? ['FreeCoinBtn'] as const : []),
         cellFamily(view.zone),
         ['HintUsedBlock', facts.hintedRows] as const,
         ['LockMark', facts.lockedCells] as const,
@@ -107,7 +108,7 @@ function partsInView(view: ScreenState, facts: ViewFacts): readonly Part[] {
 
 /** The elements the screen state shows; every other element is hidden. */
 export function shownElements(view: ScreenState, facts: ViewFacts): ShownElements {
-  const shown = new Map<string, 'all' | ReadonlySet<number>>();
+  const shown = new Map<ElementName, 'all' | ReadonlySet<number>>();
   for (const part of partsInView(view, facts)) {
     if (typeof part === 'string') shown.set(part, 'all');
     else shown.set(part[0], part[1]);
@@ -117,6 +118,6 @@ export function shownElements(view: ScreenState, facts: ViewFacts): ShownElement
 
 /** Whether an element (a family's member numbered from 1; 0 for a single element) is among those shown. */
 export function isShownIn(shown: ShownElements, name: string, member: number): boolean {
-  const members = shown.get(name);
+  const members = shown.get(name as ElementName);
   return members === 'all' || (members !== undefined && members.has(member));
 }

@@ -6,9 +6,10 @@ import { touchAt } from './touch';
 import { PURCHASE_SAFETY_MS } from './shop';
 import { startedGame, tapMiddle } from './test-support/coins-fixture';
 import type { PlatformName } from './platform-names';
+import type { ElementName } from './element-table';
 
-const PACK_BUTTONS = ['Coin_300Btn', 'Coin_945Btn', 'Coin_1725Btn', 'Coin_3750Btn', 'Coin_12150Btn', 'Coin_40500Btn'];
-const SHOP = ['ShopPage', 'CloseShopBtn', ...PACK_BUTTONS];
+const PACK_BUTTONS = ['Coin_300Btn', 'Coin_945Btn', 'Coin_1725Btn', 'Coin_3750Btn', 'Coin_12150Btn', 'Coin_40500Btn'] as const;
+const SHOP = ['ShopPage', 'CloseShopBtn', ...PACK_BUTTONS] as const;
 
 /** A started game on the game page of stage 1, with the shop open. */
 function inShop(PlatForm: PlatformName, language = 'zh-TW') {
@@ -19,17 +20,17 @@ function inShop(PlatForm: PlatformName, language = 'zh-TW') {
   return fixture;
 }
 
-const shown = (game: ReturnType<typeof inShop>['game'], name: string) => element(game.scene, name).shown;
+const shown = (game: ReturnType<typeof inShop>['game'], name: ElementName) => element(game.scene, name).shown;
 
 describe('the shop page', () => {
   it('opens over the game page, takes every touch beneath it, and closes', () => {
     const { game } = inShop('Android');
     expect(SHOP.filter((name) => !shown(game, name))).toEqual([]);
-    const board = game.board.StageMap;
+    const board = game.stage.board;
     const targets = new Set(familyMembers(game.scene, 'Stage1Pic').map((cell) => touchAt(game, cell.left + cell.width / 2, cell.top + cell.height / 2)?.name));
     expect(targets).not.toContain('Stage1Pic');
     expect(targets).not.toContain(undefined);
-    expect(game.board.StageMap).toEqual(board);
+    expect(game.stage.board).toEqual(board);
     tapMiddle(game, 'CloseShopBtn');
     expect(SHOP.filter((name) => shown(game, name))).toEqual([]);
   });
@@ -96,7 +97,7 @@ describe('buying on iOS', () => {
     tapMiddle(game, 'Coin_1725Btn');
     expect(platform.purchases.map((p) => p.packNumber)).toEqual([3]);
     expect(game.shop.iOSBuyType).toBe(3);
-    for (const name of ['LoadingBlackPage', 'Loading']) expect(element(game.scene, name)).toMatchObject({ shown: true, raised: true });
+    for (const name of ['LoadingBlackPage', 'Loading'] as const) expect(element(game.scene, name)).toMatchObject({ shown: true, raised: true });
     // Nothing beneath the overlay takes a touch while the purchase runs.
     expect(tapMiddle(game, 'Coin_300Btn')?.name).toBe('LoadingBlackPage');
     expect(platform.purchases).toHaveLength(1);

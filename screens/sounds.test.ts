@@ -10,8 +10,10 @@ import { SOUND_FILES } from './sound-files';
 import { MapPageLeft, MapPageRight, OnZoneBtn, StageX } from './stage-map';
 import { init } from './startup';
 import { createFixture, smallCatalogue } from './test-support/fixture';
+import type { ElementName } from './element-table';
 import { solve } from './test-support/road';
 import { ChooseZonePage } from './zone-page';
+import { OnNextBtn } from './game-page';
 
 const { turn: TURN, refuse: REFUSE, win: WIN } = SOUND_FILES;
 
@@ -38,7 +40,7 @@ describe('touch sounds', () => {
     expect(platform.soundsPlayed.filter((file) => file === WIN)).toHaveLength(1);
   });
 
-  it.each([
+  it.each<[string, ElementName, number, (game: Game) => void]>([
     ['a locked stage', 'StageBtn', 2, (game: Game) => StageX(game, 2)],
     ['a stage button past the zone\'s last stage', 'StageBtn', 5, (game: Game) => StageX(game, 5)],
     ['the left arrow on the first page', 'PageLeftBtn', 1, (game: Game) => MapPageLeft(game)],
@@ -78,6 +80,8 @@ describe('touch sounds', () => {
     RotatePic(game, 1);
     solve(game);
     expect(platform.soundsPlayed).toEqual([]);
+    platform.advance(500);
+    OnNextBtn(game);
     OnMusicBtn(game, MUSIC_TOGGLE);
     RotatePic(game, 1);
     expect(platform.soundsPlayed).toEqual([TURN]);

@@ -3,7 +3,7 @@ import { rowOf, type Touch } from './element-table';
 import { HANDLERS, HOLD_HANDLERS } from './handlers';
 import { hitTest } from '../scene/hit-test';
 import type { ElementState } from '../scene/scene';
-import type { PlayedTurn } from '../rules/board-play';
+import type { PlayedTurn } from '../rules/stage-in-play';
 
 /** The element under a point now, and its row's touch, if it takes touches. */
 function touchedAt(game: Game, x: number, y: number): { target: ElementState | undefined; touch: Touch | undefined; argument: number } {

@@ -1,17 +1,17 @@
 // Puts the screen state in view: the game holds the value, and every element is shown or hidden
 // as the value says. The scene writes only what changed, so elements that stay lose no frame.
 import type { Game } from './game';
-import type { BoardPlay } from '../rules/board-play';
+import { memberOf } from './members';
 import { hide, show } from '../scene/scene';
 import { isShownIn, shownElements, type BoardOverlay, type ScreenState, type ViewFacts } from './screen-state';
 
-/** The locked cells as the members (from 1) of the cell family and of the marks. */
-function lockedCellMembers(play: BoardPlay): ReadonlySet<number> {
-  return new Set([...play.locked].map((cell) => cell + 1));
+/** Cells or rows as the members (from 1) of the families that show them. */
+function members(indices: ReadonlySet<number>): ReadonlySet<number> {
+  return new Set([...indices].map(memberOf));
 }
 
 export function viewFacts(game: Game): ViewFacts {
-  return { behaviour: game.behaviour, shareSheet: game.platform.shareSheet !== undefined, hintedRows: game.board.hintedRows, lockedCells: lockedCellMembers(game.board.play), resultStars: !game.flow.clear.hintUsed };
+  return { behaviour: game.behaviour, shareSheet: game.platform.shareSheet !== undefined, hintedRows: members(game.stage.hintedRows), lockedCells: members(game.stage.locked), resultStars: !game.flow.clear.hintUsed };
 }
 
 /** Shows and hides every element as the screen state in view says. */

@@ -6,6 +6,7 @@ import { StartPage } from './start-page';
 import { ChooseZonePage } from './zone-page';
 import { createFixture, smallCatalogue } from './test-support/fixture';
 import { init, LOGO_MS } from './startup';
+import { ZONE_NUMBERS } from '../rules/zones';
 
 function started(catalogue = smallCatalogue()) {
   const fixture = createFixture({ catalogue, language: 'en-US' });
@@ -20,7 +21,7 @@ describe('the zone page', () => {
     const { game } = started(smallCatalogue(50).map((list, i) => (i === 0 ? list.slice(0, 25) : list)));
     Object.assign(game.record, { UserStage2: 7, UserStage5: 40 });
     ChooseZonePage(game);
-    expect([1, 2, 3, 4, 5].map((zone) => element(game.scene, `Zone${zone}StageText`).text)).toEqual(['001/025', '007/050', '001/050', '001/050', '040/050']);
+    expect(ZONE_NUMBERS.map((zone) => element(game.scene, `Zone${zone}StageText`).text)).toEqual(['001/025', '007/050', '001/050', '001/050', '040/050']);
   });
 
   it('starts the music on the first visit only: music switched off stays off on the next', () => {

@@ -9,6 +9,7 @@ import { LOGO_MS, init } from '../startup';
 import { element, type ElementState } from '../../scene/scene';
 import { touchAt } from '../touch';
 import { smallCatalogue, withHowToPlaySeen } from './fixture';
+import type { ElementName } from '../element-table';
 
 export interface CoinsFixture {
   game: Game;
@@ -43,7 +44,7 @@ export function startedGame(options: FakePlatformOptions & { PlatForm?: Platform
 }
 
 /** A touch-down in the middle of an element, wherever it lies; it reaches whatever is on top there. */
-export function tapMiddle(game: Game, name: string): ElementState | undefined {
+export function tapMiddle(game: Game, name: ElementName): ElementState | undefined {
   const { left, top, width, height } = element(game.scene, name);
   return touchAt(game, left + width / 2, top + height / 2);
 }

@@ -1,13 +1,17 @@
 // Drives the road on the test platform: start-up, a zone, a stage, and its solution by handlers.
 import { rowOfCell } from '../../rules/board';
 import type { Game } from '../game';
-import { currentSolution, RotatePic } from '../game-board';
+import { RotatePic, RotatePicBack } from '../game-board';
+import { turnsBetween } from '../../rules/fewest-turns';
+import { turnedCode } from '../../rules/tiles';
+import { currentSolution } from '../stage-play';
 import { element } from '../../scene/scene';
 import { OnZoneBtn, StageX } from '../stage-map';
 import { LOGO_MS, init } from '../startup';
 import { buttonOfStage, pageOfStage } from '../map-pages';
 import type { Fixture } from './fixture';
 import type { ZoneNumber } from '../../rules/zones';
+import type { ElementName } from '../element-table';
 
 /** From a started game onto a stage's board, through its zone's map at the page that holds it. */
 export function openStage(game: Game, zone: ZoneNumber, stage: number): void {
@@ -23,13 +27,17 @@ export function startAndOpen({ game, platform }: Fixture, zone: ZoneNumber, stag
   openStage(game, zone, stage);
 }
 
-/** Turns cells until the board equals the solution, skipping `exceptRows`. */
+/** Turns cells, each the shorter way round, until the board equals the solution, skipping `exceptRows`. */
 export function solve(game: Game, exceptRows: readonly number[] = []): void {
   const solution = currentSolution(game);
   solution.codes.forEach((code, i) => {
     if (exceptRows.includes(rowOfCell(solution, i))) return;
-    for (let taps = 0; game.board.StageMap.codes[i] !== code && taps < 4; taps += 1) RotatePic(game, i + 1);
+    for (let turns = 0; game.stage.board.codes[i] !== code && turns < 4; turns += 1) {
+      const now = game.stage.board.codes[i] as number;
+      const clockwiseIsShorter = (turnsBetween(turnedCode(now, 'clockwise'), code) ?? 0) < (turnsBetween(now, code) ?? 0);
+      (clockwiseIsShorter ? RotatePic : RotatePicBack)(game, i + 1);
+    }
   });
 }
 
-export const isShown = (game: Game, name: string, member?: number): boolean => element(game.scene, name, member).shown;
+export const isShown = (game: Game, name: ElementName, member?: number): boolean => element(game.scene, name, member).shown;
