@@ -1,6 +1,5 @@
 // The touch handler on the scene itself, in Node: a tap on an 8 × 8 board through the hit test,
-// with the screen-reader names kept current as the game does, and with naming switched off, so the
-// cost of the names shows apart from the browser's noise.
+// with the screen-reader names kept current as the game does, apart from the browser's noise.
 import './build-globals';
 import { CANVAS_WIDTH } from '../screens/geometry';
 import { OnZoneBtn, StageX } from '../screens/stage-map';
@@ -28,9 +27,5 @@ export function benchScene(): void {
     const cell = 8 + ((round * 13) % 56);
     return touchAt(game, (cell % 8) * pitch + pitch / 2, 210 + Math.floor(cell / 8) * 90 + 45);
   };
-  const named = boardInPlay();
-  report('tap on a cell, names kept current', nanosPerCall(tap(named), 51, 500));
-  const unnamed = boardInPlay();
-  unnamed.scene.describe = () => '';
-  report('tap on a cell, without names', nanosPerCall(tap(unnamed), 51, 500));
+  report('tap on a cell, names kept current', nanosPerCall(tap(boardInPlay()), 51, 500));
 }

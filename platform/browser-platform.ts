@@ -1,4 +1,5 @@
 import { createBrowserMusic } from './browser-music';
+import { canvasTextMeasure } from './text-measure';
 import { createBrowserSounds } from './browser-sounds';
 import { createBrowserStore } from './browser-store';
 import { whenDisplaySized } from './display-size';
@@ -58,6 +59,7 @@ export function createBrowserPlatform(window: AppWindow): Platform {
     randomUUID: () => randomUUID(window.crypto, Math.random),
     languageTag: () => window.navigator.language ?? '',
     displaySize,
+    measureText: canvasTextMeasure(document),
     whenDisplaySized: (callback) => whenDisplaySized({
       size: displaySize,
       onResize: (check) => window.addEventListener('resize', check),

@@ -1,5 +1,6 @@
 // A platform for tests: a manual clock, a seeded random source, an in-memory store and recorded
 // side effects, so every flow can be driven and inspected step by step.
+import { estimatedTextSize } from './text-measure';
 import { seededRandom } from '../rules/random';
 import { whenDisplaySized } from './display-size';
 import type { AudioPlayer, CalendarDate, DisplaySize, MediaPlayer, MediaStatus, Platform, PurchaseComponent, ShareContent, ShareOutcome } from './platform';
@@ -128,6 +129,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     randomUUID: () => `00000000-0000-4000-8000-${(uuidCount++).toString(16).padStart(12, '0')}`,
     languageTag: () => fake.language,
     displaySize: () => ({ ...fake.display }),
+    measureText: estimatedTextSize,
     whenDisplaySized: (callback) => whenDisplaySized({
       size: () => fake.displaySize(),
       onResize: (check) => resizeCallbacks.push(check),

@@ -1,5 +1,6 @@
 // Everything the game needs from the device, reached through one object handed in at start.
 // The browser implementation lives beside this file; tests hand in the fake.
+import type { TextMeasure } from './text-measure';
 
 /** The persistent key→text store. Each key is an entry of its own; a write reports nothing. */
 export interface KeyTextStore {
@@ -115,6 +116,8 @@ export interface Platform {
   /** The device language tag exactly as the device reports it, e.g. "zh-TW"; may be empty. */
   languageTag(): string;
   displaySize(): DisplaySize;
+  /** How big a label's words are drawn, in the labels' font. */
+  readonly measureText: TextMeasure;
   /**
    * Calls back once the display reports a real size (not 0 in either direction), or after a bounded
    * wait whatever it reports; `displaySize` then gives that size.

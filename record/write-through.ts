@@ -21,6 +21,11 @@ export function setUserMoney(record: PlayerRecord, platform: Store, balance: num
   writeKey(record, platform, 'UserMoney', String(record.UserMoney));
 }
 
+/** A negative balance is shown and used as 0; the store keeps what it holds until the next change. */
+export function useNegativeBalanceAsZero(record: PlayerRecord): void {
+  if (record.UserMoney < 0) record.UserMoney = 0;
+}
+
 /** Sets a zone's highest unlocked stage; anything but a whole number from 1 changes nothing. */
 export function setUserStage(record: PlayerRecord, platform: Store, zone: ZoneNumber, stage: number): void {
   if (!Number.isSafeInteger(stage) || stage < 1) return;

@@ -1,5 +1,6 @@
 // Mirrors the scene onto the page: one node per element, created once, in stacking order; each
 // frame writes only what changed since the last one.
+import { LABEL_FONT_FAMILY, LABEL_FONT_WEIGHT, LABEL_LINE_HEIGHT } from '../platform/text-measure';
 import { createAccessibilityLayer } from './dom-accessibility';
 import { createRefusalSign } from './refusal-sign';
 import { elementKey, takeQuarterTurns, takeRefusal, type ElementState, type Scene } from './scene';
@@ -58,9 +59,9 @@ function createNode(document: Document, state: ElementState): HTMLElement {
   } else {
     node.style.color = state.colour === 'white' ? '#ffffff' : '#000000';
     node.style.whiteSpace = 'pre-wrap';
-    node.style.lineHeight = '1.25';
-    node.style.fontFamily = '"Noto Sans CJK TC", "Noto Sans CJK SC", "PingFang TC", "Microsoft JhengHei", system-ui, sans-serif';
-    node.style.fontWeight = '700';
+    node.style.lineHeight = String(LABEL_LINE_HEIGHT);
+    node.style.fontFamily = LABEL_FONT_FAMILY;
+    node.style.fontWeight = LABEL_FONT_WEIGHT;
     // The rim the pictures draw round white words, in the night blue of the game's ink.
     if (state.outlined) node.style.textShadow = OUTLINE;
     if (state.align === 'centre') {
@@ -147,7 +148,6 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
     if (around !== undefined && surroundOf !== undefined) writeSurround(around, state, surroundOf(state.picture), style.zIndex);
     if (last?.left !== state.left) style.left = `${state.left}px`;
     if (last?.top !== state.top) style.top = `${state.top}px`;
-    let textChanged = false;
     if (node instanceof HTMLImageElement) {
       if (last?.width !== state.width) style.width = `${state.width}px`;
       if (last?.height !== state.height) style.height = `${state.height}px`;
@@ -158,11 +158,9 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
     } else {
       if (last?.text !== state.text) {
         node.textContent = state.text;
-        textChanged = true;
       }
       if (last?.fontSize !== state.fontSize) {
         style.fontSize = `${state.fontSize}px`;
-        textChanged = true;
       }
       // Label text wraps at the edges of the display, which are the surface's.
       if (last?.left !== state.left) {
@@ -173,10 +171,6 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
       shown: state.shown, raised: state.raised, text: state.text,
       left: state.left, top: state.top, width: state.width, height: state.height, fontSize: state.fontSize,
     };
-    // A label takes touches on the box of its drawn text, so measure it once it is laid out.
-    if (node instanceof HTMLDivElement && state.shown && (textChanged || state.textBox === undefined)) {
-      state.textBox = { width: node.offsetWidth, height: node.offsetHeight };
-    }
     return moved;
   };
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { estimatedTextBox, hitTest, touchBox } from './hit-test';
+import { hitTest, touchBox } from './hit-test';
+import { estimatedTextSize } from '../platform/text-measure';
 import { element, elementKey, setRaised } from './scene';
 import { placedScene, TOUCH } from './test-support/placed-scene';
 
@@ -13,7 +14,7 @@ describe('the estimated box of a label\'s text', () => {
     ['the widest of several lines, 1.25 em a line', 'ab\nabcd\na', 10, { width: 24, height: 37.5 }],
     ['no text: one empty line', '', 16, { width: 0, height: 20 }],
   ])('%s', (_, text, fontSize, box) => {
-    const estimate = estimatedTextBox(text, fontSize);
+    const estimate = estimatedTextSize(text, fontSize);
     expect([estimate.width, estimate.height]).toEqual([expect.closeTo(box.width, 9), expect.closeTo(box.height, 9)]);
   });
 });
@@ -61,10 +62,9 @@ describe('the hit test', () => {
     expect(hitTest(placedScene(ROWS), 5, 5)?.name).toBe('Panel');
   });
 
-  it('takes a label\'s measured box once there is one, instead of the estimate', () => {
-    const scene = placedScene(ROWS);
+  it('takes a label\'s box as the scene\'s measure of its words gives it', () => {
+    const scene = placedScene(ROWS, (text, fontSize) => ({ width: text.length * 40, height: fontSize / 2 }));
     const caption = element(scene, 'Caption');
-    caption.textBox = { width: 80, height: 10 };
     expect(touchBox(caption)).toEqual([100, 100, 80, 10]);
     expect(hitTest(scene, 170, 105)?.name).toBe('Caption');
     expect(hitTest(scene, 110, 115)?.name).toBe('Panel');

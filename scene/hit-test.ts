@@ -1,19 +1,9 @@
-import type { ElementState, Scene, TextBox } from './scene';
-
-/**
- * Until the renderer has measured a label, its box is estimated from its text: about 0.6 em a
- * character for Latin text, a full em for wide (CJK) characters, 1.25 em a line.
- */
-export function estimatedTextBox(text: string, fontSize: number): TextBox {
-  const lines = text.split('\n');
-  const ems = Math.max(0, ...lines.map((line) => [...line].reduce((sum, ch) => sum + (ch.charCodeAt(0) > 0x2e7f ? 1 : 0.6), 0)));
-  return { width: ems * fontSize, height: lines.length * fontSize * 1.25 };
-}
+import type { ElementState, Scene } from './scene';
 
 /** A label's touch rectangle is the box of its drawn text; a picture's is its rectangle. */
 export function touchBox(state: ElementState): [number, number, number, number] {
   if (state.kind === 'picture') return [state.left, state.top, state.width, state.height];
-  const box = state.textBox ?? estimatedTextBox(state.text, state.fontSize);
+  const box = state.textBox;
   const left = state.align === 'centre' ? state.left - box.width / 2 : state.left;
   return [left, state.top, box.width, box.height];
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  announce, createScene, element, elementKey, familyMembers, hide, refreshName, setBox, setLabelPlace, setPicture, setRaised, setText, show, takeQuarterTurns,
+  announce, createScene, element, elementKey, familyMembers, hide, setName, setBox, setLabelPlace, setPicture, setRaised, setText, show, takeQuarterTurns,
   turnQuarter, type ElementState, type Scene,
 } from './scene';
 
@@ -111,19 +111,17 @@ describe('a new scene', () => {
 });
 
 describe('names, turns and announcements', () => {
-  it('asks for a name again when the picture or text changes, and records a refreshed name only when it differs', () => {
+  it('keeps the name it is handed, whatever the picture or text does, and records a name only when it differs', () => {
     const { scene, changes } = settledScene();
-    let word = 'first';
-    scene.describe = (state) => `${word} ${state.picture}${state.text}`;
-    setPicture(scene, element(scene, 'Board'), 'images/New.png');
-    setText(scene, element(scene, 'Label'), 'hello');
-    expect([element(scene, 'Board').accessibleName, element(scene, 'Label').accessibleName]).toEqual(['first images/New.png', 'first hello']);
+    const board = element(scene, 'Board');
+    setName(scene, board, 'the board');
+    setPicture(scene, board, 'images/New.png');
+    expect(board.accessibleName).toBe('the board');
     scene.changed.clear();
-    refreshName(scene, element(scene, 'Board'));
+    setName(scene, board, 'the board');
     expect([[...scene.changed], changes()]).toEqual([[], 2]);
-    word = 'second';
-    refreshName(scene, element(scene, 'Board'));
-    expect([element(scene, 'Board').accessibleName, [...scene.changed], changes()]).toEqual(['second images/New.png', [0], 3]);
+    setName(scene, board, 'the new board');
+    expect([board.accessibleName, [...scene.changed], changes()]).toEqual(['the new board', [board.index], 3]);
   });
 
   it('counts quarter turns until the renderer takes them; a hidden element loses its turns', () => {

@@ -1,6 +1,7 @@
 // The screen as plain data: one state per element, in stacking order. Handlers change it through
 // the few operations below; the renderer mirrors it and the hit test reads it. It knows what an
 // element shows, never what a touch on it does: that stays with the screens' element table.
+import { estimatedTextSize, type TextMeasure, type TextSize } from '../platform/text-measure';
 
 /** What the scene needs of one row of an element table: a single element or a numbered family. */
 export interface SceneRow<N extends string = string> {
@@ -39,10 +40,7 @@ export type AccessibleRole = 'button' | 'text' | 'image';
 
 export type LabelAlign = 'start' | 'centre';
 
-export interface TextBox {
-  width: number;
-  height: number;
-}
+export type TextBox = TextSize;
 
 export interface ElementState {
   /** Place in the stacking order, 0 lowest. */
@@ -74,8 +72,8 @@ export interface ElementState {
   height: number;
   text: string;
   fontSize: number;
-  /** The drawn size of a label's text, once the renderer has measured it. */
-  textBox: TextBox | undefined;
+  /** The drawn size of a label's text, measured whenever its text or size changes. */
+  textBox: TextBox;
 }
 
 /** The screen's elements; `N` is the names of its table, the only names a lookup takes. */
@@ -95,17 +93,14 @@ export interface Scene<N extends string = string> {
   /** Index of each name's first element, and each family's size. */
   readonly firstIndex: ReadonlyMap<N, number>;
   readonly familySize: ReadonlyMap<N, number>;
-  /**
-   * The accessible name of an element as it is now. The screens set it; it is asked again whenever
-   * the element's picture or text changes, so a name never lags behind what the element shows.
-   */
-  describe: (state: ElementState) => string;
   /** The control the keys are on (`index`), and whether the player uses keys at all (`active`). */
   readonly focus: FocusState;
   /** Words to say politely, gathered until the renderer says them; `serial` counts announcements. */
   readonly announcement: { text: string; serial: number };
   /** The least width and height, in scene units, of a control's touch target: a thumb's size on the screen now. */
   readonly touchTarget: { size: number };
+  /** How big a label's words are drawn. */
+  readonly measureText: TextMeasure;
 }
 
 export interface FocusState {
@@ -117,7 +112,7 @@ export interface FocusState {
   point: [number, number] | undefined;
 }
 
-export function createScene<N extends string>(table: readonly SceneRow<N>[]): Scene<N> {
+export function createScene<N extends string>(table: readonly SceneRow<N>[], measureText: TextMeasure = estimatedTextSize): Scene<N> {
   const elements: ElementState[] = [];
   const firstIndex = new Map<N, number>();
   const familySize = new Map<N, number>();
@@ -148,16 +143,16 @@ export function createScene<N extends string>(table: readonly SceneRow<N>[]): Sc
         height: 0,
         text: '',
         fontSize: 0,
-        textBox: undefined,
+        textBox: { width: 0, height: 0 },
       });
     }
   }
   return {
     elements, changed: new Set(), quarterTurns: new Map(), refused: new Set(), onChange: () => undefined, firstIndex, familySize,
-    describe: () => '',
     focus: { index: undefined, active: false, displaced: undefined, point: undefined },
     announcement: { text: '', serial: 0 },
     touchTarget: { size: 0 },
+    measureText,
   };
 }
 
@@ -200,7 +195,6 @@ export function hide(scene: Scene, state: ElementState): void {
 export function setPicture(scene: Scene, state: ElementState, picture: string): void {
   if (state.picture === picture) return;
   state.picture = picture;
-  state.accessibleName = scene.describe(state);
   touched(scene, state);
 }
 
@@ -236,14 +230,12 @@ export function takeRefusal(scene: Scene, state: ElementState): boolean {
 export function setText(scene: Scene, state: ElementState, text: string): void {
   if (state.text === text) return;
   state.text = text;
-  state.textBox = undefined;
-  state.accessibleName = scene.describe(state);
+  state.textBox = scene.measureText(text, state.fontSize);
   touched(scene, state);
 }
 
-/** Asks for an element's name again, for a name that depends on more than its picture and text. */
-export function refreshName(scene: Scene, state: ElementState): void {
-  const name = scene.describe(state);
+/** What a screen reader says for the element: handed in by the screens, as its picture is. */
+export function setName(scene: Scene, state: ElementState, name: string): void {
   if (state.accessibleName === name) return;
   state.accessibleName = name;
   touched(scene, state);
@@ -271,7 +263,7 @@ export function setBox(scene: Scene, state: ElementState, left: number, top: num
 
 export function setLabelPlace(scene: Scene, state: ElementState, left: number, top: number, fontSize: number): void {
   if (state.left === left && state.top === top && state.fontSize === fontSize) return;
-  Object.assign(state, { left, top, fontSize, textBox: undefined });
+  Object.assign(state, { left, top, fontSize, textBox: scene.measureText(state.text, fontSize) });
   touched(scene, state);
 }
 

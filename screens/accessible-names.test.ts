@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PICTURE_NAMES, ELEMENT_NAMES } from './accessible-names';
+import { PICTURE_NAMES, ELEMENT_NAMES, accessibleName } from './accessible-names';
+import { enterZone, showMapPage } from './play-position';
 import { ELEMENT_TABLE } from './element-table';
 import { RotatePic } from './game-board';
 import { playOnBoard } from './test-support/board';
@@ -142,15 +143,15 @@ describe('names that follow the screen', () => {
     init(game);
     const member = { 46: 2, 33: 6, 11: 19, 28: 1 }[code];
     const cell = element(game.scene, 'Stage2Pic', member);
-    game.play.ZoneNum = 2;
+    enterZone(game, 2);
     // Straights up and down all round light nothing; the cross has a power end beside it, opening into it.
     const board = boardOf(5, Array.from({ length: 25 }, (_, i) => (i === member - 1 ? code : code === 11 && i === member - 2 ? 54 : 1)));
     resumeStage(game, stageFromScramble(board, board));
     expect(lightingOf(game.stage)[member - 1]).toBe(lit);
-    expect(game.scene.describe(cell)).toBe(expected);
+    expect(accessibleName(game, cell)).toBe(expected);
     // The same cell of a board not in play holds nothing to name.
-    game.play.ZoneNum = 1;
-    expect(game.scene.describe(cell)).toBe('');
+    enterZone(game, 1);
+    expect(accessibleName(game, cell)).toBe('');
   });
 
   it('a stage button says the stage of the page shown and whether it is cleared, next to play or locked', () => {
@@ -159,7 +160,7 @@ describe('names that follow the screen', () => {
     expect(element(g.scene, 'StageBtn', 1).accessibleName).toBe('Stage 26, cleared');
     expect(element(g.scene, 'StageBtn', 2).accessibleName).toBe('Stage 27, next to play');
     expect(element(g.scene, 'StageBtn', 3).accessibleName).toBe('Stage 28, locked');
-    g.play.UserMapPageNow = 1;
+    showMapPage(g, 1);
     MapPageRight(g);
     MapPageRight(g);
     expect(element(g.scene, 'StageBtn', 1).accessibleName).toBe('Stage 51, locked');

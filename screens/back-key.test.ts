@@ -5,7 +5,7 @@ import { IsWinCheck } from './win-check';
 import { OpenFreeCoinDlg } from './free-coins';
 import { UseHelpBtn } from './hints';
 import { showLoadingOverlay } from './loading-overlay';
-import { ShowNews } from './news';
+import { ShowNews, setNews } from './news';
 import { UseAddMoneyBtn } from './shop';
 import { OnZoneBtn, StageX } from './stage-map';
 import { buttonOfStage } from './map-pages';
@@ -59,7 +59,7 @@ describe('the back key', () => {
       IsWinCheck(c.game, 'all-houses-lit');
       return c;
     }],
-    ['news box', 'zone page', () => { const c = started(); ChooseZonePage(c.game); c.game.MsgTextTemp = 'News of the day'; ShowNews(c.game); return c; }],
+    ['news box', 'zone page', () => { const c = started(); ChooseZonePage(c.game); setNews(c.game, 'News of the day'); ShowNews(c.game); return c; }],
     ['rate dialog', 'result dialog', () => { const c = onStage(10, { UserStage1: '10' }); solve(c.game); c.platform.advance(500); return c; }],
     ['all-done picture', 'zone page', () => { const c = onStage(30, { UserStage1: '30' }); solve(c.game); return c; }],
     // Nothing there goes back: no touch on a back or close control is possible.

@@ -1,7 +1,8 @@
 import type { Game } from './game';
-import { element, setText } from '../scene/scene';
+import { showText } from './naming';
+import { element } from '../scene/scene';
 import { SetTextShowInfo } from './placement';
-import { setUserMoney } from '../record/write-through';
+import { setUserMoney, useNegativeBalanceAsZero } from '../record/write-through';
 import { creditUserMoney } from '../record/credit-journal';
 
 const LEFT_BY_DIGITS = [210, 200, 190, 175, 160] as const;
@@ -16,9 +17,9 @@ export function balanceLabelLeft(balance: number): number {
  * label is shown by the screens that show it, so a credit that lands elsewhere never reveals it.
  */
 export function SetMoneyShowInfo(game: Game): void {
-  if (game.record.UserMoney < 0) game.record.UserMoney = 0;
+  useNegativeBalanceAsZero(game.record);
   const label = element(game.scene, 'MoneyShow');
-  setText(game.scene, label, String(game.record.UserMoney));
+  showText(game, label, String(game.record.UserMoney));
   SetTextShowInfo(game, label, balanceLabelLeft(game.record.UserMoney), 16, 48);
 }
 

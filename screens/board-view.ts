@@ -1,9 +1,10 @@
 // What the board shows, derived from the stage in play: the tiles' pictures lit or unlit, the
 // drawn turn, the hint marks and lock marks, the undo control and the cells' names. The previous
 // and the next stage say what changed, so a move writes only that.
+import { showPicture, nameAgain } from './naming';
 import { OPPOSITE_DIRECTION, isWon, type PlayedTurn, type StageInPlay } from '../rules/stage-in-play';
 import { pictureNameOf, type TurnDirection } from '../rules/tiles';
-import { element, refreshName, setPicture, turnQuarter, type ElementState } from '../scene/scene';
+import { element, turnQuarter, type ElementState } from '../scene/scene';
 import { cellFamily } from './element-table';
 import type { Game } from './game';
 import { GamePage } from './picture-catalogue';
@@ -33,7 +34,7 @@ export function drawnTurn(before: StageInPlay, after: StageInPlay): PlayedTurn |
 /** The board's change: each changed tile in its unlit picture, the turn drawn, the marks and the undo control. */
 export function showBoardChange(game: Game, before: StageInPlay, after: StageInPlay): void {
   after.board.codes.forEach((code, i) => {
-    if (code !== before.board.codes[i]) setPicture(game.scene, cellElement(game, i), pictureNameOf(code, false));
+    if (code !== before.board.codes[i]) showPicture(game, cellElement(game, i), pictureNameOf(code, false));
   });
   const turn = drawnTurn(before, after);
   if (turn !== undefined) {
@@ -49,8 +50,8 @@ export function IsLightCheck(game: Game, lit: readonly boolean[]): void {
   game.stage.board.codes.forEach((code, i) => {
     const cell = cellElement(game, i);
     const picture = pictureNameOf(code, lit[i] === true);
-    if (cell.picture === picture) refreshName(game.scene, cell);
-    else setPicture(game.scene, cell, picture);
+    if (cell.picture === picture) nameAgain(game, cell);
+    else showPicture(game, cell, picture);
   });
 }
 
@@ -58,5 +59,5 @@ export function IsLightCheck(game: Game, lit: readonly boolean[]): void {
 export function showUndoState(game: Game): void {
   // A won stage is over: nothing of it can be taken back.
   const canUndo = game.stage.history !== undefined && !isWon(game.stage);
-  setPicture(game.scene, element(game.scene, 'UndoBtn'), (canUndo ? GamePage.UndoBtn : GamePage.UndoBtnNone).name);
+  showPicture(game, element(game.scene, 'UndoBtn'), (canUndo ? GamePage.UndoBtn : GamePage.UndoBtnNone).name);
 }

@@ -1,17 +1,18 @@
 // The free-coin dialog over the start page: a daily share reward and one-time rewards for the
 // maker's games found installed (Android only), and the rewarded advert of the game page.
+import { showPicture } from './naming';
 import { SHARE_REWARD_DELAY_MS, type InstallCheck } from '../host/operations';
 import { rollOverTo } from '../record/daily-roll-over';
 import type { InstallFlagKey } from '../record/player-record';
 import { isFlagClear } from '../record/text-forms';
 import { setInstallFlag, setIsShareToFBToday } from '../record/write-through';
 import { creditMoney } from './balance-label';
-import type { Game, Language } from './game';
+import type { Game, Language, ShareState } from './game';
 import { languageVariant } from './language';
 import { SetImgShowInfo } from './placement';
 import { rewardButtonName, rewardButtonRect, rewardButtonTop, type RewardButtonBase } from './picture-catalogue';
 import { SHARE_REWARD, inLanguage, installRewardNotice, type Wording } from './notices';
-import { element, setPicture } from '../scene/scene';
+import { element } from '../scene/scene';
 import { setView } from './view';
 import { shareGame } from './web-share';
 
@@ -67,10 +68,10 @@ export function OpenFreeCoinDlg(game: Game): void {
   });
   setView(game, { screen: 'start', overlay: 'free-coins', rewardButtons: offered.map(({ reward }) => reward.button) });
   const share = element(scene, SHARE_BUTTON);
-  setPicture(scene, share, rewardButtonPicture(SHARE_BUTTON, !isFlagClear(record.IsShareToFBToday), settings.Language));
+  showPicture(game, share, rewardButtonPicture(SHARE_BUTTON, !isFlagClear(record.IsShareToFBToday), settings.Language));
   for (const { reward, top } of offered) {
     const button = element(scene, reward.button);
-    setPicture(scene, button, rewardButtonPicture(reward.button, !isFlagClear(record[reward.flag]), settings.Language));
+    showPicture(game, button, rewardButtonPicture(reward.button, !isFlagClear(record[reward.flag]), settings.Language));
     const { left, width, height } = rewardButtonRect(top);
     SetImgShowInfo(game, button, left, top, width, height);
   }
@@ -94,14 +95,14 @@ export function CheckIsGetFreeCoin(game: Game): void {
 export function OnShareBtn(game: Game): void {
   if (!game.behaviour.hostLinksAndShares) return;
   game.host.call('ShareTextToFB');
-  if (game.flow.shareRewardPending) return;
-  game.flow.shareRewardPending = true;
+  if (game.share.rewardPending) return;
+  (game.share as ShareState).rewardPending = true;
   game.platform.setTimer(SHARE_REWARD_DELAY_MS, () => CheckIsGetFBFreeCoin(game));
 }
 
 /** The share reward, once per calendar day: the date is checked again now that it is due. */
 export function CheckIsGetFBFreeCoin(game: Game): void {
-  game.flow.shareRewardPending = false;
+  (game.share as ShareState).rewardPending = false;
   rollOverToToday(game);
   if (!isFlagClear(game.record.IsShareToFBToday)) return;
   payReward(game, () => setIsShareToFBToday(game.record, game.platform, 1), 'IsShareToFBToday', SHARE_REWARD_COINS, SHARE_REWARD);

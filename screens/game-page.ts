@@ -1,4 +1,5 @@
 import { pictureNameOf } from '../rules/tiles';
+import { showPicture, showText, nameAgain } from './naming';
 import type { Game } from './game';
 import { SetGameData } from './stage-play';
 import { IsLightCheck, showUndoState } from './board-view';
@@ -6,8 +7,9 @@ import { lightingOf } from '../rules/stage-in-play';
 import { cellFamily } from './element-table';
 import { languageVariant } from './language';
 import { GamePage as GamePagePictures, Result } from './picture-catalogue';
-import { buttonOfStage } from './map-pages';
-import { element, familyMembers, refreshName, setPicture, setText } from '../scene/scene';
+import { moveToNextStage } from './play-position';
+import { takePendingWin } from './win-check';
+import { element, familyMembers } from '../scene/scene';
 import { placeLockMarks } from './locks';
 import { setBoardOverlay, setView } from './view';
 import { ShowHowToPlayOnFirstStage } from './how-to-play';
@@ -20,14 +22,14 @@ export const INTERSTITIAL_DELAY_MS = 300;
 export function SetGameView(game: Game): void {
   const { scene } = game;
   setView(game, { screen: 'board', zone: game.play.ZoneNum, overlay: 'none' });
-  setPicture(scene, element(scene, 'BackGround'), GamePagePictures.BackGround.name);
+  showPicture(game, element(scene, 'BackGround'), GamePagePictures.BackGround.name);
   // The board is named after the stage, which changes where the picture does not.
-  refreshName(scene, element(scene, 'BackGround'));
-  setText(scene, element(scene, 'StageLabel'), stageInPlayWords(game.play.ZoneNum, game.play.UserStageNow, game.settings.Language));
+  nameAgain(game, element(scene, 'BackGround'));
+  showText(game, element(scene, 'StageLabel'), stageInPlayWords(game.play.ZoneNum, game.play.UserStageNow, game.settings.Language));
   familyMembers(scene, cellFamily(game.play.ZoneNum)).forEach((cell, i) => {
-    setPicture(scene, cell, pictureNameOf(game.stage.board.codes[i] as number, false));
+    showPicture(game, cell, pictureNameOf(game.stage.board.codes[i] as number, false));
     // A cell locked on the board before says so no more.
-    refreshName(scene, cell);
+    nameAgain(game, cell);
   });
   placeLockMarks(game);
   showUndoState(game);
@@ -49,18 +51,13 @@ export function ShowResultDlg(game: Game): void {
   }
   const base = game.flow.firstClear ? Result.ResultDlg.name : Result.ResultDlg2.name;
   setBoardOverlay(game, 'result');
-  setPicture(scene, element(scene, 'ResultDlg'), languageVariant(base, game.settings.Language));
+  showPicture(game, element(scene, 'ResultDlg'), languageVariant(base, game.settings.Language));
   writeClearSummary(game);
 }
 
 /** Moves on to the following stage, once per win. */
 export function NextStage(game: Game): void {
-  const { play, flow } = game;
-  if (!flow.winPending) return;
-  flow.winPending = false;
-  if (play.UserStageNow >= play.StageAmount) return;
-  play.UserStageNow += 1;
-  if (buttonOfStage(play.UserStageNow) === 1) play.UserMapPageNow += 1;
+  if (takePendingWin(game)) moveToNextStage(game);
 }
 
 export function OnNextBtn(game: Game): void {

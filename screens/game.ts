@@ -52,8 +52,8 @@ export interface GameHost {
 }
 
 /**
- * In-memory latches of the result flow and the rewards, so a storm of touches and late timers act
- * once. What is in view is not among them: that is the screen state (`Game.view`).
+ * In-memory latches of the result flow, so a storm of touches and late timers act once. What is in
+ * view is not among them: that is the screen state (`Game.view`).
  */
 export interface FlowState {
   /** A win waits for its result flow (board lock, rate dialog): `NextStage` runs once per win. */
@@ -62,8 +62,11 @@ export interface FlowState {
   firstClear: boolean;
   /** What the last win earned. */
   clear: ClearSummary;
+}
+
+export interface ShareState {
   /** A share waits for its reward timer: quick further shares start no second one. */
-  shareRewardPending: boolean;
+  rewardPending: boolean;
 }
 
 export interface ShopState {
@@ -100,26 +103,39 @@ export interface ScreenMoves {
 export interface Game {
   readonly platform: Platform;
   readonly catalogue: StageLists;
-  readonly settings: Settings;
+  /** The build's settings and the language, which only `screens/language.ts` chooses. */
+  readonly settings: Readonly<Settings>;
   /** What differs on the build's platform, chosen from `PlatForm` once. */
   readonly behaviour: PlatformBehaviour;
   readonly scene: Scene<ElementName>;
   /** Which screen is in view and what lies over it; `setView` changes it and the elements with it. */
-  view: ScreenState;
-  readonly play: PlayPosition;
+  readonly view: ScreenState;
+  /** Where the player is; only `screens/play-position.ts` moves it. */
+  readonly play: Readonly<PlayPosition>;
   /** The stage in play (`StageMap` is its board); only `screens/stage-play.ts` sets it. */
-  stage: StageInPlay;
+  readonly stage: StageInPlay;
   readonly MyRand: MyRandFn;
   /** The player record; start-up loads it from the store (`GetUserData`). */
-  record: PlayerRecord;
+  readonly record: PlayerRecord;
   readonly host: GameHost;
   readonly moves: ScreenMoves;
-  readonly flow: FlowState;
-  readonly music: MusicState;
-  readonly shop: ShopState;
+  /** The result flow's latches; only `screens/win-check.ts` changes them. */
+  readonly flow: Readonly<FlowState>;
+  /** Only `screens/free-coins.ts` changes it. */
+  readonly share: Readonly<ShareState>;
+  /** Only `screens/music.ts` changes it. */
+  readonly music: Readonly<MusicState>;
+  /** Only `screens/shop.ts` changes it. */
+  readonly shop: Readonly<ShopState>;
   /** The pending news text; shown once by the zone page when longer than three characters. */
-  MsgTextTemp: string;
+  readonly MsgTextTemp: string;
 }
+
+/**
+ * The game with every part writable. Each part has one module that owns it, which alone takes this
+ * view of the game to change it (`scripts/owners.test.ts` keeps it so).
+ */
+export type OwnedGame = { -readonly [K in keyof Game]: Game[K] };
 
 export interface GameOptions {
   platform: Platform;
@@ -153,7 +169,7 @@ export function createGame(options: GameOptions): Game {
     catalogue: options.catalogue,
     settings: { PlatForm: options.PlatForm, IsTestCheckMode: options.IsTestCheckMode, Language: 'TW' },
     behaviour: PLATFORM_BEHAVIOURS[options.PlatForm],
-    scene: createScene(ELEMENT_TABLE),
+    scene: createScene(ELEMENT_TABLE, options.platform.measureText),
     view: { screen: 'starting' },
     play: { ZoneNum: 1, UserStageNow: 1, UserStage: 1, StageAmount: 0, UserMapPageNow: 1 },
     stage: NO_BOARD_STAGE,
@@ -162,9 +178,10 @@ export function createGame(options: GameOptions): Game {
     host: options.host ?? NATIVE_HOST,
     moves: options.moves,
     flow: {
-      winPending: false, firstClear: false, shareRewardPending: false,
+      winPending: false, firstClear: false,
       clear: { coins: 0, turns: 0, fewest: 0, hintUsed: false, best: undefined },
     },
+    share: { rewardPending: false },
     music: { MusicObj: undefined, IsMusicStart: false, playing: false, wantedOn: false },
     shop: { iOSBuyType: 1, purchaseNumber: 0 },
     MsgTextTemp: '',

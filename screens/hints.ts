@@ -1,4 +1,5 @@
 import { sideOfZone } from '../rules/zones';
+import { showPicture } from './naming';
 import { announceHintRow } from './announcements';
 import { changeMoney } from './balance-label';
 import type { Game } from './game';
@@ -8,7 +9,7 @@ import { hintRowRect } from './geometry';
 import { placeIn } from './placement';
 import { NOT_ENOUGH_GOLD, inLanguage } from './notices';
 import { hintBlockPicture } from './picture-catalogue';
-import { element, setPicture } from '../scene/scene';
+import { element } from '../scene/scene';
 import { boardOverlay, setBoardOverlay } from './view';
 
 export const HINT_PRICE = 60;
@@ -27,7 +28,7 @@ export function UseHelpBtn(game: Game): void {
   for (let k = 1; k <= n; k += 1) {
     const row = element(scene, 'HelpZone', k);
     placeIn(game, row, hintRowRect(play.ZoneNum, k - 1));
-    setPicture(scene, row, hintBlockPicture(play.ZoneNum).name);
+    showPicture(game, row, hintBlockPicture(play.ZoneNum).name);
   }
 }
 

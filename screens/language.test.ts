@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SetDataForLanguage, languageFromTag } from './language';
+import { SetDataForLanguage, languageFromTag, chooseLanguage } from './language';
 import { element } from '../scene/scene';
 import { createFixture } from './test-support/fixture';
 
@@ -37,7 +37,7 @@ describe('the language pictures set at start-up', () => {
   it('give each element with words its picture in the game language, and leave the rest alone', () => {
     const { game } = createFixture();
     const before = new Map(game.scene.elements.map((state) => [state, state.picture]));
-    game.settings.Language = 'EN';
+    chooseLanguage(game, 'en-US');
     SetDataForLanguage(game);
     expect(ENGLISH.map(([name]) => [name, element(game.scene, name).picture])).toEqual(ENGLISH);
     const changed = game.scene.elements.filter((state) => state.picture !== before.get(state)).map((state) => state.name);

@@ -1,9 +1,10 @@
-import type { Game, Language } from './game';
+import type { Game, Language, Settings } from './game';
+import { showPicture } from './naming';
 import { ELEMENT_TABLE } from './element-table';
 import { REWARD_BUTTON_BASES, StartPage, languageVariant, pictureOfFile, type Picture } from './picture-catalogue';
 
 export { languageVariant };
-import { element, setPicture } from '../scene/scene';
+import { element } from '../scene/scene';
 import type { ElementName } from './element-table';
 
 const TRADITIONAL_TAGS = ['zh-TW', 'zh-HK', 'zh-tw', 'zh-hk'];
@@ -32,8 +33,13 @@ function baseFor(game: Game, name: string, base: Picture): Picture {
   return name === 'ShareBtn' && game.behaviour.shareButton === 'share-sheet' ? StartPage.ShareGameBtn : base;
 }
 
+/** The game's language for this run, by the device's language tag; only this module sets it. */
+export function chooseLanguage(game: Game, tag: string): void {
+  (game.settings as Settings).Language = languageFromTag(tag);
+}
+
 export function SetDataForLanguage(game: Game): void {
   for (const [name, base] of LANGUAGE_PICTURES) {
-    setPicture(game.scene, element(game.scene, name), languageVariant(baseFor(game, name, base).name, game.settings.Language));
+    showPicture(game, element(game.scene, name), languageVariant(baseFor(game, name, base).name, game.settings.Language));
   }
 }

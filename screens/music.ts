@@ -1,12 +1,13 @@
 // The background music: one looping piece, started by the first visit of the zone page and
 // switched by the music button. Android speaks the media plugin, iOS an audio player; Web plays
 // as Android does, through an audio element, and keeps the switch between visits.
+import { showPicture } from './naming';
 import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED, type AudioPlayer, type MediaPlayer } from '../platform/platform';
 import { readMusicSwitchOn, writeMusicSwitch } from '../record/music-switch';
 import type { Game, MusicState } from './game';
 import { MusicBtnOff, MusicBtnOn } from './picture-catalogue';
 import { MUSIC_FILE } from './sound-files';
-import { element, setPicture } from '../scene/scene';
+import { element } from '../scene/scene';
 
 /** The media plugin names files from the app's asset root, the audio player from the game's www/ folder. */
 export const MUSIC_FILE_ANDROID = `www/${MUSIC_FILE}`;
@@ -19,13 +20,18 @@ const MUSIC_MODES = [MUSIC_OFF, MUSIC_ON, MUSIC_TOGGLE, MUSIC_KEEP] as const;
 /** What `TurnMusic` is asked to do: stop, start, toggle or keep. */
 export type MusicMode = (typeof MUSIC_MODES)[number];
 
+/** The music part of the game, which this module alone changes. */
+function heldMusic(game: Game): MusicState {
+  return game.music as MusicState;
+}
+
 /** A handler's argument as a music mode; anything else is no mode at all. */
 export function isMusicMode(value: number): value is MusicMode {
   return (MUSIC_MODES as readonly number[]).includes(value);
 }
 
 function showButton(game: Game, on: boolean): void {
-  setPicture(game.scene, element(game.scene, 'MusicBtn'), on ? MusicBtnOn.name : MusicBtnOff.name);
+  showPicture(game, element(game.scene, 'MusicBtn'), on ? MusicBtnOn.name : MusicBtnOff.name);
 }
 
 // Android -------------------------------------------------------------------------------------
@@ -39,10 +45,10 @@ function heldAudio(music: MusicState): AudioPlayer | undefined {
 }
 
 function stopMedia(game: Game): void {
-  const media = heldMedia(game.music);
-  game.music.MusicObj = undefined;
-  game.music.playing = false;
-  game.music.wantedOn = false;
+  const media = heldMedia(heldMusic(game));
+  heldMusic(game).MusicObj = undefined;
+  heldMusic(game).playing = false;
+  heldMusic(game).wantedOn = false;
   // Whatever the player last reported, it is stopped and released, so it can never play on unseen.
   if (media !== undefined) {
     try {
@@ -56,7 +62,7 @@ function stopMedia(game: Game): void {
 }
 
 function startMedia(game: Game): void {
-  const music = game.music;
+  const music = heldMusic(game);
   // The button says "on" only once the player reports that it really plays.
   const media = game.platform.music.createMedia(
     MUSIC_FILE_ANDROID,
@@ -87,13 +93,13 @@ function startMedia(game: Game): void {
 }
 
 function turnMedia(game: Game, mode: MusicMode): void {
-  const held = game.music.MusicObj !== undefined;
+  const held = heldMusic(game).MusicObj !== undefined;
   if (mode === MUSIC_OFF) {
     if (held) stopMedia(game);
   } else if (mode === MUSIC_ON) {
     if (!held) startMedia(game);
   } else if (mode === MUSIC_TOGGLE) {
-    if (held && game.music.playing) stopMedia(game);
+    if (held && heldMusic(game).playing) stopMedia(game);
     else {
       // A player that stopped by itself is released before a fresh one starts.
       if (held) stopMedia(game);
@@ -106,23 +112,23 @@ function turnMedia(game: Game, mode: MusicMode): void {
 
 function playAudio(game: Game, audio: AudioPlayer): void {
   audio.play();
-  game.music.wantedOn = true;
+  heldMusic(game).wantedOn = true;
   showButton(game, !audio.paused);
 }
 
 function pauseAudio(game: Game, audio: AudioPlayer): void {
   audio.pause();
-  game.music.wantedOn = false;
+  heldMusic(game).wantedOn = false;
   showButton(game, false);
 }
 
 function turnAudio(game: Game, mode: MusicMode): void {
-  const audio = heldAudio(game.music);
+  const audio = heldAudio(heldMusic(game));
   if (audio === undefined) {
     if (mode !== MUSIC_ON) return;
     const created = game.platform.music.createAudio(MUSIC_FILE_IOS);
     created.loop = true;
-    game.music.MusicObj = { kind: 'audio', audio: created };
+    heldMusic(game).MusicObj = { kind: 'audio', audio: created };
     playAudio(game, created);
   } else if (mode === MUSIC_OFF) {
     pauseAudio(game, audio);
@@ -141,7 +147,7 @@ export function TurnMusic(game: Game, mode: MusicMode): void {
 /** The music button: switches the music, and where the platform keeps the switch, keeps it for the next visit. */
 export function OnMusicBtn(game: Game, mode: MusicMode): void {
   TurnMusic(game, mode);
-  if (game.behaviour.keepsMusicSwitch) writeMusicSwitch(game.platform, game.music.wantedOn);
+  if (game.behaviour.keepsMusicSwitch) writeMusicSwitch(game.platform, heldMusic(game).wantedOn);
 }
 
 /** The first visit of the zone page starts the music, unless the player left it switched off last time. */
@@ -155,7 +161,7 @@ export function startMusic(game: Game): void {
  * they are, so the music can come back as the player left it.
  */
 export function pauseMusic(game: Game): void {
-  const { music } = game;
+  const music = heldMusic(game);
   if (music.MusicObj === undefined) return;
   if (music.MusicObj.kind === 'media') {
     music.playing = false;
@@ -170,7 +176,7 @@ export function pauseMusic(game: Game): void {
  * the player it holds goes on, so there is never a second one.
  */
 export function resumeMusic(game: Game): void {
-  const { music } = game;
+  const music = heldMusic(game);
   if (!music.wantedOn) return;
   if (game.behaviour.musicPlayer === 'audio-element') {
     TurnMusic(game, MUSIC_OFF);
@@ -180,4 +186,14 @@ export function resumeMusic(game: Game): void {
     music.playing = true;
     music.MusicObj.media.play();
   }
+}
+
+/** The zone page starts the music the first time it opens, and keeps it as the player left it after. */
+export function musicOnZonePage(game: Game): void {
+  if (heldMusic(game).IsMusicStart) {
+    TurnMusic(game, MUSIC_KEEP);
+    return;
+  }
+  startMusic(game);
+  heldMusic(game).IsMusicStart = true;
 }

@@ -1,5 +1,6 @@
-import type { Game } from './game';
-import { element, setText } from '../scene/scene';
+import type { Game, OwnedGame } from './game';
+import { showText } from './naming';
+import { element } from '../scene/scene';
 import { setView } from './view';
 
 /** The news hook of start-up: news reach the game from elsewhere; there is nothing to fetch. */
@@ -9,10 +10,15 @@ export function GetDBData(_game: Game): void {}
 export function ShowNews(game: Game): void {
   if (game.MsgTextTemp.length <= 3) return;
   setView(game, { screen: 'zones', overlay: 'news' });
-  setText(game.scene, element(game.scene, 'MsgText'), game.MsgTextTemp);
+  showText(game, element(game.scene, 'MsgText'), game.MsgTextTemp);
 }
 
 export function CloseMsgBox(game: Game): void {
-  game.MsgTextTemp = '';
+  setNews(game, '');
   setView(game, { screen: 'zones', overlay: 'none' });
+}
+
+/** A news text for the zone page to show once; an empty one is no news. */
+export function setNews(game: Game, text: string): void {
+  (game as OwnedGame).MsgTextTemp = text;
 }

@@ -1,11 +1,12 @@
 import { setIsRate } from '../record/write-through';
+import { showText } from './naming';
 import { isFlagClear } from '../record/text-forms';
 import { IOS_STORE_PAGE } from './build-settings';
 import { creditMoney } from './balance-label';
 import type { Game } from './game';
 import { NextStage, ShowResultDlg } from './game-page';
 import { RATE_REQUEST, inLanguage } from './notices';
-import { element, setText } from '../scene/scene';
+import { element } from '../scene/scene';
 import { boardOverlay, setBoardOverlay } from './view';
 
 export const RATE_STAGE = 10;
@@ -19,8 +20,8 @@ export function OnOpenRateOkDlg(game: Game): void {
   // A platform with nowhere to rate the game never asks.
   if (game.play.UserStageNow === RATE_STAGE && isFlagClear(game.record.IsRate) && game.behaviour.rating !== 'none') {
     setBoardOverlay(game, 'rate');
-    setText(scene, element(scene, 'RateText'), inLanguage(RATE_REQUEST, game.settings.Language));
-    setText(scene, element(scene, 'RateCoinText'), '+ 300');
+    showText(game, element(scene, 'RateText'), inLanguage(RATE_REQUEST, game.settings.Language));
+    showText(game, element(scene, 'RateCoinText'), '+ 300');
     return;
   }
   ShowResultDlg(game);

@@ -5,7 +5,7 @@ import { RotatePic } from './game-board';
 import { IsWinCheck } from './win-check';
 import { shapeKindOf } from '../rules/tiles';
 import { OnHelpZone, UseHelpBtn } from './hints';
-import { CloseMsgBox } from './news';
+import { CloseMsgBox, setNews } from './news';
 import { OnOpenRateOkDlg, OnRateNoBtn, OnRateOkBtn } from './rate-dialog';
 import { element, familyMembers } from '../scene/scene';
 import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from './stage-map';
@@ -320,7 +320,7 @@ describe('the news box', () => {
   it.each([['abc', false], ['abcd', true]])('a pending text %j shows: %s, once', (text, shows) => {
     const { game } = fixture();
     init(game);
-    game.MsgTextTemp = text;
+    setNews(game, text);
     ChooseZonePage(game);
     expect(isShown(game, 'MsgBox')).toBe(shows);
     if (!shows) return;

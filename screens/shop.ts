@@ -2,7 +2,7 @@
 // through the native host on Android and through the purchase component on iOS; the coins reach
 // the game later, only through `AddCoin`.
 import { PURCHASES } from '../host/operations';
-import type { Game } from './game';
+import type { Game, ShopState } from './game';
 import { hideLoadingOverlay, showLoadingOverlay } from './loading-overlay';
 import { COIN_PACKS_IN_APPS, OFFLINE, inLanguage } from './notices';
 import { setBoardOverlay } from './view';
@@ -26,13 +26,14 @@ function buyThroughPurchaseComponent(game: Game, pack: number): void {
     game.platform.showMessage(inLanguage(OFFLINE, game.settings.Language));
     return;
   }
-  const purchase = ++game.shop.purchaseNumber;
+  const shop = game.shop as ShopState;
+  const purchase = ++shop.purchaseNumber;
   // Only the purchase still running may lower the overlay: an earlier one's answer or timer is late.
   const endPurchase = (): void => {
     if (purchase === game.shop.purchaseNumber) hideLoadingOverlay(game);
   };
   showLoadingOverlay(game);
-  game.shop.iOSBuyType = pack;
+  shop.iOSBuyType = pack;
   game.platform.setTimer(PURCHASE_SAFETY_MS, endPurchase);
   // Whatever the component answers, the coins come only through AddCoin.
   game.platform.purchase.initialize(pack, endPurchase);

@@ -1,20 +1,18 @@
 import type { ZoneNumber } from '../rules/zones';
+import { showPicture, showText, nameAgain } from './naming';
 import type { Game } from './game';
-import { element, familyMembers, refreshName, setPicture, setText } from '../scene/scene';
+import { element, familyMembers } from '../scene/scene';
 import { mapPageWords } from './play-words';
 import { GamePage } from './game-page';
 import { refuseTouch } from './sounds';
 import { setView } from './view';
 import { StageMap, pagePointName, type Picture } from './picture-catalogue';
-import { lastPage, pageOfStage, stageOnPage } from './map-pages';
+import { lastPage, stageOnPage } from './map-pages';
+import { enterZone, playStageNumber, turnMapPage } from './play-position';
 
 /** Choosing a zone: its stage count and progress, and the map at the page of its newest stage. */
 export function OnZoneBtn(game: Game, zone: ZoneNumber): void {
-  const { play } = game;
-  play.ZoneNum = zone;
-  play.StageAmount = game.catalogue[zone - 1]?.length ?? 0;
-  play.UserStage = game.record[`UserStage${zone}`];
-  play.UserMapPageNow = pageOfStage(play.UserStage);
+  enterZone(game, zone);
   ChooseStagePage(game);
 }
 
@@ -28,18 +26,18 @@ export function SetChooseStageView(game: Game): void {
   const { scene, play } = game;
   const page = play.UserMapPageNow;
   setView(game, { screen: 'map' });
-  setPicture(scene, element(scene, 'BackGround'), StageMap.BackGround.name);
+  showPicture(game, element(scene, 'BackGround'), StageMap.BackGround.name);
   const left = element(scene, 'PageLeftBtn');
   const right = element(scene, 'PageRightBtn');
-  setPicture(scene, left, (page <= 1 ? StageMap.PageLeftBtnNone : StageMap.PageLeftBtn).name);
-  setPicture(scene, right, (page >= lastPage(play.StageAmount) ? StageMap.PageRightBtnNone : StageMap.PageRightBtn).name);
-  setPicture(scene, element(scene, 'Point'), pagePointName(page));
-  setText(scene, element(scene, 'MapPageLabel'), mapPageWords(page, lastPage(play.StageAmount)));
+  showPicture(game, left, (page <= 1 ? StageMap.PageLeftBtnNone : StageMap.PageLeftBtn).name);
+  showPicture(game, right, (page >= lastPage(play.StageAmount) ? StageMap.PageRightBtnNone : StageMap.PageRightBtn).name);
+  showPicture(game, element(scene, 'Point'), pagePointName(page));
+  showText(game, element(scene, 'MapPageLabel'), mapPageWords(page, lastPage(play.StageAmount)));
   familyMembers(scene, 'StageBtn').forEach((button, i) => {
     const stage = stageOnPage(page, i + 1);
-    setPicture(scene, button, stageButtonPicture(stage, play.UserStage).name);
+    showPicture(game, button, stageButtonPicture(stage, play.UserStage).name);
     // Its name carries the stage number, which changes with the page even where the picture does not.
-    refreshName(scene, button);
+    nameAgain(game, button);
   });
 }
 
@@ -49,17 +47,14 @@ export function ChooseStagePage(game: Game): void {
 }
 
 export function MapPageLeft(game: Game): void {
-  const { play } = game;
-  if (play.UserMapPageNow <= 1) refuseTouch(game, element(game.scene, 'PageLeftBtn'));
-  play.UserMapPageNow = play.UserMapPageNow <= 1 ? 1 : play.UserMapPageNow - 1;
+  if (game.play.UserMapPageNow <= 1) refuseTouch(game, element(game.scene, 'PageLeftBtn'));
+  turnMapPage(game, -1);
   ChooseStagePage(game);
 }
 
 export function MapPageRight(game: Game): void {
-  const { play } = game;
-  const last = lastPage(play.StageAmount);
-  if (play.UserMapPageNow >= last) refuseTouch(game, element(game.scene, 'PageRightBtn'));
-  play.UserMapPageNow = play.UserMapPageNow >= last ? last : play.UserMapPageNow + 1;
+  if (game.play.UserMapPageNow >= lastPage(game.play.StageAmount)) refuseTouch(game, element(game.scene, 'PageRightBtn'));
+  turnMapPage(game, 1);
   ChooseStagePage(game);
 }
 
@@ -70,6 +65,6 @@ export function StageX(game: Game, k: number): void {
     refuseTouch(game, element(game.scene, 'StageBtn', k));
     return;
   }
-  game.play.UserStageNow = stage;
+  playStageNumber(game, stage);
   GamePage(game);
 }

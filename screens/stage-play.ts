@@ -7,7 +7,7 @@ import {
   applyMove, beginStage, isRefusal, lastTurn, lightingOf, verdictOf,
   type Move, type Refusal, type StageInPlay,
 } from '../rules/stage-in-play';
-import type { Game } from './game';
+import type { Game, OwnedGame } from './game';
 import { IsLightCheck, cellElement, showBoardChange } from './board-view';
 import { IsWinCheck } from './win-check';
 import { refuseTouch } from './sounds';
@@ -22,7 +22,7 @@ export function currentSolution(game: Game): Board {
 
 /** Opens the stage at the play position on a new scramble: nothing to undo, nothing locked, no turns. */
 export function SetGameData(game: Game): void {
-  game.stage = beginStage(currentSolution(game), game.MyRand, game.settings.IsTestCheckMode);
+  (game as OwnedGame).stage = beginStage(currentSolution(game), game.MyRand, game.settings.IsTestCheckMode);
 }
 
 /** Applies a move and shows it, or gives the sign of its refusal. */
@@ -33,7 +33,7 @@ export function playMove(game: Game, move: Move): Refusal | undefined {
     signRefusal(game, before, move, after);
     return after;
   }
-  game.stage = after;
+  (game as OwnedGame).stage = after;
   const lit = lightingOf(after);
   showBoardChange(game, before, after);
   IsLightCheck(game, lit);
@@ -51,5 +51,5 @@ function signRefusal(game: Game, stage: StageInPlay, move: Move, refusal: Refusa
 
 /** Goes on with a stage kept from before, exactly as it was left. */
 export function resumeStage(game: Game, stage: StageInPlay): void {
-  game.stage = stage;
+  (game as OwnedGame).stage = stage;
 }

@@ -1,9 +1,10 @@
 import type { Game } from './game';
+import { showPicture } from './naming';
 import type { Rect } from './geometry';
 import { languageVariant } from './language';
 import { START_PAGE_ICONS, StartPage as StartPagePictures } from './picture-catalogue';
 import { placeIn } from './placement';
-import { element, setPicture } from '../scene/scene';
+import { element } from '../scene/scene';
 import { shownElements, type ScreenState } from './screen-state';
 import { setView, viewFacts } from './view';
 import { surroundOf } from './surrounds';
@@ -26,7 +27,7 @@ export function startPagePictures(game: Game): string[] {
 export function StartPage(game: Game): void {
   const { scene } = game;
   setView(game, START_PAGE);
-  setPicture(scene, element(scene, 'BackGround'), backgroundPicture(game));
+  showPicture(game, element(scene, 'BackGround'), backgroundPicture(game));
   if (game.behaviour.startPageLinks) {
     for (const name of START_PAGE_ICONS) placeIn(game, element(scene, name), StartPagePictures[name].rects[0] as Rect);
   }

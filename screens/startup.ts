@@ -8,11 +8,11 @@
 import { CheckIsNextDay } from '../record/daily-roll-over';
 import { GetUserData } from '../record/load';
 import type { StageCounts } from '../record/player-record';
-import type { Game } from './game';
+import type { Game, OwnedGame } from './game';
 import { pauseMusic, resumeMusic } from './music';
 import { OnBackKey } from './back-key';
 import { GetDBData } from './news';
-import { SetDataForLanguage, languageFromTag } from './language';
+import { SetDataForLanguage, chooseLanguage } from './language';
 import { OnScreenSet } from './layout';
 import { nameElements } from './naming';
 import { element } from '../scene/scene';
@@ -83,9 +83,9 @@ function stageCounts(game: Game): StageCounts {
 }
 
 export function init(game: Game, hooks: StartHooks = {}): void {
-  game.settings.Language = languageFromTag(game.platform.languageTag());
+  chooseLanguage(game, game.platform.languageTag());
   GetDBData(game);
-  game.record = GetUserData(game.platform, stageCounts(game));
+  (game as OwnedGame).record = GetUserData(game.platform, stageCounts(game));
   GetResourceHandle(game);
   CheckIsNextDay(game.record, game.platform);
   hooks.whenLoaded?.();

@@ -1,6 +1,6 @@
 // Puts the screen state in view: the game holds the value, and every element is shown or hidden
 // as the value says. The scene writes only what changed, so elements that stay lose no frame.
-import type { Game } from './game';
+import type { Game, OwnedGame } from './game';
 import { memberOf } from './members';
 import { hide, show } from '../scene/scene';
 import { isShownIn, shownElements, type BoardOverlay, type ScreenState, type ViewFacts } from './screen-state';
@@ -24,7 +24,7 @@ export function showView(game: Game): void {
 }
 
 export function setView(game: Game, view: ScreenState): void {
-  game.view = view;
+  (game as OwnedGame).view = view;
   showView(game);
 }
 

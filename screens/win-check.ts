@@ -6,9 +6,10 @@ import { setUserStage } from '../record/write-through';
 import { bestTurnsOf, recordClearTurns } from '../record/best-turns';
 import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
-import type { ClearSummary, Game } from './game';
+import type { ClearSummary, FlowState, Game } from './game';
 import { playSound } from './sounds';
 import { setBoardOverlay } from './view';
+import { unlockNextStage } from './play-position';
 
 export const BOARD_LOCK_MS = 500;
 const FIRST_CLEAR_REWARD = 5;
@@ -19,13 +20,14 @@ const FIRST_CLEAR_REWARD = 5;
  * them. The result flow that follows only moves the play position on.
  */
 function recordWin(game: Game): void {
-  const { play, flow } = game;
+  const { play } = game;
+  const flow = game.flow as FlowState;
   flow.winPending = true;
   flow.firstClear = play.UserStage === play.UserStageNow;
   const balanceBefore = game.record.UserMoney;
   if (flow.firstClear) {
     changeMoney(game, FIRST_CLEAR_REWARD);
-    play.UserStage += 1;
+    unlockNextStage(game);
     setUserStage(game.record, game.platform, play.ZoneNum, play.UserStage);
   }
   flow.clear = { coins: game.record.UserMoney - balanceBefore, ...recordTurnsOfClear(game) };
@@ -37,6 +39,13 @@ function recordTurnsOfClear(game: Game): Omit<ClearSummary, 'coins'> {
   const zone = play.ZoneNum;
   if (!stage.hintUsed) recordClearTurns(game.record, game.platform, zone, play.UserStageNow, stage.turns);
   return { turns: stage.turns, fewest: stage.fewest, hintUsed: stage.hintUsed, best: bestTurnsOf(game.record, zone, play.UserStageNow) };
+}
+
+/** The result flow takes the win it waits for: true once per win, false for any later call. */
+export function takePendingWin(game: Game): boolean {
+  if (!game.flow.winPending) return false;
+  (game.flow as FlowState).winPending = false;
+  return true;
 }
 
 export function IsWinCheck(game: Game, verdict: Verdict): void {

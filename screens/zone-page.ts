@@ -1,7 +1,8 @@
 import type { Game } from './game';
-import { MUSIC_KEEP, TurnMusic, startMusic } from './music';
+import { showPicture, showText } from './naming';
+import { musicOnZonePage } from './music';
 import { ShowNews } from './news';
-import { element, setPicture, setText } from '../scene/scene';
+import { element } from '../scene/scene';
 import { setView } from './view';
 import { ZONE_NUMBERS } from '../rules/zones';
 import { ZonePage } from './picture-catalogue';
@@ -15,16 +16,11 @@ export function zoneProgressText(stage: number, amount: number): string {
 export function ChooseZonePage(game: Game): void {
   const { scene } = game;
   setView(game, { screen: 'zones', overlay: 'none' });
-  setPicture(scene, element(scene, 'BackGround'), ZonePage.BackGround.name);
+  showPicture(game, element(scene, 'BackGround'), ZonePage.BackGround.name);
   for (const zone of ZONE_NUMBERS) {
     const label = element(scene, `Zone${zone}StageText`);
-    setText(scene, label, zoneProgressText(game.record[`UserStage${zone}`], game.catalogue[zone - 1]?.length ?? 0));
+    showText(game, label, zoneProgressText(game.record[`UserStage${zone}`], game.catalogue[zone - 1]?.length ?? 0));
   }
   ShowNews(game);
-  if (!game.music.IsMusicStart) {
-    startMusic(game);
-    game.music.IsMusicStart = true;
-  } else {
-    TurnMusic(game, MUSIC_KEEP);
-  }
+  musicOnZonePage(game);
 }

@@ -7,6 +7,7 @@ import { turnedCode } from '../../rules/tiles';
 import { currentSolution } from '../stage-play';
 import { element } from '../../scene/scene';
 import { OnZoneBtn, StageX } from '../stage-map';
+import { showMapPage } from '../play-position';
 import { LOGO_MS, init } from '../startup';
 import { buttonOfStage, pageOfStage } from '../map-pages';
 import type { Fixture } from './fixture';
@@ -16,7 +17,7 @@ import type { ElementName } from '../element-table';
 /** From a started game onto a stage's board, through its zone's map at the page that holds it. */
 export function openStage(game: Game, zone: ZoneNumber, stage: number): void {
   OnZoneBtn(game, zone);
-  game.play.UserMapPageNow = pageOfStage(stage);
+  showMapPage(game, pageOfStage(stage));
   StageX(game, buttonOfStage(stage));
 }
 
