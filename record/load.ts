@@ -16,6 +16,7 @@ import { flagOfText, parseBase10 } from './text-forms';
 import { loadBestTurns } from './best-turns';
 import { foldCreditJournal } from './credit-journal';
 import { loadSawHowToPlay } from './how-to-play';
+import { loadTurnDirection } from './turn-direction';
 
 const UUID_LENGTH = 36;
 const FIRST_BALANCE = 500;
@@ -114,6 +115,7 @@ export function GetUserData(platform: Pick<Platform, 'store' | 'today' | 'random
     UserUUID, UserMoney, ...stages, IsRate, IsShareToFBToday, ...loginDate, ...installFlags,
     BestTurns: loadBestTurns(loading.store, stageCounts, loading.unread),
     UserSawHowToPlay: loadSawHowToPlay(loading.store, loading.unread),
+    UserTurnWay: loadTurnDirection(loading.store, loading.unread),
     CreditJournal: { key: undefined, amount: 0 },
     StartUpDate, UnreadKeys: loading.unread,
   };

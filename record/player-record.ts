@@ -1,6 +1,7 @@
 // The player record: everything that survives a restart, held in memory under the names of its keys.
 import type { CalendarDate } from '../platform/platform';
 import type { ZoneNumber } from '../rules/zones';
+import type { TurnDirection } from '../rules/tiles';
 
 /** Stages in each zone's catalogue list, zone 1 first; each is at least 1. */
 export type StageCounts = readonly [number, number, number, number, number];
@@ -59,6 +60,8 @@ export interface PlayerRecord {
   BestTurns: BestTurns;
   /** Beyond the seventeen keys: the first stage's teaching overlay was closed once. */
   UserSawHowToPlay: boolean;
+  /** Beyond the seventeen keys: which way a tap turns a tile, as the direction control left it. */
+  UserTurnWay: TurnDirection;
   /** Not stored as such: credits this run kept aside because the balance could not be read. */
   CreditJournal: CreditJournal;
   /** Not stored: the device's date as read once while loading. */

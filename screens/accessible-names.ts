@@ -34,7 +34,7 @@ import {
 } from './picture-catalogue';
 import { stageOnPage } from './map-pages';
 import { placeInWords, rowInWords, tileInWords } from './tile-words';
-import { boardWords } from './play-words';
+import { boardWords, turnCountWords } from './play-words';
 
 const words = (TW: string, CN: string, EN: string): Wording => ({ TW, CN, EN });
 /** Two drawn lines read as one sentence. */
@@ -96,6 +96,9 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [GamePage.WinProtect, null],
   [GamePage.UndoBtn, words('復原上一步', '撤销上一步', 'Undo the last turn')],
   [GamePage.UndoBtnNone, words('沒有可復原的步驟', '没有可撤销的步骤', 'Nothing to undo')],
+  [GamePage.TurnClockwiseBtn, words('點按順時針轉動，點一下改為逆時針', '点按顺时针转动，点一下改为逆时针', 'Taps turn clockwise; switch to anticlockwise')],
+  [GamePage.TurnAnticlockwiseBtn, words('點按逆時針轉動，點一下改為順時針', '点按逆时针转动，点一下改为顺时针', 'Taps turn anticlockwise; switch to clockwise')],
+  [GamePage.RestartBtn, words('重新開始本關', '重新开始本关', 'Start this stage again')],
   // The cell it marks says that it is locked.
   [GamePage.LockMark, null],
   // Read as its words in order; a touch anywhere closes it.
@@ -199,8 +202,14 @@ function progressName(zone: ZoneNumber): ElementNamer {
 }
 
 /** The background names the board on the game page and is decoration elsewhere. */
-const backgroundName: ElementNamer = (game, state, language) =>
-  state.picture === GamePage.BackGround.name ? boardWords(game.play.ZoneNum, game.play.UserStageNow, language) : pictureName(state, language);
+const backgroundName: ElementNamer = (game, state, language) => {
+  if (state.picture !== GamePage.BackGround.name) return pictureName(state, language);
+  const { turns, fewest, hintUsed } = game.stage;
+  return boardWords(game.play.ZoneNum, game.play.UserStageNow, turnCountWords(turns, fewest, hintUsed, language), language);
+};
+
+/** A control whose words say what it does here, whatever its picture says elsewhere. */
+const saying = (wording: Wording): ElementNamer => (_game, _state, language) => wording[language];
 
 /** Elements named by their place or text rather than by their picture alone. */
 export const ELEMENT_NAMES: Readonly<Record<string, ElementNamer>> = {
@@ -209,6 +218,8 @@ export const ELEMENT_NAMES: Readonly<Record<string, ElementNamer>> = {
   ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Zone${zone}StageText`, progressName(zone)])),
   StageBtn: stageName,
   HelpZone: hintRowName,
+  RestartOkBtn: saying(words('用新棋盤重新開始', '用新棋盘重新开始', 'Start again on a new board')),
+  RestartNoBtn: saying(words('繼續這個棋盤', '继续这个棋盘', 'Keep playing this board')),
 };
 
 /** The element's name now: by its own rule, else by its picture; a plain label is read as its text. */

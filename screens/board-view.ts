@@ -1,13 +1,14 @@
 // What the board shows, derived from the stage in play: the tiles' pictures lit or unlit, the
 // drawn turn, the hint marks and lock marks, the undo control and the cells' names. The previous
 // and the next stage say what changed, so a move writes only that.
-import { showPicture, nameAgain } from './naming';
+import { nameAgain, showPicture, showText } from './naming';
 import { OPPOSITE_DIRECTION, isWon, type PlayedTurn, type StageInPlay } from '../rules/stage-in-play';
 import { pictureNameOf, type TurnDirection } from '../rules/tiles';
 import { element, turnQuarter, type ElementState } from '../scene/scene';
 import { cellFamily } from './element-table';
 import type { Game } from './game';
 import { GamePage } from './picture-catalogue';
+import { turnCountWords } from './play-words';
 import { playSound } from './sounds';
 import { showView } from './view';
 
@@ -43,6 +44,14 @@ export function showBoardChange(game: Game, before: StageInPlay, after: StageInP
   }
   if (before.hintedRows !== after.hintedRows || before.locked !== after.locked) showView(game);
   showUndoState(game);
+  showTurnCount(game);
+}
+
+/** The turns made beside the fewest, over the board and in the board's name. */
+export function showTurnCount(game: Game): void {
+  const { turns, fewest, hintUsed } = game.stage;
+  showText(game, element(game.scene, 'TurnCountText'), turnCountWords(turns, fewest, hintUsed, game.settings.Language));
+  nameAgain(game, element(game.scene, 'BackGround'));
 }
 
 /** Every cell in its lit or unlit picture, and named for what it holds now. */

@@ -13,7 +13,7 @@ export function writeClearSummary(game: Game): void {
   const { clear, firstClear } = game.flow;
   const language = settings.Language;
   showText(game, element(scene, 'ResultCoinText'), clearCoinsWords(clear.coins, firstClear, language));
-  showText(game, element(scene, 'ResultTurnsText'), clearTurnsWords(clear.turns, clear.fewest, language));
+  showText(game, element(scene, 'ResultTurnsText'), clearTurnsWords(clear.turns, clear.fewest, clear.hintUsed, language));
   showText(game, element(scene, 'ResultBestText'), clearBestWords(clear.best, clear.hintUsed, language));
   const stars = starsFor(clear.turns, clear.fewest);
   familyMembers(scene, 'ResultStar').forEach((star, i) => showPicture(game, star, (i < stars ? Result.Star : Result.StarNone).name));

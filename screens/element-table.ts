@@ -178,6 +178,9 @@ const ROWS = [
   centredLabel('StageLabel', 'white', 118, 40, true),
   // Game page, below the board: under every page and picture that blocks the game page's controls.
   drawn('UndoBtn', GamePage.UndoBtnNone, on('OnUndoBtn')),
+  drawn('TurnWayBtn', GamePage.TurnClockwiseBtn, on('OnTurnWayBtn')),
+  drawn('RestartBtn', GamePage.RestartBtn, on('OnRestartBtn')),
+  centredLabel('TurnCountText', 'white', 1050, 30, true),
   // Game page, board
   family(picture('HintUsedBlock', Hint.HintUsedBlock.name, { kind: 'hintRow' }), 8),
   ...ZONE_NUMBERS.map((zone) => family({ ...picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, CELL_TOUCH), reach: 'box' as const }, cellCountOfZone(zone))),
@@ -222,6 +225,12 @@ const ROWS = [
   drawn('RateNoBtn', MsgCloceBtn, on('OnRateNoBtn'), 1),
   drawn('RateCoinPic', Dialogs.CoinPic),
   label('RateCoinText', 'black', 330, 438, 48),
+  // Start-again question
+  drawn('RestartBG', BlackPage),
+  drawn('RestartBox', Dialogs.MsgDlg),
+  label('RestartText', 'black', 110, 348, 32),
+  drawn('RestartOkBtn', Dialogs.BonusOkBtn, on('OnRestartOkBtn')),
+  drawn('RestartNoBtn', MsgCloceBtn, on('OnRestartNoBtn'), 1),
   // Loading overlay
   drawn('LoadingBlackPage', BlackPage),
   drawn('Loading', Shop.Loading),

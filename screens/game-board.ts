@@ -5,18 +5,20 @@ import type { Game } from './game';
 import { cellOfMember } from './members';
 import { playMove } from './stage-play';
 import { setBoardOverlay } from './view';
+import { otherDirection, tapDirection } from './turn-way';
 
 function turnPic(game: Game, j: number, direction: TurnDirection): void {
   playMove(game, { kind: 'turn', cell: cellOfMember(j), direction });
 }
 
+/** A tap on a cell: a quarter turn the way the direction control says, clockwise until the player changes it. */
 export function RotatePic(game: Game, j: number): void {
-  turnPic(game, j, 'clockwise');
+  turnPic(game, j, tapDirection(game));
 }
 
 /** The other way of pressing a cell: a quarter turn the other way from a tap. */
 export function RotatePicBack(game: Game, j: number): void {
-  turnPic(game, j, 'anticlockwise');
+  turnPic(game, j, otherDirection(game));
 }
 
 /** Takes the last turn back, a turn like any other for the lighting and the win test. */

@@ -2,7 +2,8 @@ import { pictureNameOf } from '../rules/tiles';
 import { showPicture, showText, nameAgain } from './naming';
 import type { Game } from './game';
 import { SetGameData } from './stage-play';
-import { IsLightCheck, showUndoState } from './board-view';
+import { IsLightCheck, showTurnCount, showUndoState } from './board-view';
+import { showTurnWay } from './turn-way';
 import { lightingOf } from '../rules/stage-in-play';
 import { cellFamily } from './element-table';
 import { languageVariant } from './language';
@@ -33,6 +34,8 @@ export function SetGameView(game: Game): void {
   });
   placeLockMarks(game);
   showUndoState(game);
+  showTurnWay(game);
+  showTurnCount(game);
 }
 
 export function GamePage(game: Game): void {

@@ -8,6 +8,7 @@ export const HANDLER_NAMES = [
   'UseHelpBtn', 'TurnMusic', 'ShowUnityAds', 'UseAddMoneyBtn',
   'RotatePic', 'RotatePicBack', 'OnUndoBtn', 'CloseNeedAllUseMsg', 'CloseHowToPlay', 'OnHelpZone', 'OnNextBtn',
   'OnCloseShopPage', 'BuyCoin', 'OnDoneBtn', 'CloseMsgBox', 'OnRateOkBtn', 'OnRateNoBtn',
+  'OnTurnWayBtn', 'OnRestartBtn', 'OnRestartOkBtn', 'OnRestartNoBtn',
 ] as const;
 
 export type HandlerName = (typeof HANDLER_NAMES)[number];

@@ -12,6 +12,8 @@ import { OnMoreGameBtn, OpenCarvette, OpenDuvastel, OpenLorvane, OpenOrvello, Op
 import { OnMusicBtn, isMusicMode } from './music';
 import { CloseMsgBox } from './news';
 import { OnRateNoBtn, OnRateOkBtn } from './rate-dialog';
+import { OnRestartBtn, OnRestartNoBtn, OnRestartOkBtn } from './restart';
+import { OnTurnWayBtn } from './turn-way';
 import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from './stage-map';
 import { BuyCoin, OnCloseShopPage, UseAddMoneyBtn } from './shop';
 import { StartPage } from './start-page';
@@ -62,6 +64,10 @@ export const HANDLERS: Readonly<Record<HandlerName, Handler>> = {
   CloseMsgBox: (game) => CloseMsgBox(game),
   OnRateOkBtn: (game) => OnRateOkBtn(game),
   OnRateNoBtn: (game) => OnRateNoBtn(game),
+  OnTurnWayBtn: (game) => OnTurnWayBtn(game),
+  OnRestartBtn: (game) => OnRestartBtn(game),
+  OnRestartOkBtn: (game) => OnRestartOkBtn(game),
+  OnRestartNoBtn: (game) => OnRestartNoBtn(game),
 };
 
 export type HoldHandler = (game: Game, argument: number, pressTurn: PlayedTurn | undefined) => void;

@@ -35,8 +35,8 @@ const order = (game: Game) => controlsInReadingOrder(game.scene).map(elementKey)
 const cells = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `Stage1Pic.${from + i}`);
 
 describe('reading order', () => {
-  it('reads the top bar left to right, then the board row by row, then the undo control below it', () => {
-    expect(order(onBoard())).toEqual(['BackToChooseStageBtn', 'AddMoneyBtn', 'HelpBtn', 'FreeCoinBtn', 'MusicBtn', ...cells(1, 16), 'UndoBtn']);
+  it('reads the top bar left to right, then the board row by row, then the controls below it left to right', () => {
+    expect(order(onBoard())).toEqual(['BackToChooseStageBtn', 'AddMoneyBtn', 'HelpBtn', 'FreeCoinBtn', 'MusicBtn', ...cells(1, 16), 'TurnWayBtn', 'UndoBtn', 'RestartBtn']);
   });
 
   it('reads each zone button with its progress label', () => {
@@ -69,11 +69,10 @@ describe('moving the focus', () => {
     moveFocus(game.scene, 1);
     expect(elementKey(focusedElement(game.scene) ?? element(game.scene, 'Logo'))).toBe('BackToChooseStageBtn');
     moveFocus(game.scene, -1);
-    expect(focusedElement(game.scene)?.name).toBe('UndoBtn');
-    moveFocus(game.scene, -1);
+    expect(focusedElement(game.scene)?.name).toBe('RestartBtn');
+    for (let step = 0; step < 3; step += 1) moveFocus(game.scene, -1);
     expect(focusedElement(game.scene)?.member).toBe(16);
-    moveFocus(game.scene, 1);
-    moveFocus(game.scene, 1);
+    for (let step = 0; step < 4; step += 1) moveFocus(game.scene, 1);
     expect(focusedElement(game.scene)?.name).toBe('BackToChooseStageBtn');
   });
 

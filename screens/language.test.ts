@@ -32,6 +32,7 @@ describe('the language pictures set at start-up', () => {
     ['DoneBtn', 'images/OkBtn_EN.png'],
     ['MsgBox', 'images/MsgDlg_EN.png'],
     ['RateBox', 'images/MsgDlg_EN.png'],
+    ['RestartBox', 'images/MsgDlg_EN.png'],
   ] as const;
 
   it('give each element with words its picture in the game language, and leave the rest alone', () => {

@@ -34,7 +34,7 @@ const bytesOf = (files: readonly string[]): number => files.reduce((sum, file) =
 
 /** Pixels per design unit of the largest place a picture is drawn in: sharp on phones of 3 device pixels. */
 const SHARP = 1.5;
-const ALL_PICTURES_BUDGET = 4_500_000;
+const ALL_PICTURES_BUDGET = 4_550_000;
 const FIRST_SCREEN_BUDGET = 600_000;
 
 async function pixelSize(file: string): Promise<{ format: string | undefined; width: number; height: number; pages: number }> {

@@ -195,6 +195,9 @@ export const StageMap = {
 // ---- Game page -----------------------------------------------------------------------------
 
 const UNDO_RECT = rect(296, 946, 128, 96);
+/** Beside the undo control: the way a tap turns on its left, starting again on its right. */
+const TURN_WAY_RECT = rect(152, 946, 128, 96);
+const RESTART_RECT = rect(440, 946, 128, 96);
 
 export const GamePage = {
   BackGround: withArtAround(plain('images/GamePageBG.jpg', FULL_CANVAS), 'GamePageBG'),
@@ -209,6 +212,9 @@ export const GamePage = {
   /** In the band below the board, free on every zone; dimmed when there is nothing to undo. */
   UndoBtn: plain('images/UndoBtn.png', UNDO_RECT),
   UndoBtnNone: plain('images/UndoBtnNone.png', UNDO_RECT),
+  TurnClockwiseBtn: plain('images/TurnClockwiseBtn.png', TURN_WAY_RECT),
+  TurnAnticlockwiseBtn: plain('images/TurnAnticlockwiseBtn.png', TURN_WAY_RECT),
+  RestartBtn: plain('images/RestartBtn.png', RESTART_RECT),
   /** The mark on a locked tile's plate, at every zone's size. */
   LockMark: plain('images/LockMark.png', ...ZONE_NUMBERS.map((zone) => lockMarkRect(zone, 0))),
   /** How to play, over the first stage the first time it opens. */

@@ -11,10 +11,11 @@ export function stageInPlayWords(zone: ZoneNumber, stage: number, language: Lang
   return `${n} × ${n} · ${stageWords}`;
 }
 
-/** What a screen reader says for the board: the same stage, said to be a board. */
-export function boardWords(zone: ZoneNumber, stage: number, language: Language): string {
+/** What a screen reader says for the board: the same stage, said to be a board, and its count. */
+export function boardWords(zone: ZoneNumber, stage: number, count: string, language: Language): string {
   const board = { TW: '棋盤', CN: '棋盘', EN: 'Board' }[language];
-  return `${board}${language === 'EN' ? ', ' : '，'}${stageInPlayWords(zone, stage, language)}`;
+  const comma = language === 'EN' ? ', ' : '，';
+  return `${board}${comma}${stageInPlayWords(zone, stage, language)}${comma}${count}`;
 }
 
 /** "3 / 14": the page of the map in view and how many the zone has. */
@@ -30,8 +31,9 @@ export function clearCoinsWords(coins: number, firstClear: boolean, language: La
 
 const turnsEN = (turns: number): string => `${turns} turn${turns === 1 ? '' : 's'}`;
 
-/** The taps of this clear beside the fewest its scramble needed. */
-export function clearTurnsWords(turns: number, fewest: number, language: Language): string {
+/** The turns of this clear beside the fewest its scramble needed; a clear helped by a hint is measured by nothing. */
+export function clearTurnsWords(turns: number, fewest: number, hintUsed: boolean, language: Language): string {
+  if (hintUsed) return { TW: `轉動 ${turns} 次，用了提示過關`, CN: `转动 ${turns} 次，用了提示过关`, EN: `${turnsEN(turns)}, cleared with a hint` }[language];
   return { TW: `轉動 ${turns} 次（最少 ${fewest} 次）`, CN: `转动 ${turns} 次（最少 ${fewest} 次）`, EN: `${turnsEN(turns)} (fewest ${fewest})` }[language];
 }
 
@@ -39,4 +41,23 @@ export function clearTurnsWords(turns: number, fewest: number, language: Languag
 export function clearBestWords(best: number | undefined, hintUsed: boolean, language: Language): string {
   if (best !== undefined) return { TW: `最佳紀錄：${best} 次`, CN: `最佳纪录：${best} 次`, EN: `Best: ${turnsEN(best)}` }[language];
   return hintUsed ? { TW: '用了提示，不計紀錄', CN: '用了提示，不计纪录', EN: 'A hint was used: no best kept' }[language] : '';
+}
+
+const countEN = (count: number, one: string): string => `${count} ${one}${count === 1 ? '' : 's'}`;
+
+/** "Turns 12 · Fewest 26" while a stage is played; after a hint the fewest is no measure any more. */
+export function turnCountWords(turns: number, fewest: number, hintUsed: boolean, language: Language): string {
+  if (hintUsed) return { TW: `轉動 ${turns} 次 · 已用提示`, CN: `转动 ${turns} 次 · 已用提示`, EN: `Turns ${turns} · Hint used` }[language];
+  return { TW: `轉動 ${turns} 次 · 最少 ${fewest} 次`, CN: `转动 ${turns} 次 · 最少 ${fewest} 次`, EN: `Turns ${turns} · Fewest ${fewest}` }[language];
+}
+
+/** The start-again question, naming what a new board takes away. */
+export function restartWords(turns: number, locks: number, hintUsed: boolean, language: Language): string {
+  const spent = hintUsed ? { TW: '\n已買的提示不退還。', CN: '\n已买的提示不退还。', EN: '\nHints bought stay spent.' }[language] : '';
+  const lost = {
+    TW: `用新棋盤重新開始？\n將失去已轉動的 ${turns} 次、\n${locks} 個鎖定和所有復原步驟。`,
+    CN: `用新棋盘重新开始？\n将失去已转动的 ${turns} 次、\n${locks} 个锁定和所有撤销步骤。`,
+    EN: `Start again on a new board?\nYou lose ${countEN(turns, 'turn')}, ${countEN(locks, 'lock')}\nand everything to undo.`,
+  }[language];
+  return lost + spent;
 }

@@ -68,20 +68,20 @@ describe('what each screen state shows', () => {
     ['the stage map', { screen: 'map' }, ANDROID,
       ['BackGround', 'BackToChooseZoneBtn', 'PageLeftBtn', 'PageRightBtn', 'MapPageLabel', 'Point', 'StageBtn 1-25', 'MusicBtn']],
     ['the game page of zone 2', { screen: 'board', zone: 2, overlay: 'none' }, ANDROID,
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage2Pic 1-25']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'Stage2Pic 1-25']],
     ['the game page without the free-coin button on iOS', { screen: 'board', zone: 1, overlay: 'none' }, IOS,
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage1Pic 1-16']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'Stage1Pic 1-16']],
     ['the Web game page, with no advert to offer', { screen: 'board', zone: 1, overlay: 'none' }, WEB,
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage1Pic 1-16']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'Stage1Pic 1-16']],
     ['the marks of hinted rows', { screen: 'board', zone: 3, overlay: 'none' }, { ...ANDROID, hintedRows: new Set([2, 6]) },
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'HintUsedBlock 2,6', 'Stage3Pic 1-36']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'HintUsedBlock 2,6', 'Stage3Pic 1-36']],
     ['the marks of locked cells', { screen: 'board', zone: 1, overlay: 'none' }, { ...ANDROID, lockedCells: new Set([1, 16]) },
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage1Pic 1-16', 'LockMark 1,16']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'Stage1Pic 1-16', 'LockMark 1,16']],
   ])('%s', (_, view, facts, expected) => {
     expect(listed(gameIn(view, facts).scene.elements).sort()).toEqual([...expected].sort());
   });
 
-  const GAME_PAGE_ZONE_4 = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel', 'Stage4Pic 1-49'];
+  const GAME_PAGE_ZONE_4 = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'Stage4Pic 1-49'];
   it.each<[ScreenState & { screen: 'board' }, string[]]>([
     [{ screen: 'board', zone: 4, overlay: 'how-to-play' }, ['HowToPlay']],
     [{ screen: 'board', zone: 4, overlay: 'use-all-lines' }, ['NeedAllUseBtn']],
@@ -90,6 +90,7 @@ describe('what each screen state shows', () => {
     [{ screen: 'board', zone: 4, overlay: 'result' }, ['ResultBlackPage', 'ResultDlg', 'ResultStar 1-3', 'ResultCoinText', 'ResultTurnsText', 'ResultBestText', 'NextBtn']],
     [{ screen: 'board', zone: 4, overlay: 'all-done' }, ['AllDone', 'DoneBtn']],
     [{ screen: 'board', zone: 4, overlay: 'rate' }, ['RateBG', 'RateBox', 'RateText', 'RateOkBtn', 'RateNoBtn']],
+    [{ screen: 'board', zone: 4, overlay: 'restart' }, ['RestartBG', 'RestartBox', 'RestartText', 'RestartOkBtn', 'RestartNoBtn']],
     [{ screen: 'board', zone: 4, overlay: 'shop' },
       ['ShopPage', 'CloseShopBtn', 'Coin_300Btn', 'Coin_945Btn', 'Coin_1725Btn', 'Coin_3750Btn', 'Coin_12150Btn', 'Coin_40500Btn']],
     [{ screen: 'board', zone: 4, overlay: 'shop-loading' },

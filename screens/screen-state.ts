@@ -8,7 +8,7 @@ import type { ElementName } from './element-table';
 
 /** What lies over the game page; the loading overlay of a purchase only ever lies over the shop. */
 export const BOARD_OVERLAYS = [
-  'none', 'how-to-play', 'use-all-lines', 'board-lock', 'hint-choice', 'result', 'all-done', 'rate', 'shop', 'shop-loading',
+  'none', 'how-to-play', 'use-all-lines', 'board-lock', 'hint-choice', 'result', 'all-done', 'rate', 'shop', 'shop-loading', 'restart',
 ] as const;
 export type BoardOverlay = (typeof BOARD_OVERLAYS)[number];
 
@@ -53,7 +53,9 @@ const ZONE_PAGE: readonly Part[] = [
 ];
 const NEWS_BOX: readonly Part[] = ['MsgBG', 'MsgBox', 'MsgText', 'MsgBtn'];
 const STAGE_MAP: readonly Part[] = ['BackGround', 'BackToChooseZoneBtn', 'MusicBtn', 'PageLeftBtn', 'PageRightBtn', 'MapPageLabel', 'Point', 'StageBtn'];
-const GAME_PAGE: readonly Part[] = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'StageLabel'];
+const GAME_PAGE: readonly Part[] = [
+  'BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel',
+];
 const RESULT: readonly Part[] = ['ResultBlackPage', 'ResultDlg', 'ResultCoinText', 'ResultTurnsText', 'ResultBestText', 'NextBtn'];
 const SHOP: readonly Part[] = ['ShopPage', 'CloseShopBtn', ...COIN_PACK_COINS.map(coinPackButton)];
 
@@ -71,6 +73,7 @@ const OVER_THE_BOARD: Readonly<Record<BoardOverlay, (zone: ZoneNumber, facts: Vi
   rate: () => ['RateBG', 'RateBox', 'RateText', 'RateOkBtn', 'RateNoBtn'],
   shop: () => SHOP,
   'shop-loading': () => [...SHOP, 'LoadingBlackPage', 'Loading'],
+  restart: () => ['RestartBG', 'RestartBox', 'RestartText', 'RestartOkBtn', 'RestartNoBtn'],
 };
 
 function showsShareButton({ behaviour, shareSheet }: ViewFacts): boolean {

@@ -58,6 +58,8 @@ import {
   star,
   starOutline,
   text,
+  restartIcon,
+  turnWayIcon,
   undoArrow,
   wordedButton,
   type Tone,
@@ -375,6 +377,18 @@ function undoButton(enabled: boolean): string {
   return svgDoc(w, h, enabled ? body : group(body, { opacity: 0.6 }));
 }
 
+/** The direction control below the board, showing which way a tap turns a tile now. */
+function turnWayButton(way: 'clockwise' | 'anticlockwise'): string {
+  const [w, h] = [GamePage.TurnClockwiseBtn.width, GamePage.TurnClockwiseBtn.height];
+  return svgDoc(w, h, iconButton(w, h, TONES.teal, turnWayIcon(w / 2, faceCentreY(0, h) + 2, h * 0.74, COLOURS.white, COLOURS.tealDeep, way)));
+}
+
+/** The start-again control below the board. */
+function restartButton(): string {
+  const [w, h] = [GamePage.RestartBtn.width, GamePage.RestartBtn.height];
+  return svgDoc(w, h, iconButton(w, h, TONES.orange, restartIcon(w / 2, faceCentreY(0, h) + 2, h * 0.74, COLOURS.white, COLOURS.litCore)));
+}
+
 /**
  * The mark of a locked tile, on the plate's corner: a padlock on a dark disc with a light rim, told
  * by its shape and its contrast, not by a colour.
@@ -611,6 +625,9 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [GamePage.UndoBtn, fixed(() => undoButton(true))],
   [GamePage.UndoBtnNone, fixed(() => undoButton(false))],
   [GamePage.LockMark, fixed(lockMark)],
+  [GamePage.TurnClockwiseBtn, fixed(() => turnWayButton('clockwise'))],
+  [GamePage.TurnAnticlockwiseBtn, fixed(() => turnWayButton('anticlockwise'))],
+  [GamePage.RestartBtn, fixed(restartButton)],
   [GamePage.HowToPlay, howToPlay],
   [Hint.HintUsingBG, fixed(hintOverlay)],
   [Hint.HintUsedBlock, fixed(hintUsedBlock)],

@@ -264,6 +264,46 @@ export function undoArrow(cx: number, cy: number, s: number, fill: string): stri
   );
 }
 
+/**
+ * The way a tap turns a tile: a small tile plate with a wire corner, and an arrow three quarters of
+ * the way round it, clockwise or mirrored to run anticlockwise.
+ */
+export function turnWayIcon(cx: number, cy: number, s: number, fill: string, plate: string, way: 'clockwise' | 'anticlockwise'): string {
+  const r = 0.36 * s;
+  const w = 0.1 * s;
+  const head = 0.16 * s;
+  // From the top, round to the left side: 270° clockwise; its head points down at the end.
+  const start = [cx, cy - r] as const;
+  const end = [cx - r, cy] as const;
+  const arc = path(`M${start[0]} ${start[1]} A ${r} ${r} 0 1 1 ${end[0]} ${end[1]}`, { fill: 'none', stroke: fill, 'stroke-width': w, 'stroke-linecap': 'round' });
+  const tip = path(`M${end[0] - head} ${end[1] + head * 0.2} L${end[0]} ${end[1] - head * 1.1} L${end[0] + head} ${end[1] + head * 0.2} Z`, { fill, stroke: fill, 'stroke-width': 0.03 * s, 'stroke-linejoin': 'round' });
+  const t = 0.34 * s;
+  const tile = roundRect(cx - t / 2, cy - t / 2, t, t, t * 0.2, { fill: plate })
+    + path(`M${cx} ${cy + t / 2} L${cx} ${cy} L${cx + t / 2} ${cy}`, { fill: 'none', stroke: fill, 'stroke-width': 0.07 * s, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' });
+  const drawn = arc + tip + tile;
+  return way === 'clockwise' ? drawn : group(drawn, { transform: `translate(${2 * cx} 0) scale(-1 1)` });
+}
+
+/** Start again: two arrows chasing each other round a small board. */
+export function restartIcon(cx: number, cy: number, s: number, fill: string, lit: string): string {
+  const r = 0.36 * s;
+  const w = 0.1 * s;
+  const head = 0.15 * s;
+  const arcFrom = (angle: number): string => {
+    const a0 = (angle * Math.PI) / 180;
+    const a1 = ((angle + 140) * Math.PI) / 180;
+    const [x0, y0] = [cx + r * Math.cos(a0), cy + r * Math.sin(a0)];
+    const [x1, y1] = [cx + r * Math.cos(a1), cy + r * Math.sin(a1)];
+    // The head points along the way round at the arc's end.
+    const [tx, ty] = [-Math.sin(a1), Math.cos(a1)];
+    const [nx, ny] = [Math.cos(a1), Math.sin(a1)];
+    const tipPath = `M${x1 + tx * head} ${y1 + ty * head} L${x1 + nx * head} ${y1 + ny * head} L${x1 - nx * head} ${y1 - ny * head} Z`;
+    return path(`M${x0} ${y0} A ${r} ${r} 0 0 1 ${x1} ${y1}`, { fill: 'none', stroke: fill, 'stroke-width': w, 'stroke-linecap': 'round' })
+      + path(tipPath, { fill, stroke: fill, 'stroke-width': 0.03 * s, 'stroke-linejoin': 'round' });
+  };
+  return arcFrom(-160) + arcFrom(20) + gridIcon(cx, cy, 0.3 * s, 2, fill, lit);
+}
+
 export function cross(cx: number, cy: number, s: number, stroke: string): string {
   const d = 0.26 * s;
   return path(`M${cx - d} ${cy - d} L${cx + d} ${cy + d} M${cx + d} ${cy - d} L${cx - d} ${cy + d}`, { stroke, 'stroke-width': 0.16 * s, 'stroke-linecap': 'round' });
