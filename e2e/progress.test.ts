@@ -3,7 +3,7 @@
 // page's title, in each language.
 import { expect, test, type Page } from '@playwright/test';
 import { elementState, openGame, reopenGame, settle, shownElements, tap, tapInTurn } from './support/game-page';
-import { PAST_BOARD_LOCK_MS, enterZone, solveByTouches, stored, tapStage } from './support/road';
+import { PAST_BOARD_LOCK_MS, enterZone, solveByTouches, solveInFewestTouches, stored, tapStage } from './support/road';
 import { seriousViolations } from './support/accessibility';
 import { watchPageFaults } from './support/page-faults';
 
@@ -14,15 +14,15 @@ const altOf = (page: Page, name: string): Promise<string | null> => page.locator
 const labelOf = (page: Page, name: string): Promise<string | null> => page.locator(`#surface [data-el="${name}"]`).getAttribute('aria-label');
 
 const LOCALES = [
-  { locale: 'zh-TW', title: '電力連線', stage: (n: number, s: number) => `${n} × ${n} · 第 ${s} 關`, board: '棋盤，' },
-  { locale: 'zh-CN', title: '电力连线', stage: (n: number, s: number) => `${n} × ${n} · 第 ${s} 关`, board: '棋盘，' },
-  { locale: 'en-US', title: 'Power Lines', stage: (n: number, s: number) => `${n} × ${n} · Stage ${s}`, board: 'Board, ' },
+  { locale: 'zh-TW', title: '電力連線', stage: (n: number, s: number) => `${n} × ${n} · 第 ${s} 關`, board: '棋盤，', comma: '，' },
+  { locale: 'zh-CN', title: '电力连线', stage: (n: number, s: number) => `${n} × ${n} · 第 ${s} 关`, board: '棋盘，', comma: '，' },
+  { locale: 'en-US', title: 'Power Lines', stage: (n: number, s: number) => `${n} × ${n} · Stage ${s}`, board: 'Board, ', comma: ', ' },
 ] as const;
 
 /** The newest stage of each zone, one of them past the first map page. */
 const NEWEST = { UserStage1: '12', UserStage2: '3', UserStage3: '27', UserStage4: '1', UserStage5: '350' };
 
-for (const { locale, title, stage, board } of LOCALES) {
+for (const { locale, title, stage, board, comma } of LOCALES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
@@ -38,7 +38,8 @@ for (const { locale, title, stage, board } of LOCALES) {
         await tapStage(page, newest);
         const words = stage(zone + 3, newest);
         expect(await text(page, 'StageLabel'), `zone ${zone}`).toBe(words);
-        expect(await altOf(page, 'BackGround'), `zone ${zone}`).toBe(`${board}${words}`);
+        // The board's name carries the count shown beneath it.
+        expect(await altOf(page, 'BackGround'), `zone ${zone}`).toBe(`${board}${words}${comma}${await text(page, 'TurnCountText')}`);
         if (zone === 3) await page.screenshot({ path: `.test-output/i21/game-page-${locale}.png` });
         await tapInTurn(page, 'BackToChooseStageBtn', 'BackToChooseZoneBtn');
       }
@@ -75,8 +76,10 @@ async function scrambleWithLowestDraws(page: Page): Promise<void> {
 }
 
 // Stage 1 of zone 1 scrambled so: 34→35, 10→7, 2→1, 3, 35→32, 53→52, 34→32, 7, 1, 35→32, 35→32, 1,
-// 5→3, 8→7, 8→7, 4→3; by hand 3+3+1+0+3+1+2+0+0+3+3+0+2+1+1+1 quarter turns.
-const FEWEST_OF_STAGE_1 = 24;
+// 5→3, 8→7, 8→7, 4→3; by hand 3+3+1+0+3+1+2+0+0+3+3+0+2+1+1+1 = 24 clockwise taps, or, each the
+// shorter way round, 1+1+1+0+1+1+2+0+0+1+1+0+2+1+1+1 quarter turns.
+const CLOCKWISE_TAPS_OF_STAGE_1 = 24;
+const FEWEST_OF_STAGE_1 = 14;
 
 /** Taps cell 4 (a corner) round a whole turn: four taps that change nothing. */
 async function wasteFourTurns(page: Page): Promise<void> {
@@ -97,12 +100,13 @@ test('the result tells the coins added, the turns beside the fewest, the stars a
   await wasteFourTurns(page);
   await solveByTouches(page, 1, 1);
   await settle(page, PAST_BOARD_LOCK_MS);
+  const firstClear = CLOCKWISE_TAPS_OF_STAGE_1 + 4;
   expect(await text(page, 'ResultCoinText')).toBe('You earned 5 coins');
-  expect(await text(page, 'ResultTurnsText')).toBe(`${FEWEST_OF_STAGE_1 + 4} turns (fewest ${FEWEST_OF_STAGE_1})`);
-  expect(await text(page, 'ResultBestText')).toBe(`Best: ${FEWEST_OF_STAGE_1 + 4} turns`);
-  // 28 turns are within half again as many as 24: two stars of three.
-  expect(await starPictures(page)).toEqual(['images/ResultStar.png', 'images/ResultStar.png', 'images/ResultStarNone.png']);
-  expect(await stored(page, `UserBestTurns1_1`)).toBe(String(FEWEST_OF_STAGE_1 + 4));
+  expect(await text(page, 'ResultTurnsText')).toBe(`${firstClear} turns (fewest ${FEWEST_OF_STAGE_1})`);
+  expect(await text(page, 'ResultBestText')).toBe(`Best: ${firstClear} turns`);
+  // 28 turns are more than half again as many as 14: one star of three.
+  expect(await starPictures(page)).toEqual(['images/ResultStar.png', 'images/ResultStarNone.png', 'images/ResultStarNone.png']);
+  expect(await stored(page, `UserBestTurns1_1`)).toBe(String(firstClear));
 
   // Killed and started again; a replay with more turns keeps the best, one at the fewest beats it.
   await reopenGame(page);
@@ -115,11 +119,12 @@ test('the result tells the coins added, the turns beside the fewest, the stars a
   await settle(page, PAST_BOARD_LOCK_MS);
   expect(await elementState(page, 'ResultDlg')).toMatchObject({ picture: 'images/ResultDlg2_EN.png' });
   expect(await text(page, 'ResultCoinText')).toBe('Replays earn no coins');
-  expect(await text(page, 'ResultBestText')).toBe(`Best: ${FEWEST_OF_STAGE_1 + 4} turns`);
+  expect(await text(page, 'ResultBestText')).toBe(`Best: ${firstClear} turns`);
   expect((await elementState(page, 'MoneyShow')).text).toBe('505');
 
+  // By touch alone, each tile the shorter way round with the direction control: the fewest, three stars.
   await tapInTurn(page, 'NextBtn', 'BackToChooseStageBtn', 'StageBtn.1');
-  await solveByTouches(page, 1, 1);
+  await solveInFewestTouches(page, 1, 1);
   await settle(page, PAST_BOARD_LOCK_MS);
   expect(await text(page, 'ResultTurnsText')).toBe(`${FEWEST_OF_STAGE_1} turns (fewest ${FEWEST_OF_STAGE_1})`);
   expect(await text(page, 'ResultBestText')).toBe(`Best: ${FEWEST_OF_STAGE_1} turns`);

@@ -5,7 +5,8 @@ import { readFileSync } from 'node:fs';
 import { elementState, settle, tap } from './game-page';
 import { buttonOfStage, pageOfStage } from '../../screens/map-pages';
 import { sideOfZone, type ZoneNumber } from '../../rules/zones';
-import { TILE_CODES, pictureNameOf } from '../../rules/tiles';
+import { TILE_CODES, pictureNameOf, predecessorOf, successorOf } from '../../rules/tiles';
+import { turnsBetween } from '../../rules/fewest-turns';
 
 export function solutionOf(zone: number, stage: number): number[] {
   const line = readFileSync(`www/Stage${zone}`, 'utf8').split('\n')[stage - 1];
@@ -44,6 +45,34 @@ export async function solveByTouches(page: Page, zone: ZoneNumber, stage: number
     await settle(page, 20);
     expect((await boardShown(page, zone))[i], `cell ${i}`).toBe(solution[i]);
   }
+}
+
+/**
+ * Solves the board by touch in exactly its fewest turns: each cell the shorter way round, the
+ * clockwise ones first, then the direction control switched to turn the rest anticlockwise, and
+ * back. A tap that only closes the use-all-lines prompt is tapped again.
+ */
+export async function solveInFewestTouches(page: Page, zone: ZoneNumber, stage: number): Promise<void> {
+  const solution = solutionOf(zone, stage);
+  const start = await boardShown(page, zone);
+  const clockwiseIsShorter = (code: number, target: number): boolean => (turnsBetween(successorOf(code), target) ?? 0) < (turnsBetween(code, target) ?? 0);
+  const turnCells = async (cells: number[]): Promise<void> => {
+    for (const i of cells) {
+      for (let taps = 0; taps < 6; taps += 1) {
+        await settle(page, 20);
+        if ((await boardShown(page, zone))[i] === solution[i]) break;
+        await tap(page, `Stage${zone}Pic.${i + 1}`);
+      }
+    }
+  };
+  const cells = start.map((_, i) => i).filter((i) => start[i] !== solution[i]);
+  await turnCells(cells.filter((i) => clockwiseIsShorter(start[i] as number, solution[i] as number)));
+  const anticlockwise = cells.filter((i) => !clockwiseIsShorter(start[i] as number, solution[i] as number) && predecessorOf(start[i] as number) !== start[i]);
+  if (anticlockwise.length === 0) return;
+  await tap(page, 'TurnWayBtn');
+  await turnCells(anticlockwise);
+  await settle(page, 20);
+  expect(await boardShown(page, zone)).toEqual(solution);
 }
 
 /** From the start page into a zone's map. */
