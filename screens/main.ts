@@ -14,11 +14,10 @@ import { IsTestCheckMode, PlatForm, WithDevHost } from './build-settings';
 import { createGame, type StageLists } from './game';
 import { CANVAS_HEIGHT, CANVAS_WIDTH } from './geometry';
 import { loadCatalogueOrShowError } from './load-catalogue';
-import { OnBackKey } from './back-key';
 import { OnResume, onLoad } from './startup';
 import { pointerPresses } from './pointer-presses';
-import { MIN_TOUCH_TARGET_PX, holdAt, otherTouchAt, touchAt } from './touch';
-import { OnUndoKey } from './undo-key';
+import { MIN_TOUCH_TARGET_PX } from './touch';
+import { gameKeyActions } from './key-actions';
 import { surroundOf } from './surrounds';
 import { setTouchTarget } from '../scene/scene';
 
@@ -35,13 +34,7 @@ function start(catalogue: StageLists): void {
   const renderer = createDomRenderer(surface.element, game.scene, { uprightParts: tileUprightPart, surroundOf });
   surface.onFit((pixelsPerUnit) => setTouchTarget(game.scene, MIN_TOUCH_TARGET_PX / pixelsPerUnit));
   listenForPointers(surface, pointerPresses(game));
-  listenForKeys(surface.frame, game.scene, renderer, {
-    touch: (x, y) => touchAt(game, x, y),
-    otherTouch: (x, y) => otherTouchAt(game, x, y),
-    hold: (x, y) => holdAt(game, x, y, undefined),
-    undo: () => OnUndoKey(game),
-    back: () => OnBackKey(game),
-  });
+  listenForKeys(surface.frame, game.scene, renderer, gameKeyActions(game));
   onLoad(game, {
     // Credits that arrive before the record is loaded are held until then (iOS waits for device-ready).
     whenLoaded: () => hostEntryPoints.connect({ AddCoin: (amount) => AddCoin(game, amount), OnResume: () => OnResume(game) }),
