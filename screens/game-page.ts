@@ -6,19 +6,12 @@ import { IsLightCheck, showTurnCount, showUndoState } from './board-view';
 import { showTurnWay } from './turn-way';
 import { lightingOf } from '../rules/stage-in-play';
 import { cellFamily } from './element-table';
-import { languageVariant } from './language';
-import { GamePage as GamePagePictures, Result } from './picture-catalogue';
-import { moveToNextStage } from './play-position';
-import { takePendingWin } from './win-check';
+import { GamePage as GamePagePictures } from './picture-catalogue';
 import { element, familyMembers } from '../scene/scene';
 import { placeLockMarks } from './locks';
-import { setBoardOverlay, setView } from './view';
+import { setView } from './view';
 import { ShowHowToPlayOnFirstStage } from './how-to-play';
 import { stageInPlayWords } from './play-words';
-import { writeClearSummary } from './clear-summary';
-import { ChooseZonePage } from './zone-page';
-
-export const INTERSTITIAL_DELAY_MS = 300;
 
 export function SetGameView(game: Game): void {
   const { scene } = game;
@@ -44,32 +37,6 @@ export function GamePage(game: Game): void {
   IsLightCheck(game, lightingOf(game.stage));
   ShowHowToPlayOnFirstStage(game);
   if (game.behaviour.bannerAdverts) game.host.call('OpenAdmob');
-}
-
-export function ShowResultDlg(game: Game): void {
-  const { scene, play } = game;
-  const stage = play.UserStageNow;
-  if (stage >= 12 && (stage - 12) % 5 === 0) {
-    game.platform.setTimer(INTERSTITIAL_DELAY_MS, () => game.host.call('displayInterstitial'));
-  }
-  const base = game.flow.firstClear ? Result.ResultDlg.name : Result.ResultDlg2.name;
-  setBoardOverlay(game, 'result');
-  showPicture(game, element(scene, 'ResultDlg'), languageVariant(base, game.settings.Language));
-  writeClearSummary(game);
-}
-
-/** Moves on to the following stage, once per win. */
-export function NextStage(game: Game): void {
-  if (takePendingWin(game)) moveToNextStage(game);
-}
-
-export function OnNextBtn(game: Game): void {
-  GamePage(game);
-}
-
-export function OnDoneBtn(game: Game): void {
-  game.moves.ChooseStagePage(game);
-  ChooseZonePage(game);
 }
 
 /** The free-coin button of the game page; any coins the advert earns come through AddCoin. */

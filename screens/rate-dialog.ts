@@ -4,7 +4,7 @@ import { isFlagClear } from '../record/text-forms';
 import { IOS_STORE_PAGE } from './build-settings';
 import { creditMoney } from './balance-label';
 import type { Game } from './game';
-import { NextStage, ShowResultDlg } from './game-page';
+import { NextStage, ShowResultDlg } from './result-dialog';
 import { RATE_REQUEST, inLanguage } from './notices';
 import { element } from '../scene/scene';
 import { boardOverlay, setBoardOverlay } from './view';

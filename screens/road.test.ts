@@ -1,6 +1,6 @@
 import { SCREEN_MOVES } from './screen-moves';
 import { describe, expect, it } from 'vitest';
-import { NextStage, OnNextBtn } from './game-page';
+import { NextStage, OnNextBtn } from './result-dialog';
 import { RotatePic } from './game-board';
 import { IsWinCheck } from './win-check';
 import { shapeKindOf } from '../rules/tiles';

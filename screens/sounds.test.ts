@@ -13,7 +13,7 @@ import { createFixture, smallCatalogue } from './test-support/fixture';
 import type { ElementName } from './element-table';
 import { solve } from './test-support/road';
 import { ChooseZonePage } from './zone-page';
-import { OnNextBtn } from './game-page';
+import { OnNextBtn } from './result-dialog';
 
 const { turn: TURN, refuse: REFUSE, win: WIN } = SOUND_FILES;
 
