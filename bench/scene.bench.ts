@@ -1,11 +1,11 @@
 // The touch handler on the scene itself, in Node: a tap on an 8 × 8 board through the hit test,
 // with the screen-reader names kept current as the game does, apart from the browser's noise.
 import './build-globals';
-import { CANVAS_WIDTH } from '../screens/geometry';
-import { OnZoneBtn, StageX } from '../screens/stage-map';
-import { init } from '../screens/startup';
-import { touchAt } from '../screens/touch';
-import { ChooseZonePage } from '../screens/zone-page';
+import { CANVAS_WIDTH } from '../assets/geometry';
+import { OnZoneBtn, StageX } from '../screens/map/stage-map';
+import { init } from '../screens/app/startup';
+import { touchAt } from '../screens/input/touch';
+import { ChooseZonePage } from '../screens/pages/zone-page';
 import { createFixture, smallCatalogue } from '../screens/test-support/fixture';
 import { nanosPerCall, report } from './measure';
 

@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { pathToFileURL } from 'node:url';
 import { resolve } from 'node:path';
 import { watchPageFaults } from './support/page-faults';
-import { ELEMENT_TABLE } from '../screens/element-table';
+import { ELEMENT_TABLE } from '../screens/view/element-table';
 
 /** Every element of the table, a family once per member: all are created at start-up. */
 const ELEMENT_COUNT = ELEMENT_TABLE.reduce((count, row) => count + (row.family ?? 1), 0);

@@ -4,7 +4,7 @@ import { bundleForTest } from './test-support/bundle';
 
 // The way start-up installs the development host; a shipped build must not carry any of it.
 const START_UP = `
-  import { WithDevHost } from '/screens/build-settings.ts';
+  import { WithDevHost } from '/screens/app/build-settings.ts';
   import { installDevHost } from '/host/dev-host.ts';
   import { installHostEntryPoints } from '/host/entry-points.ts';
   installHostEntryPoints(window);

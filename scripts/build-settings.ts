@@ -1,6 +1,6 @@
 // Build settings injected into the game bundle. An unknown platform name is a build error,
 // so a typo never ships a game that takes none of the platform branches.
-import { PLATFORMS, type PlatformName } from '../screens/platform-names.ts';
+import { PLATFORMS, type PlatformName } from '../platform/platform-names.ts';
 
 export interface BuildSettings {
   platForm: PlatformName;

@@ -13,9 +13,11 @@ const MAY_IMPORT: Readonly<Record<string, readonly string[]>> = {
   catalogue: ['rules'],
   record: ['rules', 'platform'],
   host: ['rules', 'platform'],
+  assets: ['rules'],
   scene: ['rules', 'platform'],
-  screens: ['scene', 'catalogue', 'record', 'host', 'rules', 'platform'],
-  tools: ['screens', 'scene', 'catalogue', 'record', 'host', 'rules', 'platform'],
+  screens: ['scene', 'assets', 'catalogue', 'record', 'host', 'rules', 'platform'],
+  // The designer tools and the art generator read the picture catalogue, never the screens.
+  tools: ['scene', 'assets', 'catalogue', 'record', 'host', 'rules', 'platform'],
 };
 
 function sourceFiles(folder: string): string[] {
@@ -61,7 +63,7 @@ export function circlesOf(edges: ReadonlyMap<string, readonly string[]>): string
 
 describe('the layers of the game', () => {
   it('import only from below', () => {
-    expect(graph.get('screens/main.ts'), 'the graph was read').toContain('screens/startup.ts');
+    expect(graph.get('screens/app/main.ts'), 'the graph was read').toContain('screens/app/startup.ts');
     const upward = [...graph].flatMap(([path, targets]) => {
       const folder = path.split('/')[0] as string;
       const allowed = [folder, ...(MAY_IMPORT[folder] ?? [])];

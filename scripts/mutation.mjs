@@ -16,7 +16,7 @@ const OUT = '.mutation';
 
 // Files no unit test loads: command lines, and code that only runs in a page (the browser tests reach it).
 const NOT_UNIT_TESTED = [
-  '**/*-cli.ts', 'host/dev-host.ts', 'host/dev-host-view.ts', 'screens/main.ts',
+  '**/*-cli.ts', 'host/dev-host.ts', 'host/dev-host-view.ts', 'screens/app/main.ts',
   // The scene's page side: they only write the scene into the page's nodes (the renderer, the drawn
   // turn of a tile, the accessibility mirror, the focus ring, the live region) or hand the page's
   // events to the keys, so their faults show in a page, and the browser tests look for them there.

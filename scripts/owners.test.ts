@@ -9,13 +9,13 @@ const ROOT = resolve(import.meta.dirname, '..');
 /** The writable view of each part, and the modules that may take it. */
 const OWNERS: readonly (readonly [view: string, owners: readonly string[]])[] = [
   // The game's own fields: the stage in play, the screen in view, the record as loaded, the news.
-  ['as OwnedGame', ['screens/stage-play.ts', 'screens/view.ts', 'screens/startup.ts', 'screens/news.ts']],
-  ['as PlayPosition', ['screens/play-position.ts']],
-  ['as Settings', ['screens/language.ts']],
-  ['as FlowState', ['screens/win-check.ts']],
-  ['as ShareState', ['screens/free-coins.ts']],
-  ['as MusicState', ['screens/music.ts']],
-  ['as ShopState', ['screens/shop.ts']],
+  ['as OwnedGame', ['screens/board/stage-play.ts', 'screens/view/view.ts', 'screens/app/startup.ts', 'screens/pages/news.ts']],
+  ['as PlayPosition', ['screens/map/play-position.ts']],
+  ['as Settings', ['screens/words/language.ts']],
+  ['as FlowState', ['screens/board/win-check.ts']],
+  ['as ShareState', ['screens/shop/free-coins.ts']],
+  ['as MusicState', ['screens/sound/music.ts']],
+  ['as ShopState', ['screens/shop/shop.ts']],
 ];
 
 function sourceFiles(folder: string): string[] {

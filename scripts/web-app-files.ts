@@ -1,7 +1,7 @@
 // The pictures the Web build can show, which it precaches beside its icons (screens/app-icons.ts),
 // and the sounds it plays.
-import { ALL_PICTURES, EMPTY_CELL_PICTURE, FreeCoin, GamePage, MsgCloceBtn, Shop, StartPage, fileNamesOf } from '../screens/picture-catalogue.ts';
-import { MUSIC_FILE, SOUND_FILES } from '../screens/sound-files.ts';
+import { ALL_PICTURES, EMPTY_CELL_PICTURE, FreeCoin, GamePage, MsgCloceBtn, Shop, StartPage, fileNamesOf } from '../assets/picture-catalogue.ts';
+import { MUSIC_FILE, SOUND_FILES } from '../assets/sound-files.ts';
 
 /**
  * Pictures that no Web screen ever shows: the stage editor's empty cell, the start page's links to

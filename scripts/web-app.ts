@@ -5,7 +5,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { SERVICE_WORKER_FILE } from '../platform/offline-app.ts';
 import { COLOURS } from '../tools/art/palette.ts';
-import { APP_ICONS } from '../screens/app-icons.ts';
+import { APP_ICONS } from '../assets/app-icons.ts';
 import { WEB_PICTURE_FILES, WEB_SOUND_FILES } from './web-app-files.ts';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';

@@ -3,7 +3,7 @@
 import { expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { elementState, settle, tap } from './game-page';
-import { buttonOfStage, pageOfStage } from '../../screens/map-pages';
+import { buttonOfStage, pageOfStage } from '../../assets/map-pages';
 import { sideOfZone, type ZoneNumber } from '../../rules/zones';
 import { TILE_CODES, pictureNameOf, predecessorOf, successorOf } from '../../rules/tiles';
 import { turnsBetween } from '../../rules/fewest-turns';

@@ -1,15 +1,15 @@
 // A started game on the test platform with a host that records every call and answers install
 // checks from a set, for the shop, the rewards and the links.
-import { SCREEN_MOVES } from '../screen-moves';
+import { SCREEN_MOVES } from '../app/screen-moves';
 import type { HostCommand, InstallCheck } from '../../host/operations';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../platform/fake-platform';
-import type { PlatformName } from '../platform-names';
-import { createGame, type Game, type GameHost } from '../game';
-import { LOGO_MS, init } from '../startup';
+import type { PlatformName } from '../../platform/platform-names';
+import { createGame, type Game, type GameHost } from '../app/game-parts';
+import { LOGO_MS, init } from '../app/startup';
 import { element, type ElementState } from '../../scene/scene';
-import { touchAt } from '../touch';
+import { touchAt } from '../input/touch';
 import { smallCatalogue, withHowToPlaySeen } from './fixture';
-import type { ElementName } from '../element-table';
+import type { ElementName } from '../view/element-table';
 
 export interface CoinsFixture {
   game: Game;

@@ -1,11 +1,11 @@
 // A game on the fake platform with a small catalogue of solved spanning-tree boards.
-import { SCREEN_MOVES } from '../screen-moves';
+import { SCREEN_MOVES } from '../app/screen-moves';
 import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../platform/fake-platform';
 import { seededRandom } from '../../rules/random';
 import { ZONE_NUMBERS, sideOfZone } from '../../rules/zones';
 import { spanningTreeBoard } from '../../rules/test-support/boards';
-import type { PlatformName } from '../platform-names';
-import { createGame, type Game, type StageLists } from '../game';
+import type { PlatformName } from '../../platform/platform-names';
+import { createGame, type Game, type StageLists } from '../app/game-parts';
 import { SAW_HOW_TO_PLAY_KEY } from '../../record/how-to-play';
 
 export function smallCatalogue(stagesPerZone = 3): StageLists {

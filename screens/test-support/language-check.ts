@@ -1,6 +1,6 @@
 // Whether words are written in a language of the game: English without Chinese; traditional or
 // simplified Chinese with none of the other's forms among the characters the game uses.
-import type { Language } from '../picture-catalogue';
+import type { Language } from '../../assets/picture-catalogue';
 
 const TRADITIONAL = '區關頁開幣購買樂載線電鎖遊戲過選進確閉費廣領連轉點戶';
 const SIMPLIFIED = '区关页开币购买乐载线电锁游戏过选进确闭费广领连转点户';

@@ -1,18 +1,18 @@
 // Drives the road on the test platform: start-up, a zone, a stage, and its solution by handlers.
 import { rowOfCell } from '../../rules/board';
-import type { Game } from '../game';
-import { RotatePic, RotatePicBack } from '../game-board';
+import type { Game } from '../app/game-parts';
+import { RotatePic, RotatePicBack } from '../board/tile-touches';
 import { turnsBetween } from '../../rules/fewest-turns';
 import { turnedCode } from '../../rules/tiles';
-import { currentSolution } from '../stage-play';
+import { currentSolution } from '../board/stage-play';
 import { element } from '../../scene/scene';
-import { OnZoneBtn, StageX } from '../stage-map';
-import { showMapPage } from '../play-position';
-import { LOGO_MS, init } from '../startup';
-import { buttonOfStage, pageOfStage } from '../map-pages';
+import { OnZoneBtn, StageX } from '../map/stage-map';
+import { showMapPage } from '../map/play-position';
+import { LOGO_MS, init } from '../app/startup';
+import { buttonOfStage, pageOfStage } from '../../assets/map-pages';
 import type { Fixture } from './fixture';
 import type { ZoneNumber } from '../../rules/zones';
-import type { ElementName } from '../element-table';
+import type { ElementName } from '../view/element-table';
 
 /** From a started game onto a stage's board, through its zone's map at the page that holds it. */
 export function openStage(game: Game, zone: ZoneNumber, stage: number): void {

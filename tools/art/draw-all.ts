@@ -10,7 +10,7 @@
 // so nothing but a redraw needs the fonts.
 
 import { join } from 'node:path';
-import { ALL_PICTURES, LANGUAGES, fileNamesOf, pixelSizeOf, type Language } from '../../screens/picture-catalogue';
+import { ALL_PICTURES, LANGUAGES, fileNamesOf, pixelSizeOf, type Language } from '../../assets/picture-catalogue';
 import { drawAppIcons } from './icons';
 import { drawerOf } from './pictures';
 import { renderPngAt, writeAnimatedGif, writePicture } from './render';

@@ -3,7 +3,7 @@
 // and keeps the emblem inside the middle circle that every launcher's mask leaves whole.
 
 import { join } from 'node:path';
-import { APP_ICONS, type AppIcon } from '../../screens/app-icons';
+import { APP_ICONS, type AppIcon } from '../../assets/app-icons';
 import { COLOURS } from './palette';
 import { emblem } from './pictures';
 import { renderPng, writePicture } from './render';

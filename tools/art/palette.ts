@@ -1,6 +1,6 @@
 // The one palette and type scale every picture of the game is drawn from.
 
-import { NIGHT_INK, type Language } from '../../screens/picture-catalogue.ts';
+import { NIGHT_INK, type Language } from '../../assets/picture-catalogue.ts';
 
 export const COLOURS = {
   // night sky and board

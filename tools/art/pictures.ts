@@ -1,9 +1,9 @@
 // What each picture of the catalogue looks like. Every entry of the catalogue gets one drawer;
 // the generator refuses to run when one is missing.
 
-import { STAGES_PER_PAGE, stageOnPage } from '../../screens/map-pages';
+import { STAGES_PER_PAGE, stageOnPage } from '../../assets/map-pages';
 import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../../rules/zones';
-import { stageButtonRect } from '../../screens/geometry';
+import { stageButtonRect } from '../../assets/geometry';
 import {
   BackBtn,
   BlackPage,
@@ -29,7 +29,7 @@ import {
   type Language,
   type Picture,
   type RewardButtonBase,
-} from '../../screens/picture-catalogue';
+} from '../../assets/picture-catalogue';
 import { COLOURS, TYPE } from './palette';
 import { sky, town } from './scenes';
 import {
@@ -66,7 +66,7 @@ import {
 } from './shapes';
 import { blurFilter, circle, defs, el, group, path, radialGradient, roundRect, svgDoc, verticalGradient } from './svg';
 import { emptyCellSvg, tileSvg } from './tiles';
-import { PACK_PRICES, WORDS, downloadWords } from '../../screens/picture-words';
+import { PACK_PRICES, WORDS, downloadWords } from '../../assets/picture-words';
 
 /** An SVG for one language, or the frames of an animation. */
 export type Drawer = (language: Language) => string | string[];

@@ -8,7 +8,7 @@ import { COLOURS } from './palette';
 import { circle, defs, el, group, path, radialGradient, roundRect, verticalGradient } from './svg';
 import { seededRandom } from '../../rules/random';
 import { blurFilter } from './svg';
-import type { Rect } from '../../screens/geometry';
+import type { Rect } from '../../assets/geometry';
 
 /** Stars on the canvas; the sky beyond it holds as many for its size. */
 const STARS = 70;

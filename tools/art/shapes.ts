@@ -1,7 +1,7 @@
 // Shared shapes: text that fits its place, buttons, dialog cards, the coin and the icons. Every
 // picture is composed from these, so buttons and cards look the same everywhere.
 
-import type { Language } from '../../screens/picture-catalogue';
+import type { Language } from '../../assets/picture-catalogue';
 import { COLOURS, TYPE, fontFamilyOf, typeSizeAtMost } from './palette';
 import { paintedWidth } from './render';
 import { blurFilter, circle, defs, el, group, path, roundRect, svgDoc, verticalGradient } from './svg';

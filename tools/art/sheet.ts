@@ -1,7 +1,7 @@
 // Contact sheets (every picture of one language on one page) and mock-ups of the screens, built
 // from the drawn files at the places the game puts them, for people to look at.
 
-import { cellRect, hintRowRect, stageButtonRect, type Rect } from '../../screens/geometry';
+import { cellRect, hintRowRect, stageButtonRect, type Rect } from '../../assets/geometry';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
@@ -36,7 +36,7 @@ import {
   zoneButtonRect,
   type Language,
   type Picture,
-} from '../../screens/picture-catalogue';
+} from '../../assets/picture-catalogue';
 import { COLOURS, fontFamilyOf } from './palette';
 import { renderPng } from './render';
 import { el, escapeXml, svgDoc } from './svg';

@@ -7,7 +7,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SOUND_EFFECTS, SOUND_FILES } from '../../screens/sound-files';
+import { SOUND_EFFECTS, SOUND_FILES } from '../../assets/sound-files';
 import { SAMPLE_RATE } from './loop-buffer';
 import { readMp3Info } from './mp3-info';
 import { soundEffect } from './sound-effects';

@@ -12,7 +12,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
-import { MUSIC_FILE } from '../../screens/sound-files';
+import { MUSIC_FILE } from '../../assets/sound-files';
 import { bass, clap, hat, keys, kick, mallet, noiseSource, softSquare } from './instruments';
 import { SAMPLE_RATE, addInto, createLoopBuffer, mixIn, pingPongEcho, type LoopBuffer } from './loop-buffer';
 import { measureLoop } from './measure';

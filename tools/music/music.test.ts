@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { createLoopBuffer, mixIn, pingPongEcho } from './loop-buffer';
 import { readMp3Info } from './mp3-info';
-import { SOUND_EFFECTS, SOUND_FILES, type SoundEffect } from '../../screens/sound-files';
+import { SOUND_EFFECTS, SOUND_FILES, type SoundEffect } from '../../assets/sound-files';
 import { soundEffect } from './sound-effects';
 import { BARS, BEATS_PER_MINUTE, EIGHTHS_PER_BAR, HARMONY, MELODY } from './score';
 

@@ -3,7 +3,7 @@
 // beside the music, and starts and ends in silence so it never clicks.
 
 import { frequencyOf, mallet } from './instruments';
-import type { SoundEffect } from '../../screens/sound-files';
+import type { SoundEffect } from '../../assets/sound-files';
 import { SAMPLE_RATE } from './loop-buffer';
 
 

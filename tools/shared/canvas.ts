@@ -1,6 +1,6 @@
 // The tools lay themselves out on the game's design canvas, for a screen fixed at 360 × 568 (half
 // the design size); they never ask the display.
-import { CANVAS_HEIGHT, CANVAS_WIDTH } from '../../screens/geometry';
+import { CANVAS_HEIGHT, CANVAS_WIDTH } from '../../assets/geometry';
 
 export const TOOL_SCREEN_WIDTH = 360;
 export const TOOL_SCREEN_HEIGHT = 568;

@@ -1,0 +1,70 @@
+import type { ZoneNumber } from '../../rules/zones';
+import { showPicture, showText, nameAgain } from '../words/naming';
+import type { Game } from '../app/game-parts';
+import { element, familyMembers } from '../../scene/scene';
+import { mapPageWords } from '../words/play-words';
+import { GamePage } from '../board/game-page';
+import { refuseTouch } from '../sound/sounds';
+import { setView } from '../view/view';
+import { StageMap, pagePointName, type Picture } from '../../assets/picture-catalogue';
+import { lastPage, stageOnPage } from '../../assets/map-pages';
+import { enterZone, playStageNumber, turnMapPage } from './play-position';
+
+/** Choosing a zone: its stage count and progress, and the map at the page of its newest stage. */
+export function OnZoneBtn(game: Game, zone: ZoneNumber): void {
+  enterZone(game, zone);
+  ChooseStagePage(game);
+}
+
+/** Every stage below the newest unlocked one is cleared; the newest is the next to play. */
+function stageButtonPicture(stage: number, newestUnlocked: number): Picture {
+  if (stage < newestUnlocked) return StageMap.ClearedStage;
+  return stage === newestUnlocked ? StageMap.OpenStage : StageMap.LockStage;
+}
+
+export function SetChooseStageView(game: Game): void {
+  const { scene, play } = game;
+  const page = play.UserMapPageNow;
+  setView(game, { screen: 'map' });
+  showPicture(game, element(scene, 'BackGround'), StageMap.BackGround.name);
+  const left = element(scene, 'PageLeftBtn');
+  const right = element(scene, 'PageRightBtn');
+  showPicture(game, left, (page <= 1 ? StageMap.PageLeftBtnNone : StageMap.PageLeftBtn).name);
+  showPicture(game, right, (page >= lastPage(play.StageAmount) ? StageMap.PageRightBtnNone : StageMap.PageRightBtn).name);
+  showPicture(game, element(scene, 'Point'), pagePointName(page));
+  showText(game, element(scene, 'MapPageLabel'), mapPageWords(page, lastPage(play.StageAmount)));
+  familyMembers(scene, 'StageBtn').forEach((button, i) => {
+    const stage = stageOnPage(page, i + 1);
+    showPicture(game, button, stageButtonPicture(stage, play.UserStage).name);
+    // Its name carries the stage number, which changes with the page even where the picture does not.
+    nameAgain(game, button);
+  });
+}
+
+export function ChooseStagePage(game: Game): void {
+  SetChooseStageView(game);
+  if (game.behaviour.bannerAdverts) game.host.call('CloseAdmob');
+}
+
+export function MapPageLeft(game: Game): void {
+  if (game.play.UserMapPageNow <= 1) refuseTouch(game, element(game.scene, 'PageLeftBtn'));
+  turnMapPage(game, -1);
+  ChooseStagePage(game);
+}
+
+export function MapPageRight(game: Game): void {
+  if (game.play.UserMapPageNow >= lastPage(game.play.StageAmount)) refuseTouch(game, element(game.scene, 'PageRightBtn'));
+  turnMapPage(game, 1);
+  ChooseStagePage(game);
+}
+
+/** A stage button: an unlocked stage opens; a locked one refuses the touch. */
+export function StageX(game: Game, k: number): void {
+  const stage = stageOnPage(game.play.UserMapPageNow, k);
+  if (stage > game.play.UserStage || stage > game.play.StageAmount) {
+    refuseTouch(game, element(game.scene, 'StageBtn', k));
+    return;
+  }
+  playStageNumber(game, stage);
+  GamePage(game);
+}

@@ -1,0 +1,126 @@
+// Which screen is in view and what lies over it, as one value, and the one place that says which
+// elements that value shows. Every element not named here for the value in view is hidden.
+import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../../rules/zones';
+import { cellFamily, coinPackButton } from './element-table';
+import { COIN_PACK_COINS, START_PAGE_ICONS } from '../../assets/picture-catalogue';
+import type { PlatformBehaviour } from '../app/platform-behaviour';
+import type { ElementName } from './element-table';
+
+/** What lies over the game page; the loading overlay of a purchase only ever lies over the shop. */
+export const BOARD_OVERLAYS = [
+  'none', 'how-to-play', 'use-all-lines', 'board-lock', 'hint-choice', 'result', 'all-done', 'rate', 'shop', 'shop-loading', 'restart',
+] as const;
+export type BoardOverlay = (typeof BOARD_OVERLAYS)[number];
+
+export type ScreenState =
+  /** Before the first screen: nothing is shown. */
+  | { readonly screen: 'starting' }
+  | { readonly screen: 'logo' }
+  | { readonly screen: 'start'; readonly overlay: 'none' }
+  /** The free-coin dialog with the reward buttons it offers in the game's language. */
+  | { readonly screen: 'start'; readonly overlay: 'free-coins'; readonly rewardButtons: readonly ElementName[] }
+  | { readonly screen: 'zones'; readonly overlay: 'none' | 'news' }
+  | { readonly screen: 'map' }
+  | { readonly screen: 'board'; readonly zone: ZoneNumber; readonly overlay: BoardOverlay };
+
+/** What the elements in view depend on besides the screen state. */
+export interface ViewFacts {
+  readonly behaviour: Pick<PlatformBehaviour, 'startPageLinks' | 'shareButton' | 'freeCoinButton'>;
+  /** The browser offers a share sheet. */
+  readonly shareSheet: boolean;
+  /** The board's rows, from 1, that a hint set and no touch has changed since. */
+  readonly hintedRows: ReadonlySet<number>;
+  /** The board's cells, from 1, that are locked: each shows the lock's mark. */
+  readonly lockedCells: ReadonlySet<number>;
+  /** The clear shown in the result earned stars; one helped by a hint earns none. */
+  readonly resultStars: boolean;
+}
+
+/** An element, every member of a family, or the family members numbered (from 1). */
+type Part = ElementName | readonly [family: ElementName, members: ReadonlySet<number>];
+
+/** For each element shown, which of its members: all of them, or those numbered. */
+export type ShownElements = ReadonlyMap<ElementName, 'all' | ReadonlySet<number>>;
+
+const LOGO: readonly Part[] = ['Logo'];
+const START_PAGE: readonly Part[] = ['BackGround', 'StartBtn'];
+/** The start page's links to the maker's other games, where the platform has them. */
+const START_PAGE_LINKS: readonly Part[] = [...START_PAGE_ICONS, 'MoreGameBtn'];
+const FREE_COIN_DIALOG: readonly Part[] = ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', 'ShareToFBBtn'];
+const ZONE_PAGE: readonly Part[] = [
+  'BackGround', 'BackToStartPageBtn', 'MusicBtn',
+  ...ZONE_NUMBERS.flatMap((zone) => [`Zone${zone}Btn`, `Zone${zone}StageText`] as const),
+];
+const NEWS_BOX: readonly Part[] = ['MsgBG', 'MsgBox', 'MsgText', 'MsgBtn'];
+const STAGE_MAP: readonly Part[] = ['BackGround', 'BackToChooseZoneBtn', 'MusicBtn', 'PageLeftBtn', 'PageRightBtn', 'MapPageLabel', 'Point', 'StageBtn'];
+const GAME_PAGE: readonly Part[] = [
+  'BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel',
+];
+const RESULT: readonly Part[] = ['ResultBlackPage', 'ResultDlg', 'ResultCoinText', 'ResultTurnsText', 'ResultBestText', 'NextBtn'];
+const SHOP: readonly Part[] = ['ShopPage', 'CloseShopBtn', ...COIN_PACK_COINS.map(coinPackButton)];
+
+const membersUpTo = (count: number): ReadonlySet<number> => new Set(Array.from({ length: count }, (_, i) => i + 1));
+
+/** What each overlay of the game page adds over the board of a zone. */
+const OVER_THE_BOARD: Readonly<Record<BoardOverlay, (zone: ZoneNumber, facts: ViewFacts) => readonly Part[]>> = {
+  none: () => [],
+  'how-to-play': () => ['HowToPlay'],
+  'use-all-lines': () => ['NeedAllUseBtn'],
+  'board-lock': () => ['WinProtect'],
+  'hint-choice': (zone) => ['HintUsingBG', ['HelpZone', membersUpTo(sideOfZone(zone))]],
+  result: (_zone, facts) => (facts.resultStars ? [...RESULT, 'ResultStar'] : RESULT),
+  'all-done': () => ['AllDone', 'DoneBtn'],
+  rate: () => ['RateBG', 'RateBox', 'RateText', 'RateOkBtn', 'RateNoBtn'],
+  shop: () => SHOP,
+  'shop-loading': () => [...SHOP, 'LoadingBlackPage', 'Loading'],
+  restart: () => ['RestartBG', 'RestartBox', 'RestartText', 'RestartOkBtn', 'RestartNoBtn'],
+};
+
+function showsShareButton({ behaviour, shareSheet }: ViewFacts): boolean {
+  return behaviour.shareButton === 'free-coin-dialog' || (behaviour.shareButton === 'share-sheet' && shareSheet);
+}
+
+function partsInView(view: ScreenState, facts: ViewFacts): readonly Part[] {
+  switch (view.screen) {
+    case 'starting':
+      return [];
+    case 'logo':
+      return LOGO;
+    case 'start':
+      return [
+        ...START_PAGE,
+        ...(facts.behaviour.startPageLinks ? START_PAGE_LINKS : []),
+        ...(showsShareButton(facts) ? ['ShareBtn'] as const : []),
+        ...(view.overlay === 'free-coins' ? [...FREE_COIN_DIALOG, ...view.rewardButtons] : []),
+      ];
+    case 'zones':
+      return view.overlay === 'news' ? [...ZONE_PAGE, ...NEWS_BOX] : ZONE_PAGE;
+    case 'map':
+      return STAGE_MAP;
+    case 'board':
+      return [
+        ...GAME_PAGE,
+        ...(facts.behaviour.freeCoinButton ? ['FreeCoinBtn'] as const : []),
+        cellFamily(view.zone),
+        ['HintUsedBlock', facts.hintedRows] as const,
+        ['LockMark', facts.lockedCells] as const,
+        ...OVER_THE_BOARD[view.overlay](view.zone, facts),
+      ];
+  }
+}
+
+/** The elements the screen state shows; every other element is hidden. */
+export function shownElements(view: ScreenState, facts: ViewFacts): ShownElements {
+  const shown = new Map<ElementName, 'all' | ReadonlySet<number>>();
+  for (const part of partsInView(view, facts)) {
+    if (typeof part === 'string') shown.set(part, 'all');
+    else shown.set(part[0], part[1]);
+  }
+  return shown;
+}
+
+/** Whether an element (a family's member numbered from 1; 0 for a single element) is among those shown. */
+export function isShownIn(shown: ShownElements, name: string, member: number): boolean {
+  const members = shown.get(name as ElementName);
+  return members === 'all' || (members !== undefined && members.has(member));
+}

@@ -1,0 +1,39 @@
+// Puts the screen state in view: the game holds the value, and every element is shown or hidden
+// as the value says. The scene writes only what changed, so elements that stay lose no frame.
+import type { Game, OwnedGame } from '../app/game-parts';
+import { memberOf } from '../board/members';
+import { hide, show } from '../../scene/scene';
+import { isShownIn, shownElements, type BoardOverlay, type ScreenState, type ViewFacts } from './screen-state';
+
+/** Cells or rows as the members (from 1) of the families that show them. */
+function members(indices: ReadonlySet<number>): ReadonlySet<number> {
+  return new Set([...indices].map(memberOf));
+}
+
+export function viewFacts(game: Game): ViewFacts {
+  return { behaviour: game.behaviour, shareSheet: game.platform.shareSheet !== undefined, hintedRows: members(game.stage.hintedRows), lockedCells: members(game.stage.locked), resultStars: !game.flow.clear.hintUsed };
+}
+
+/** Shows and hides every element as the screen state in view says. */
+export function showView(game: Game): void {
+  const shown = shownElements(game.view, viewFacts(game));
+  for (const state of game.scene.elements) {
+    if (isShownIn(shown, state.name, state.member)) show(game.scene, state);
+    else hide(game.scene, state);
+  }
+}
+
+export function setView(game: Game, view: ScreenState): void {
+  (game as OwnedGame).view = view;
+  showView(game);
+}
+
+/** What lies over the game page, or undefined when the game page is not in view. */
+export function boardOverlay(game: Game): BoardOverlay | undefined {
+  return game.view.screen === 'board' ? game.view.overlay : undefined;
+}
+
+/** Lays an overlay over the game page (or lifts it, with 'none'); elsewhere there is no board to lay it on. */
+export function setBoardOverlay(game: Game, overlay: BoardOverlay): void {
+  if (game.view.screen === 'board') setView(game, { ...game.view, overlay });
+}

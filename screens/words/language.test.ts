@@ -1,0 +1,47 @@
+import { describe, expect, it } from 'vitest';
+import { SetDataForLanguage, languageFromTag, chooseLanguage } from './language';
+import { element } from '../../scene/scene';
+import { createFixture } from '../test-support/fixture';
+
+describe('language', () => {
+  it.each([
+    ['zh-TW', 'TW'], ['zh-HK', 'TW'], ['zh-tw', 'TW'], ['zh-hk', 'TW'],
+    ['zh-CN', 'CN'], ['zh-cn', 'CN'],
+    ['zh', 'EN'], ['zh-SG', 'EN'], ['zh-Hant-TW', 'EN'], ['ZH-TW', 'EN'], ['', 'EN'], ['en-US', 'EN'], [' zh-TW', 'EN'],
+  ])('device tag %j gives %s', (tag, language) => {
+    expect(languageFromTag(tag)).toBe(language);
+  });
+});
+
+describe('the language pictures set at start-up', () => {
+  // Every element whose picture carries words, with its "EN" picture.
+  const ENGLISH = [
+    ['BackGround', 'images/StartPageBG_EN.jpg'],
+    ['StartBtn', 'images/StartBtn_EN.png'],
+    ['MoreGameBtn', 'images/moregames_Btn_EN.png'],
+    ['ShareBtn', 'images/share_Btn_EN.png'],
+    ['FreeCoinBtn', 'images/FreeCoinBtn_EN.png'],
+    ['NeedAllUseBtn', 'images/NeedAllUseBtn_EN.png'],
+    ['HowToPlay', 'images/HowToPlay_EN.png'],
+    ['ResultDlg', 'images/ResultDlg_EN.png'],
+    ['NextBtn', 'images/NextBtn_EN.png'],
+    ['FreeCoinDlg', 'images/FreeCoinDlg_EN.png'],
+    ['ShopPage', 'images/ShopPage_EN.png'],
+    ['CloseShopBtn', 'images/CloseBtn_EN.png'],
+    ['AllDone', 'images/AllDone_EN.jpg'],
+    ['DoneBtn', 'images/OkBtn_EN.png'],
+    ['MsgBox', 'images/MsgDlg_EN.png'],
+    ['RateBox', 'images/MsgDlg_EN.png'],
+    ['RestartBox', 'images/MsgDlg_EN.png'],
+  ] as const;
+
+  it('give each element with words its picture in the game language, and leave the rest alone', () => {
+    const { game } = createFixture();
+    const before = new Map(game.scene.elements.map((state) => [state, state.picture]));
+    chooseLanguage(game, 'en-US');
+    SetDataForLanguage(game);
+    expect(ENGLISH.map(([name]) => [name, element(game.scene, name).picture])).toEqual(ENGLISH);
+    const changed = game.scene.elements.filter((state) => state.picture !== before.get(state)).map((state) => state.name);
+    expect(changed.sort()).toEqual(ENGLISH.map(([name]) => name).sort());
+  });
+});

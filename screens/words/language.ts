@@ -1,0 +1,45 @@
+import type { Game, Language, Settings } from '../app/game-parts';
+import { showPicture } from './naming';
+import { ELEMENT_TABLE } from '../view/element-table';
+import { REWARD_BUTTON_BASES, StartPage, languageVariant, pictureOfFile, type Picture } from '../../assets/picture-catalogue';
+
+export { languageVariant };
+import { element } from '../../scene/scene';
+import type { ElementName } from '../view/element-table';
+
+const TRADITIONAL_TAGS = ['zh-TW', 'zh-HK', 'zh-tw', 'zh-hk'];
+const SIMPLIFIED_TAGS = ['zh-CN', 'zh-cn'];
+
+/** The display language from the device tag, compared as exact text; anything else is English. */
+export function languageFromTag(tag: string): Language {
+  if (TRADITIONAL_TAGS.includes(tag)) return 'TW';
+  if (SIMPLIFIED_TAGS.includes(tag)) return 'CN';
+  return 'EN';
+}
+
+const REWARD_BUTTONS: ReadonlySet<string> = new Set(REWARD_BUTTON_BASES);
+
+/**
+ * The elements whose first picture carries words, with that picture: all but the reward buttons,
+ * which the free-coin dialog pictures by language and reward each time it opens.
+ */
+export const LANGUAGE_PICTURES: readonly (readonly [element: ElementName, base: Picture])[] = ELEMENT_TABLE.flatMap((row) => {
+  const picture = row.kind === 'picture' ? pictureOfFile(row.picture) : undefined;
+  return picture?.localized === true && !REWARD_BUTTONS.has(row.name) ? [[row.name, picture] as const] : [];
+});
+
+/** The share button's picture says what it does: opens the free-coin dialog, or shares the game. */
+function baseFor(game: Game, name: string, base: Picture): Picture {
+  return name === 'ShareBtn' && game.behaviour.shareButton === 'share-sheet' ? StartPage.ShareGameBtn : base;
+}
+
+/** The game's language for this run, by the device's language tag; only this module sets it. */
+export function chooseLanguage(game: Game, tag: string): void {
+  (game.settings as Settings).Language = languageFromTag(tag);
+}
+
+export function SetDataForLanguage(game: Game): void {
+  for (const [name, base] of LANGUAGE_PICTURES) {
+    showPicture(game, element(game.scene, name), languageVariant(baseFor(game, name, base).name, game.settings.Language));
+  }
+}
