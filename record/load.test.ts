@@ -93,6 +93,7 @@ describe('GetUserData on a sound store', () => {
       IsDownloadDuvastel: 1,
       BestTurns: { listed: true, turns: new Map() },
       UserSawHowToPlay: false,
+      KeptStages: {},
       CreditJournal: { key: undefined, amount: 0 },
       StartUpDate: TODAY,
       IsNextDay: false,
