@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { applyMove, isRefusal, isWon, type Move, type StageInPlay } from '../rules/stage-in-play';
+import { turnCell } from '../rules/board';
 import { shapeKindOf } from '../rules/tiles';
 import { decodeKeptStage, encodeKeptStage, MOST_KEPT_LENGTH, stageNumberOfKeptText } from './kept-stage-text';
 import { begunStage, drawnMove, playedStageRun, playedStages, solutionOf } from './test-support/played-stages';
@@ -66,6 +67,7 @@ describe('a kept stage read back', () => {
   it('names its stage number without reading the rest, and none for a text of another version', () => {
     expect(stageNumberOfKeptText(encodeKeptStage(217, begunStage(4, 217, 5)))).toBe(217);
     expect(stageNumberOfKeptText('K2:217:')).toBeUndefined();
+    expect(stageNumberOfKeptText('xK1:217:')).toBeUndefined();
     expect(stageNumberOfKeptText('')).toBeUndefined();
   });
 });
@@ -135,12 +137,33 @@ describe('a kept text that does not fit its stage reads as no stage', () => {
 
   const stepIn = (text: string, field: number, cell: number): number => Number(text.split(':')[field]?.[cell]);
 
-  /** The plain text with its history run long by whole turns of a straight, the turns counted. */
+  /**
+   * The plain text with its history run long to exactly `length` characters by pairs of turns of a
+   * straight, which leave it as it stood (after a switch of way, for a length of the other parity).
+   */
   function lengthened(length: number): string {
-    const runs = Math.ceil((length - plainText.length) / 2);
-    const longer = withField(plainText, HISTORY, (history) => history + 'ABCDEFGHIJKLMNOPQRSTUVWXY'.charAt(straight).repeat(runs * 2));
-    return withField(longer, TURNS, (turns) => String(Number(turns) + runs * 2));
+    const symbol = 'ABCDEFGHIJKLMNOPQRSTUVWXY'.charAt(straight);
+    for (const switchWay of ['', '.']) {
+      const fixed = plainText.length + switchWay.length - String(plain.turns).length;
+      for (let pairs = Math.max(1, Math.floor((length - fixed) / 2) - 4); fixed + pairs * 2 <= length; pairs += 1) {
+        const turns = String(plain.turns + pairs * 2);
+        if (fixed + pairs * 2 + turns.length !== length) continue;
+        const longer = withField(plainText, HISTORY, (history) => history + switchWay + symbol.repeat(pairs * 2));
+        return withField(longer, TURNS, () => turns);
+      }
+    }
+    throw new Error(`no text of ${length} characters`);
   }
+
+  /** The stage with these cells turned to their solution, clockwise. */
+  function turnedToSolution(stage: StageInPlay, cells: readonly number[]): StageInPlay {
+    let turned = stage;
+    for (const cell of cells) {
+      while (turned.board.codes[cell] !== solution.codes[cell]) turned = played(turned, [{ kind: 'turn', cell, direction: 'clockwise' }]);
+    }
+    return turned;
+  }
+  const lastRowByHand = encodeKeptStage(stageNumber, turnedToSolution(plain, [20, 21, 22, 23, 24]));
 
   it('reads back the texts the faults below are made from, and a long one under the limit', () => {
     expect(plain.turns).toBe(4);
@@ -149,21 +172,16 @@ describe('a kept text that does not fit its stage reads as no stage', () => {
     expect([straight, corner, unsolvedRow].every((found) => found >= 0)).toBe(true);
     expect(decodeKeptStage(plainText, stageNumber, solution)).toEqual(plain);
     expect(decodeKeptStage(hintedText, stageNumber, solution)).toEqual(hinted);
-    expect(decodeKeptStage(lengthened(MOST_KEPT_LENGTH - 10), stageNumber, solution)).toBeDefined();
+    expect(decodeKeptStage(lengthened(MOST_KEPT_LENGTH), stageNumber, solution)).toBeDefined();
+    expect(decodeKeptStage(lengthened(MOST_KEPT_LENGTH - 1), stageNumber, solution)).toBeDefined();
+    expect(decodeKeptStage(lastRowByHand, stageNumber, solution)).toBeDefined();
   });
-
-  function wonStage(): StageInPlay {
-    let stage = begun;
-    for (let cell = 0; cell < cellCount; cell += 1) {
-      while (stage.board.codes[cell] !== solution.codes[cell]) stage = played(stage, [{ kind: 'turn', cell, direction: 'clockwise' }]);
-    }
-    return stage;
-  }
 
   it.each<[string, () => [string, number?, typeof solution?]]>([
     ['an empty text', () => ['']],
     ['no stage at all', () => ['a stage in play']],
     ['100,000 characters, otherwise a sound stage', () => [lengthened(100_000)]],
+    ['one character over the longest kept', () => [lengthened(MOST_KEPT_LENGTH + 1)]],
     ['a version from the future', () => [plainText.replace(/^K1:/, 'K2:')]],
     ['no version mark', () => [plainText.replace(/^K1:/, '')]],
     ['a field missing', () => [plainText.slice(0, plainText.lastIndexOf(':'))]],
@@ -175,6 +193,7 @@ describe('a kept text that does not fit its stage reads as no stage', () => {
     ['a step of four', () => [withCellStep(plainText, [SCRAMBLE, START, BOARD], corner, 4)]],
     ['another stage\'s number', () => [plainText, stageNumber + 1]],
     ['another stage\'s board', () => [plainText, stageNumber, solutionOf(zone, stageNumber + 1)]],
+    ['the stage as an older catalogue had it, one tile of its solution turned', () => [plainText, stageNumber, turnCell(solution, corner)]],
     ['a solution check altered', () => [withField(plainText, CHECK, (check) => (check.startsWith('0') ? `1${check.slice(1)}` : `0${check.slice(1)}`))]],
     ['a stage number with a leading zero', () => [withField(plainText, STAGE, (number) => `0${number}`)]],
     ['a history with its last turn gone', () => [withField(hintedText, HISTORY, (history) => history.slice(0, -1))]],
@@ -186,14 +205,14 @@ describe('a kept text that does not fit its stage reads as no stage', () => {
     ['a turn count one below the history\'s after a hint', () => [withField(hintedText, TURNS, () => '1')]],
     ['a turn count with a leading zero', () => [withField(plainText, TURNS, (turns) => `0${turns}`)]],
     ['a history start other than the scramble without a hint', () => [withCellStep(plainText, [START, BOARD], straight, 1 - stepIn(plainText, START, straight))]],
-    ['a hinted row without a hint', () => [withField(plainText, ROWS, () => '4')]],
+    ['a hinted row without a hint, though the row is as in the solution', () => [withField(lastRowByHand, ROWS, () => '4')]],
     ['a hint used taken back', () => [withField(hintedText, HINT, () => '0')]],
     ['a hinted row that is not as in the solution', () => [withField(hintedText, ROWS, (rows) => `${unsolvedRow}${rows}`)]],
     ['a hinted row beyond the board', () => [withField(hintedText, ROWS, (rows) => `${rows}5`)]],
     ['a hinted row twice', () => [withField(hintedText, ROWS, (rows) => `${rows}${rows}`)]],
     ['a lock off the board', () => [withField(plainText, LOCKS, (locks) => `${locks}Z`)]],
     ['locks out of order', () => [withField(plainText, LOCKS, (locks) => [...locks].reverse().join(''))]],
-    ['a won stage', () => [encodeKeptStage(stageNumber, wonStage())]],
+    ['a won stage', () => [encodeKeptStage(stageNumber, turnedToSolution(begun, solution.codes.map((_, cell) => cell)))]],
   ])('%s', (_, make) => {
     const [text, number = stageNumber, board = solution] = make();
     expect(decodeKeptStage(text, number, board)).toBeUndefined();

@@ -36,6 +36,8 @@ const TEXT_FORM = new RegExp(
   '^K1:([1-9]\\d{0,3}):([0-9a-f]{8}):([0-3]*):([0-3]*):([0-3]*):([A-Za-z0-9_.-]*):([A-Za-z0-9_-]*):([0-7]*):(0|[1-9]\\d{0,8}):([01])$',
 );
 const STAGE_NUMBER_FORM = /^K1:([1-9]\d{0,3}):/;
+/** The ten fields after the version mark, as the form above matches them. */
+type KeptFields = [string, string, string, string, string, string, string, string, string, string];
 
 /** Codes a tile of this solution code takes in turn, clockwise: 1, 2 or 4. */
 function groupSizeOf(code: number): number {
@@ -99,7 +101,7 @@ export function encodeKeptStage(stageNumber: number, stage: StageInPlay): string
 
 /** The stage number a kept text of this version names, without reading further. */
 export function stageNumberOfKeptText(text: string): number | undefined {
-  const form = STAGE_NUMBER_FORM.exec(text.slice(0, 12));
+  const form = STAGE_NUMBER_FORM.exec(text);
   return form === null ? undefined : Number(form[1]);
 }
 
@@ -170,7 +172,7 @@ export function decodeKeptStage(text: string, stageNumber: number, solution: Boa
   if (text.length > MOST_KEPT_LENGTH) return undefined;
   const form = TEXT_FORM.exec(text);
   if (form === null) return undefined;
-  const [, number, check, scrambleText = '', startText = '', boardText = '', historyField = '', lockText = '', rowText = '', turnsText, hintText] = form;
+  const [number, check, scrambleText, startText, boardText, historyField, lockText, rowText, turnsText, hintText] = form.slice(1) as KeptFields;
   if (Number(number) !== stageNumber || check !== solutionCheck(solution)) return undefined;
   const cellCount = solution.codes.length;
   const scramble = parseSteps(scrambleText, solution);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake-platform';
 import { applyMove, isRefusal, type Move, type StageInPlay } from '../rules/stage-in-play';
 import type { ZoneNumber } from '../rules/zones';
-import { encodeKeptStage } from './kept-stage-text';
+import { encodeKeptStage, MOST_KEPT_LENGTH } from './kept-stage-text';
 import { endKeptStage, keepStage, keptStageKey, keptStageNumberOf, keptStageOf } from './kept-stage';
 import { GetUserData } from './load';
 import type { PlayerRecord } from './player-record';
@@ -100,6 +100,25 @@ describe('keeping a stage', () => {
     expect(keptStageOf(record, 3, 12, SOLUTION)).toBeUndefined();
     expect(keptStageOf(restarted(platform), 3, 12, SOLUTION)).toBeUndefined();
   });
+
+  it('ends the kept stage when the stage is too long to keep, rather than keep one that would not read back', () => {
+    const { platform, record } = started();
+    keepStage(record, platform, 3, 12, STAGE);
+    let stage = STAGE;
+    while ((stage.history?.depth ?? 0) < MOST_KEPT_LENGTH) stage = played(stage, [{ kind: 'turn', cell: 0, direction: 'clockwise' }]);
+    keepStage(record, platform, 3, 12, stage);
+    expect(platform.writes.at(-1)).toEqual(['UserKeptStage3', '']);
+    expect(record.KeptStages).toEqual({});
+  });
+
+  it('works on the record held before start-up has read the store, which keeps no stage', () => {
+    const { platform, record } = started();
+    delete record.KeptStages;
+    expect(keptStageOf(record, 3, 12, SOLUTION)).toBeUndefined();
+    expect(keptStageNumberOf(record, 3)).toBeUndefined();
+    keepStage(record, platform, 3, 12, STAGE);
+    expect(keptStageOf(record, 3, 12, SOLUTION)).toEqual(STAGE);
+  });
 });
 
 describe('ending a kept stage', () => {
@@ -108,11 +127,12 @@ describe('ending a kept stage', () => {
     keepStage(record, platform, 3, 12, STAGE);
     keepStage(record, platform, 1, 4, begunStage(1, 4, 9));
     platform.writes.length = 0;
+    const zoneOne = record.KeptStages?.[1];
     endKeptStage(record, platform, 3);
     expect(platform.writes).toEqual([['UserKeptStage3', '']]);
-    expect(keptStageOf(record, 3, 12, SOLUTION)).toBeUndefined();
+    expect(record.KeptStages).toEqual({ 1: zoneOne });
     const after = restarted(platform);
-    expect(after.KeptStages).toEqual({ 1: record.KeptStages?.[1] });
+    expect(after.KeptStages).toEqual({ 1: zoneOne });
     expect(keptStageNumberOf(after, 3)).toBeUndefined();
   });
 });

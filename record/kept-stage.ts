@@ -37,8 +37,7 @@ export function loadKeptStages(store: KeyTextStore, unread: Set<string>): KeptSt
 
 /** The stage number of the stage kept in the zone, before it is checked against its board. */
 export function keptStageNumberOf(record: PlayerRecord, zone: ZoneNumber): number | undefined {
-  const text = record.KeptStages?.[zone];
-  return text === undefined ? undefined : stageNumberOfKeptText(text);
+  return stageNumberOfKeptText(record.KeptStages?.[zone] ?? '');
 }
 
 /**
