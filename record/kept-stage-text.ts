@@ -39,21 +39,28 @@ const STAGE_NUMBER_FORM = /^K1:([1-9]\d{0,3}):/;
 /** The ten fields after the version mark, as the form above matches them. */
 type KeptFields = [string, string, string, string, string, string, string, string, string, string];
 
-/** Codes a tile of this solution code takes in turn, clockwise: 1, 2 or 4. */
-function groupSizeOf(code: number): number {
-  const [first, last] = rotationGroupOf(code);
-  return last - first + 1;
+/** A cell's rotation group: its first code, how many codes it has (1, 2 or 4), and the solution's place in it. */
+interface CellGroup {
+  readonly first: number;
+  readonly size: number;
+  readonly solved: number;
 }
 
-/** Quarter turns clockwise from `solutionCode` to `code`, both of one rotation group. */
-function stepsFrom(solutionCode: number, code: number): number {
-  const size = groupSizeOf(solutionCode);
-  return (((code - solutionCode) % size) + size) % size;
+/** The groups of the solution's cells, worked out once for a whole text. */
+function cellGroupsOf(solution: Board): CellGroup[] {
+  return solution.codes.map((code) => {
+    const [first, last] = rotationGroupOf(code);
+    return { first, size: last - first + 1, solved: code - first };
+  });
 }
 
-function codeAfterSteps(solutionCode: number, steps: number): number {
-  const [first] = rotationGroupOf(solutionCode);
-  return first + ((solutionCode - first + steps) % groupSizeOf(solutionCode));
+/** Quarter turns clockwise from the cell's solution to `code`, a code of its group. */
+function stepsFrom(group: CellGroup, code: number): number {
+  return (code - group.first - group.solved + group.size) % group.size;
+}
+
+function codeAfterSteps(group: CellGroup, steps: number): number {
+  return group.first + ((group.solved + steps) % group.size);
 }
 
 /** A 32-bit FNV-1a hash of the solution's side and codes, as eight hex digits. */
@@ -63,8 +70,8 @@ function solutionCheck(solution: Board): string {
   return (hash >>> 0).toString(16).padStart(8, '0');
 }
 
-function stepsText(board: Board, solution: Board): string {
-  return board.codes.map((code, cell) => stepsFrom(solution.codes[cell] as number, code)).join('');
+function stepsText(board: Board, groups: readonly CellGroup[]): string {
+  return board.codes.map((code, cell) => stepsFrom(groups[cell] as CellGroup, code)).join('');
 }
 
 function historyText(turns: readonly PlayedTurn[]): string {
@@ -85,12 +92,13 @@ const ascending = (values: ReadonlySet<number>): number[] => [...values].sort((a
 /** The kept text of a stage in play (boards up to 8 × 8). */
 export function encodeKeptStage(stageNumber: number, stage: StageInPlay): string {
   const { solution } = stage;
+  const groups = cellGroupsOf(solution);
   return VERSION_MARK + [
     stageNumber,
     solutionCheck(solution),
-    stepsText(stage.scramble, solution),
-    stepsText(stage.historyStart, solution),
-    stepsText(stage.board, solution),
+    stepsText(stage.scramble, groups),
+    stepsText(stage.historyStart, groups),
+    stepsText(stage.board, groups),
     historyText(turnsOfHistory(stage.history)),
     ascending(stage.locked).map((cell) => CELL_SYMBOLS[cell]).join(''),
     ascending(stage.hintedRows).join(''),
@@ -106,10 +114,10 @@ export function stageNumberOfKeptText(text: string): number | undefined {
 }
 
 /** Cell steps of one board field, or undefined when a step is beyond its cell's rotation group. */
-function parseSteps(text: string, solution: Board): number[] | undefined {
-  if (text.length !== solution.codes.length) return undefined;
+function parseSteps(text: string, groups: readonly CellGroup[]): number[] | undefined {
+  if (text.length !== groups.length) return undefined;
   const steps = [...text].map(Number);
-  return steps.every((step, cell) => step < groupSizeOf(solution.codes[cell] as number)) ? steps : undefined;
+  return steps.every((step, cell) => step < (groups[cell] as CellGroup).size) ? steps : undefined;
 }
 
 /** The history's turns, or undefined for a cell off the board or a switch of way with no turn after it. */
@@ -146,10 +154,10 @@ function parseAscending(text: string, valueOf: (symbol: string) => number | unde
 }
 
 /** The steps of `start` after the turns, each a step forward or back within its cell's group. */
-function replay(start: readonly number[], turns: readonly PlayedTurn[], solution: Board): number[] {
+function replay(start: readonly number[], turns: readonly PlayedTurn[], groups: readonly CellGroup[]): number[] {
   const steps = start.slice();
   for (const { cell, direction } of turns) {
-    const size = groupSizeOf(solution.codes[cell] as number);
+    const { size } = groups[cell] as CellGroup;
     steps[cell] = ((steps[cell] as number) + (direction === 'clockwise' ? 1 : size - 1)) % size;
   }
   return steps;
@@ -157,8 +165,8 @@ function replay(start: readonly number[], turns: readonly PlayedTurn[], solution
 
 const sameSteps = (a: readonly number[], b: readonly number[]): boolean => a.every((step, i) => step === b[i]);
 
-function boardOfSteps(steps: readonly number[], solution: Board): Board {
-  return { side: solution.side, codes: steps.map((step, cell) => codeAfterSteps(solution.codes[cell] as number, step)) };
+function boardOfSteps(steps: readonly number[], side: number, groups: readonly CellGroup[]): Board {
+  return { side, codes: steps.map((step, cell) => codeAfterSteps(groups[cell] as CellGroup, step)) };
 }
 
 /**
@@ -175,25 +183,26 @@ export function decodeKeptStage(text: string, stageNumber: number, solution: Boa
   const [number, check, scrambleText, startText, boardText, historyField, lockText, rowText, turnsText, hintText] = form.slice(1) as KeptFields;
   if (Number(number) !== stageNumber || check !== solutionCheck(solution)) return undefined;
   const cellCount = solution.codes.length;
-  const scramble = parseSteps(scrambleText, solution);
-  const start = parseSteps(startText, solution);
-  const board = parseSteps(boardText, solution);
+  const groups = cellGroupsOf(solution);
+  const scramble = parseSteps(scrambleText, groups);
+  const start = parseSteps(startText, groups);
+  const board = parseSteps(boardText, groups);
   const turns = parseHistory(historyField, cellCount);
   const locked = parseAscending(lockText, (symbol) => CELL_OF_SYMBOL.get(symbol), cellCount);
   const hintedRows = parseAscending(rowText, Number, solution.side);
   if (scramble === undefined || start === undefined || board === undefined || turns === undefined || locked === undefined || hintedRows === undefined) return undefined;
-  if (!sameSteps(replay(start, turns, solution), board)) return undefined;
+  if (!sameSteps(replay(start, turns, groups), board)) return undefined;
   const turnCount = Number(turnsText);
   const hintUsed = hintText === '1';
   if (hintUsed ? turnCount < turns.length : turnCount !== turns.length || !sameSteps(start, scramble) || hintedRows.size > 0) return undefined;
-  const side = solution.side;
+  const { side } = solution;
   if ([...hintedRows].some((row) => board.slice(row * side, (row + 1) * side).some((step) => step !== 0))) return undefined;
-  const scrambleBoard = boardOfSteps(scramble, solution);
+  const scrambleBoard = boardOfSteps(scramble, side, groups);
   const stage: StageInPlay = {
     solution,
     scramble: scrambleBoard,
-    historyStart: hintUsed ? boardOfSteps(start, solution) : scrambleBoard,
-    board: boardOfSteps(board, solution),
+    historyStart: hintUsed ? boardOfSteps(start, side, groups) : scrambleBoard,
+    board: boardOfSteps(board, side, groups),
     history: historyOf(turns),
     locked,
     hintedRows,
