@@ -94,6 +94,7 @@ describe('GetUserData on a sound store', () => {
       BestTurns: { listed: true, turns: new Map() },
       UserSawHowToPlay: false,
       UserTurnWay: 'clockwise',
+      KeptStages: {},
       CreditJournal: { key: undefined, amount: 0 },
       StartUpDate: TODAY,
       IsNextDay: false,

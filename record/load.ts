@@ -17,6 +17,7 @@ import { loadBestTurns } from './best-turns';
 import { foldCreditJournal } from './credit-journal';
 import { loadSawHowToPlay } from './how-to-play';
 import { loadTurnDirection } from './turn-direction';
+import { loadKeptStages } from './kept-stage';
 
 const UUID_LENGTH = 36;
 const FIRST_BALANCE = 500;
@@ -91,7 +92,8 @@ function loadLoginDate(loading: Loading, startUpDate: CalendarDate): Pick<Player
 
 /**
  * Loads the whole record, in the order of its keys, then the keys the game added since (best
- * turns, the teaching overlay) and folds in credits kept aside while the balance was unreadable.
+ * turns, the teaching overlay, the stages in play) and folds in credits kept aside while the
+ * balance was unreadable.
  * A key the store cannot read is played on its default in memory and never written this run
  * (`UnreadKeys`), so a store whose reads fail keeps the record it holds. The added keys take no
  * default: a missing one stays missing.
@@ -116,6 +118,7 @@ export function GetUserData(platform: Pick<Platform, 'store' | 'today' | 'random
     BestTurns: loadBestTurns(loading.store, stageCounts, loading.unread),
     UserSawHowToPlay: loadSawHowToPlay(loading.store, loading.unread),
     UserTurnWay: loadTurnDirection(loading.store, loading.unread),
+    KeptStages: loadKeptStages(loading.store, loading.unread),
     CreditJournal: { key: undefined, amount: 0 },
     StartUpDate, UnreadKeys: loading.unread,
   };

@@ -28,6 +28,12 @@ export interface BestTurns {
   readonly turns: Map<string, number>;
 }
 
+/**
+ * The text kept under each zone's "UserKeptStage" key, as the store holds it: the stage in play there
+ * (`record/kept-stage.ts`). Only zones with a stage kept have an entry; it is decoded when the stage opens.
+ */
+export type KeptStageTexts = Partial<Record<ZoneNumber, string>>;
+
 /** Credits kept aside while the balance could not be read (`record/credit-journal.ts`). */
 export interface CreditJournal {
   /** This run's entry, named once its first credit arrives. */
@@ -62,6 +68,8 @@ export interface PlayerRecord {
   UserSawHowToPlay: boolean;
   /** Beyond the seventeen keys: which way a tap turns a tile, as the direction control left it. */
   UserTurnWay: TurnDirection;
+  /** Beyond the seventeen keys: the stage in play of each zone, as its kept text. */
+  KeptStages: KeptStageTexts;
   /** Not stored as such: credits this run kept aside because the balance could not be read. */
   CreditJournal: CreditJournal;
   /** Not stored: the device's date as read once while loading. */
