@@ -59,6 +59,12 @@ export function hintRowRect(zone: ZoneNumber, r: number): Rect {
 }
 
 /** Stage button k (1 … 25, the button family's member number) of the 5 × 5 grid, row by row. */
+/** The mark of the stage in progress, over the top left corner of stage button k. */
+export function inProgressMarkRect(k: number): Rect {
+  const button = stageButtonRect(k);
+  return rect(button.left - 6, button.top - 6, 34, 34);
+}
+
 export function stageButtonRect(k: number): Rect {
   const left = STAGE_POS_X[(k - 1) % 5];
   const top = STAGE_POS_Y[Math.floor((k - 1) / 5)];

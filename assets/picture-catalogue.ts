@@ -4,7 +4,7 @@
 
 import { TILE_CODES, pictureNameOf } from '../rules/tiles.ts';
 import { ZONE_NUMBERS, type ZoneNumber } from '../rules/zones.ts';
-import { CANVAS_HEIGHT, CANVAS_WIDTH, cellRect, hintRowRect, lockMarkRect, rect, stageButtonRect, type Rect } from './geometry.ts';
+import { CANVAS_HEIGHT, CANVAS_WIDTH, cellRect, hintRowRect, lockMarkRect, rect, stageButtonRect, type Rect, inProgressMarkRect } from './geometry.ts';
 
 export type Language = 'TW' | 'CN' | 'EN';
 export const LANGUAGES: readonly Language[] = ['TW', 'CN', 'EN'];
@@ -189,6 +189,8 @@ export const StageMap = {
   /** A stage cleared before. */
   ClearedStage: plain('images/ClearedStage.png', stageButtonRect(1)),
   LockStage: plain('images/LockStage.png', stageButtonRect(1)),
+  /** The stage the zone keeps in play, at the top left of its button. */
+  InProgressMark: plain('images/InProgressMark.png', inProgressMarkRect(1)),
   Points: PAGES.map((page) => plain(pagePointName(page), POINT_RECT)),
 } as const;
 
@@ -343,7 +345,7 @@ export const PICTURE_GROUPS: Readonly<Record<string, readonly Picture[]>> = {
   'Shared pieces': [BackBtn, MusicBtnOn, MusicBtnOff, BlackPage, MsgCloceBtn, Logo],
   'Start page': Object.values(StartPage),
   'Zone page': [ZonePage.BackGround, ...ZonePage.ZoneBtns],
-  'Stage map': [StageMap.BackGround, StageMap.PageLeftBtn, StageMap.PageLeftBtnNone, StageMap.PageRightBtn, StageMap.PageRightBtnNone, StageMap.OpenStage, StageMap.ClearedStage, StageMap.LockStage, ...StageMap.Points],
+  'Stage map': [StageMap.BackGround, StageMap.PageLeftBtn, StageMap.PageLeftBtnNone, StageMap.PageRightBtn, StageMap.PageRightBtnNone, StageMap.OpenStage, StageMap.ClearedStage, StageMap.LockStage, StageMap.InProgressMark, ...StageMap.Points],
   'Game page': Object.values(GamePage),
   'Hint choice': [Hint.HintUsingBG, Hint.HintUsedBlock, ...Hint.HintBlocks],
   'Result and all-done': Object.values(Result),

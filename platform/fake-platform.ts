@@ -40,6 +40,8 @@ export interface FakePlatform extends Platform {
   holdPictures: boolean;
   /** Keys whose reads throw, as a store that cannot be read does; the key '' stands for listing the keys. */
   readFails: (key: string) => boolean;
+  /** Keys whose writes the store refuses (full, or closed): nothing is kept, and the game is not told, as with the browser's. */
+  writeFails: (key: string) => boolean;
   now: number;
   date: CalendarDate;
   language: string;
@@ -101,6 +103,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     pictureRequests: [],
     holdPictures: false,
     readFails: () => false,
+    writeFails: () => false,
     now: 0,
     date: options.date ?? { year: 2026, month: 12, day: 23 },
     language: options.language ?? 'zh-TW',
@@ -117,6 +120,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
         return [...fake.entries.keys()];
       },
       write: (key, text) => {
+        if (fake.writeFails(key)) return;
         fake.entries.set(key, text);
         fake.writes.push([key, text]);
       },

@@ -6,6 +6,7 @@ import { cellFamily } from '../view/element-table';
 import type { Game } from '../app/game-parts';
 import { currentSolution } from './stage-play';
 import { GamePage } from './game-page';
+import { OnRestartBtn, OnRestartOkBtn } from './restart';
 import { OnNextBtn } from '../result/result-dialog';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { LONG_PRESS_MS, pointerPresses } from '../input/pointer-presses';
@@ -103,7 +104,7 @@ describe('undo', () => {
     expect(game.record.UserStage1).toBe(2);
   });
 
-  it('after a win nothing can be undone, and a new stage, a replay or leaving starts an empty history', () => {
+  it('after a win nothing can be undone, and the next stage starts an empty history; leaving and coming back keeps it', () => {
     const { game, platform } = opened();
     const solution = currentSolution(game).codes;
     solution.forEach((code, i) => {
@@ -118,11 +119,12 @@ describe('undo', () => {
     expect([game.stage.history, game.stage.locked.size, game.stage.turns]).toEqual([undefined, 0, 0]);
     tap(game, 3);
     holdAt(game, ...at(game, 4), undefined);
+    const kept = game.stage;
     ChooseStagePage(game);
     expect(isShown(game, 'UndoBtn')).toBe(false);
     GamePage(game);
-    expect([game.stage.history, game.stage.locked.size, game.stage.turns]).toEqual([undefined, 0, 0]);
-    expect(undoPicture(game)).toBe(GamePagePictures.UndoBtnNone.name);
+    expect([game.stage.history?.turn, game.stage.locked, game.stage.turns]).toEqual([kept.history?.turn, kept.locked, 1]);
+    expect(undoPicture(game)).toBe(GamePagePictures.UndoBtn.name);
   });
 
   it('the keys reach the undo control only where a finger could: not under the hint choice', () => {
@@ -187,7 +189,7 @@ describe('locks', () => {
     expect(game.stage.board.codes[1]).toBe(successorOf(currentSolution(game).codes[1] as number));
   });
 
-  it('every cell locked: no tap changes the board, and a new stage has no locks', () => {
+  it('every cell locked: no tap changes the board; the locks stay when the stage opens again, and starting again frees them', () => {
     const { game, platform } = opened();
     for (let j = 1; j <= 16; j += 1) holdAt(game, ...at(game, j), undefined);
     const locked = game.stage.board.codes.slice();
@@ -196,6 +198,10 @@ describe('locks', () => {
     expect(game.stage.locked.size).toBe(16);
     ChooseStagePage(game);
     GamePage(game);
+    expect(game.stage.locked.size).toBe(16);
+    expect(game.scene.elements.filter((e) => e.name === 'LockMark' && e.shown)).toHaveLength(16);
+    OnRestartBtn(game);
+    OnRestartOkBtn(game);
     expect(game.stage.locked.size).toBe(0);
     expect(game.scene.elements.filter((e) => e.name === 'LockMark' && e.shown)).toEqual([]);
     expect(game.scene.elements.filter((e) => e.name === 'Stage1Pic').some((cell) => cell.accessibleName.includes('鎖定'))).toBe(false);
@@ -270,7 +276,7 @@ describe('a long press', () => {
     platform.advance(1);
     expect(game.stage.board.codes).toEqual(solution);
     expect(game.stage.locked.size).toBe(0);
-    expect(platform.writes.slice(writes.length)).toEqual([['UserMoney', '505'], ['UserStage1', '2'], ['UserBestTurns1_1', String(game.stage.turns)]]);
+    expect(platform.writes.slice(writes.length)).toEqual([['UserMoney', '505'], ['UserStage1', '2'], ['UserBestTurns1_1', String(game.stage.turns)], ['UserKeptStage1', '']]);
   });
 
   it('on the board lock, the result dialog or the middle button outside the board does nothing', () => {

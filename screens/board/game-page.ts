@@ -33,10 +33,15 @@ export function SetGameView(game: Game): void {
 
 export function GamePage(game: Game): void {
   SetGameData(game);
-  SetGameView(game);
-  IsLightCheck(game, lightingOf(game.stage));
+  showStageInPlay(game);
   ShowHowToPlayOnFirstStage(game);
   if (game.behaviour.bannerAdverts) game.host.call('OpenAdmob');
+}
+
+/** The game page for the stage in play, with its lighting and no turn drawn. */
+export function showStageInPlay(game: Game): void {
+  SetGameView(game);
+  IsLightCheck(game, lightingOf(game.stage));
 }
 
 /** The free-coin button of the game page; any coins the advert earns come through AddCoin. */

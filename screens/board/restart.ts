@@ -5,7 +5,8 @@ import type { Game } from '../app/game-parts';
 import { showText } from '../words/naming';
 import { restartWords } from '../words/play-words';
 import { boardOverlay, setBoardOverlay } from '../view/view';
-import { GamePage } from './game-page';
+import { showStageInPlay } from './game-page';
+import { scrambleAgain } from './stage-play';
 
 export function OnRestartBtn(game: Game): void {
   if (boardOverlay(game) !== 'none') return;
@@ -16,7 +17,8 @@ export function OnRestartBtn(game: Game): void {
 
 export function OnRestartOkBtn(game: Game): void {
   if (boardOverlay(game) !== 'restart') return;
-  GamePage(game);
+  scrambleAgain(game);
+  showStageInPlay(game);
 }
 
 export function OnRestartNoBtn(game: Game): void {

@@ -12,6 +12,7 @@ import { IsLightCheck, cellElement, showBoardChange } from './board-view';
 import { IsWinCheck } from './win-check';
 import { refuseTouch } from '../sound/sounds';
 import { element } from '../../scene/scene';
+import { endKeptStage, keepStage, keptStageNumberOf, keptStageOf } from '../../record/kept-stage';
 
 /** The stored solution of the stage at the play position. */
 export function currentSolution(game: Game): Board {
@@ -20,9 +21,36 @@ export function currentSolution(game: Game): Board {
   return zoneBoardOf(game.play.ZoneNum, solution);
 }
 
-/** Opens the stage at the play position on a new scramble: nothing to undo, nothing locked, no turns. */
+/**
+ * Opens the stage at the play position: the zone's kept stage when it is this one, exactly as it was
+ * left; otherwise a new scramble, with nothing to undo, nothing locked and no turns, which ends the
+ * stage the zone kept before. Stages checked by eye keep nothing.
+ */
 export function SetGameData(game: Game): void {
+  const { ZoneNum, UserStageNow } = game.play;
+  const solution = currentSolution(game);
+  if (game.settings.IsTestCheckMode) {
+    (game as OwnedGame).stage = beginStage(solution, game.MyRand, true);
+    return;
+  }
+  const kept = keptStageOf(game.record, ZoneNum, UserStageNow, solution);
+  if (kept !== undefined) {
+    (game as OwnedGame).stage = kept;
+    return;
+  }
+  if (keptStageNumberOf(game.record, ZoneNum) !== undefined) endKeptStage(game.record, game.platform, ZoneNum);
+  (game as OwnedGame).stage = beginStage(solution, game.MyRand, false);
+}
+
+/** Starts the stage in play again on a new scramble, kept at once as the zone's stage in play. */
+export function scrambleAgain(game: Game): void {
   (game as OwnedGame).stage = beginStage(currentSolution(game), game.MyRand, game.settings.IsTestCheckMode);
+  keepStageInPlay(game);
+}
+
+/** The stage in play written to the record, in one write; a won stage ends what the zone kept. */
+function keepStageInPlay(game: Game): void {
+  if (!game.settings.IsTestCheckMode) keepStage(game.record, game.platform, game.play.ZoneNum, game.play.UserStageNow, game.stage);
 }
 
 /** Applies a move and shows it, or gives the sign of its refusal. */
@@ -39,6 +67,8 @@ export function playMove(game: Game, move: Move): Refusal | undefined {
   IsLightCheck(game, lit);
   // A hold leaves the board as it was before its touch-down, which was no win and no prompt.
   if (move.kind !== 'lock') IsWinCheck(game, verdictOf(after, lit));
+  // Last, so a win's reward and unlock are written before the kept stage ends with it.
+  keepStageInPlay(game);
   return undefined;
 }
 

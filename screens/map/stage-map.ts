@@ -5,9 +5,11 @@ import { element, familyMembers } from '../../scene/scene';
 import { mapPageWords } from '../words/play-words';
 import { GamePage } from '../board/game-page';
 import { refuseTouch } from '../sound/sounds';
-import { setView } from '../view/view';
+import { setView, stageInProgressOnPage } from '../view/view';
+import { placeIn } from '../view/placement';
+import { inProgressMarkRect } from '../../assets/geometry';
 import { StageMap, pagePointName, type Picture } from '../../assets/picture-catalogue';
-import { lastPage, stageOnPage } from '../../assets/map-pages';
+import { buttonOfStage, lastPage, stageOnPage } from '../../assets/map-pages';
 import { enterZone, playStageNumber, turnMapPage } from './play-position';
 
 /** Choosing a zone: its stage count and progress, and the map at the page of its newest stage. */
@@ -25,6 +27,9 @@ function stageButtonPicture(stage: number, newestUnlocked: number): Picture {
 export function SetChooseStageView(game: Game): void {
   const { scene, play } = game;
   const page = play.UserMapPageNow;
+  // The mark of the stage in progress goes on its button before the view shows it.
+  const inProgress = stageInProgressOnPage(game);
+  if (inProgress !== undefined) placeIn(game, element(scene, 'InProgressMark'), inProgressMarkRect(buttonOfStage(inProgress)));
   setView(game, { screen: 'map' });
   showPicture(game, element(scene, 'BackGround'), StageMap.BackGround.name);
   const left = element(scene, 'PageLeftBtn');

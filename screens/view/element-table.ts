@@ -166,6 +166,8 @@ const ROWS = [
   // Between the page arrows
   centredLabel('MapPageLabel', 'white', 784, 36, true),
   family(picture('StageBtn', StageMap.OpenStage.name, { kind: 'stageButton' }, on('StageX', 'member')), STAGES_PER_PAGE),
+  // Placed on the button of the zone's stage in progress when the map shows its page.
+  { ...drawn('InProgressMark', StageMap.InProgressMark), passesTouches: true as const },
   // Game page, top bar
   drawn('BackToChooseStageBtn', BackBtn, on('ChooseStagePage')),
   drawn('HelpBtn', GamePage.HelpBtn, on('UseHelpBtn')),

@@ -13,9 +13,9 @@ import { resumeStage } from '../board/stage-play';
 import { cellOfMember, rowOfMember } from '../board/members';
 import { createFixture } from '../test-support/fixture';
 
-const ANDROID: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Android, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
-const IOS: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.iOS, shareSheet: true, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
-const WEB: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Web, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true };
+const ANDROID: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Android, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true, inProgressOnPage: false };
+const IOS: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.iOS, shareSheet: true, hintedRows: new Set(), lockedCells: new Set(), resultStars: true, inProgressOnPage: false };
+const WEB: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Web, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true, inProgressOnPage: false };
 const WEB_SHARING: ViewFacts = { ...WEB, shareSheet: true };
 
 const ALL_STATES: readonly ScreenState[] = [
@@ -118,7 +118,7 @@ describe('putting a screen state in view', () => {
   it.each(ALL_STATES.map((view) => [nameOf(view), view] as const))('%s names only elements that exist, on every platform', (_, view) => {
     const { game } = createFixture();
     for (const behaviour of Object.values(PLATFORM_BEHAVIOURS)) {
-      for (const name of shownElements(view, { behaviour, shareSheet: true, hintedRows: new Set(), lockedCells: new Set(), resultStars: true }).keys()) expect(() => element(game.scene, name), name).not.toThrow();
+      for (const name of shownElements(view, { behaviour, shareSheet: true, hintedRows: new Set(), lockedCells: new Set(), resultStars: true, inProgressOnPage: false }).keys()) expect(() => element(game.scene, name), name).not.toThrow();
     }
   });
 

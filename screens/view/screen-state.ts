@@ -34,6 +34,8 @@ export interface ViewFacts {
   readonly lockedCells: ReadonlySet<number>;
   /** The clear shown in the result earned stars; one helped by a hint earns none. */
   readonly resultStars: boolean;
+  /** The map's page shows the button of the zone's stage in progress. */
+  readonly inProgressOnPage: boolean;
 }
 
 /** An element, every member of a family, or the family members numbered (from 1). */
@@ -96,7 +98,7 @@ function partsInView(view: ScreenState, facts: ViewFacts): readonly Part[] {
     case 'zones':
       return view.overlay === 'news' ? [...ZONE_PAGE, ...NEWS_BOX] : ZONE_PAGE;
     case 'map':
-      return STAGE_MAP;
+      return facts.inProgressOnPage ? [...STAGE_MAP, 'InProgressMark'] : STAGE_MAP;
     case 'board':
       return [
         ...GAME_PAGE,

@@ -1,5 +1,7 @@
 // Puts the screen state in view: the game holds the value, and every element is shown or hidden
 // as the value says. The scene writes only what changed, so elements that stay lose no frame.
+import { keptStageNumberOf } from '../../record/kept-stage';
+import { pageOfStage } from '../../assets/map-pages';
 import type { Game, OwnedGame } from '../app/game-parts';
 import { memberOf } from '../board/members';
 import { hide, show } from '../../scene/scene';
@@ -10,8 +12,17 @@ function members(indices: ReadonlySet<number>): ReadonlySet<number> {
   return new Set([...indices].map(memberOf));
 }
 
+/** The zone's stage in progress, when the map's page in view holds its button. */
+export function stageInProgressOnPage(game: Game): number | undefined {
+  const kept = keptStageNumberOf(game.record, game.play.ZoneNum);
+  return kept !== undefined && pageOfStage(kept) === game.play.UserMapPageNow ? kept : undefined;
+}
+
 export function viewFacts(game: Game): ViewFacts {
-  return { behaviour: game.behaviour, shareSheet: game.platform.shareSheet !== undefined, hintedRows: members(game.stage.hintedRows), lockedCells: members(game.stage.locked), resultStars: !game.flow.clear.hintUsed };
+  return {
+    behaviour: game.behaviour, shareSheet: game.platform.shareSheet !== undefined, hintedRows: members(game.stage.hintedRows),
+    lockedCells: members(game.stage.locked), resultStars: !game.flow.clear.hintUsed, inProgressOnPage: stageInProgressOnPage(game) !== undefined,
+  };
 }
 
 /** Shows and hides every element as the screen state in view says. */

@@ -2,6 +2,7 @@
 // kept beside the picture catalogue. A picture is named here or marked as decoration; the elements
 // whose name depends on their place (board cells, stage buttons, hint rows, progress labels) are
 // named by their own rule.
+import { keptStageNumberOf } from '../../record/kept-stage';
 import type { ElementState } from '../../scene/scene';
 import type { Game } from '../app/game-parts';
 import { lightingOf } from '../../rules/stage-in-play';
@@ -84,6 +85,8 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [StageMap.OpenStage, BY_ELEMENT],
   [StageMap.ClearedStage, BY_ELEMENT],
   [StageMap.LockStage, BY_ELEMENT],
+  // Said by the name of the button it marks.
+  [StageMap.InProgressMark, null],
   // The stage numbers it carries are said by the stage buttons above it.
   ...StageMap.Points.map((p) => [p, null] as const),
   [GamePage.BackGround, BY_ELEMENT],
@@ -185,12 +188,15 @@ const STAGE_KINDS: Readonly<Record<string, Wording>> = {
   [StageMap.LockStage.name]: words('未解鎖', '未解锁', 'locked'),
 };
 
+const IN_PROGRESS: Wording = { TW: '，進行中', CN: '，进行中', EN: ', in progress' };
+
 const stageName: ElementNamer = (game, state, language) => {
   const stage = stageOnPage(game.play.UserMapPageNow, state.member);
   const kind = STAGE_KINDS[state.picture]?.[language] ?? '';
-  if (language === 'TW') return `第 ${stage} 關，${kind}`;
-  if (language === 'CN') return `第 ${stage} 关，${kind}`;
-  return `Stage ${stage}, ${kind}`;
+  const inProgress = keptStageNumberOf(game.record, game.play.ZoneNum) === stage ? IN_PROGRESS[language] : '';
+  if (language === 'TW') return `第 ${stage} 關，${kind}${inProgress}`;
+  if (language === 'CN') return `第 ${stage} 关，${kind}${inProgress}`;
+  return `Stage ${stage}, ${kind}${inProgress}`;
 };
 
 const hintRowName: ElementNamer = (_game, state, language) =>

@@ -254,6 +254,16 @@ function cornerBadge(tone: Tone, icon: string): string {
   return circle(89, 73, 13, { fill: tone.deep }) + circle(89, 71, 12, { fill: tone.face, stroke: COLOURS.white, 'stroke-width': 2.5 }) + icon;
 }
 
+/** The stage in progress: a half-lit disc on a dark badge, read by its shape whatever the colours. */
+function inProgressMark(): string {
+  const s = StageMap.InProgressMark.width;
+  const c = s / 2;
+  const r = s * 0.26;
+  return svgDoc(s, s, circle(c, c, s * 0.46, { fill: COLOURS.ink, opacity: 0.92, stroke: COLOURS.white, 'stroke-width': s * 0.07 })
+    + circle(c, c, r, { fill: 'none', stroke: COLOURS.white, 'stroke-width': s * 0.06 })
+    + path(`M${c} ${c - r} A ${r} ${r} 0 0 1 ${c} ${c + r} Z`, { fill: COLOURS.lit }));
+}
+
 /** The next stage to play: a thick bright rim and a play mark, clear inside so the number beneath shows. */
 function openStage(): string {
   const { dx, dy, w, h, r } = PLAQUE;
@@ -614,6 +624,7 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [StageMap.OpenStage, fixed(openStage)],
   [StageMap.ClearedStage, fixed(clearedStage)],
   [StageMap.LockStage, fixed(lockStage)],
+  [StageMap.InProgressMark, fixed(inProgressMark)],
   ...StageMap.Points.map((p, i): [Picture, Drawer] => [p, pointPage(i + 1)]),
   [GamePage.BackGround, fixed(gameBackground)],
   [GamePage.HelpBtn, fixed(() => topBarButton(74, 75, TONES.orange, bulb(37, 35, 50, COLOURS.litCore, COLOURS.orangeDeep)))],
