@@ -62,7 +62,7 @@ export function hintRowRect(zone: ZoneNumber, r: number): Rect {
 /** The mark of the stage in progress, over the top left corner of stage button k. */
 export function inProgressMarkRect(k: number): Rect {
   const button = stageButtonRect(k);
-  return rect(button.left - 6, button.top - 6, 34, 34);
+  return rect(button.left, button.top, 38, 38);
 }
 
 export function stageButtonRect(k: number): Rect {

@@ -58,7 +58,7 @@ for (const { locale, language, lang, start, undo, locked, hinted, won, downloads
       await check('stage map', ['BackToChooseZoneBtn', 'MusicBtn', 'PageLeftBtn', 'PageRightBtn', ...range('StageBtn', 25)]);
       await tap(page, 'StageBtn.1');
       await settle(page);
-      const gamePage = ['BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'AddMoneyBtn', 'UndoBtn', ...range('Stage1Pic', 16)];
+      const gamePage = ['BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'AddMoneyBtn', 'TurnWayBtn', 'UndoBtn', 'RestartBtn', ...range('Stage1Pic', 16)];
       await check('game page', gamePage);
       const nameOf = async (el: string): Promise<string | undefined> => (await accessibilityTree(page)).find((entry) => entry.el === el)?.name;
       expect(await nameOf('UndoBtn')).toBe(undo[0]);

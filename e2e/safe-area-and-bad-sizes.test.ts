@@ -7,7 +7,8 @@ import { expectScreenInShape } from './support/screen-fit';
 import { screenshot } from './support/dev-game';
 import { watchPageFaults } from './support/page-faults';
 
-const storeOf = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(localStorage).sort()));
+/** The record as stored, but for the kept stage in play, which every turn writes anew. */
+const storeOf = (page: Page) => page.evaluate(() => JSON.stringify(Object.entries(localStorage).filter(([key]) => !key.startsWith('UserKeptStage')).sort()));
 const picturesLoaded = (page: Page) => page.waitForFunction(() => [...document.images].filter((image) => image.style.display !== 'none').every((image) => image.complete));
 
 test.describe('a phone with a notch and a home bar over the page', () => {

@@ -5,9 +5,10 @@ import { keptStageKey } from '../../record/kept-stage';
 import { element } from '../../scene/scene';
 import type { Game } from '../app/game-parts';
 import { LONG_PRESS_MS, pointerPresses } from '../input/pointer-presses';
-import { ChooseStagePage, StageX } from '../map/stage-map';
+import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from '../map/stage-map';
+import { LOGO_MS, init } from '../app/startup';
 import { centreOf } from '../../scene/reach';
-import { createFixture, type Fixture } from '../test-support/fixture';
+import { createFixture, smallCatalogue, type Fixture } from '../test-support/fixture';
 import { isShown, openStage, solve, startAndOpen } from '../test-support/road';
 import { GamePage } from './game-page';
 import { OnHelpZone, UseHelpBtn } from './hints';
@@ -88,19 +89,31 @@ describe('the stage in play, kept', () => {
     expect(platform.writes.slice(before).map(([key]) => key)).toEqual([KEY, KEY, KEY]);
   });
 
-  it('is ended by opening another stage of the zone, and left alone by opening another zone', () => {
+  it('is replaced, in one write, by opening another stage of the zone, and left alone by opening another zone', () => {
     const fixture = opened();
     played(fixture);
     const { game, platform } = fixture;
+    const kept = platform.entries.get(KEY);
     ChooseStagePage(game);
     openStage(game, 2, 1);
-    expect(platform.entries.get(KEY)).not.toBe('');
+    expect(platform.entries.get(KEY)).toBe(kept);
     ChooseStagePage(game);
+    const before = platform.writes.length;
     openStage(game, 3, 3);
-    expect(platform.entries.get(KEY)).toBe('');
+    expect(platform.writes.slice(before).map(([key]) => key)).toEqual([KEY]);
+    expect(platform.entries.get(KEY)?.startsWith('K1:3:')).toBe(true);
     ChooseStagePage(game);
     openStage(game, 3, 2);
     expect([game.stage.turns, game.stage.history]).toEqual([0, undefined]);
+  });
+
+  it('is kept from the moment the stage opens: leaving before any move and coming back shows the same board', () => {
+    const fixture = opened();
+    const board = fixture.game.stage.board.codes;
+    ChooseStagePage(fixture.game);
+    StageX(fixture.game, 2);
+    expect(fixture.game.stage.board.codes).toEqual(board);
+    expect(restarted(fixture).game.stage.board.codes).toEqual(board);
   });
 
   it('is ended by the win, after the win\'s own writes, so the next stage and a replay start anew', () => {
@@ -133,18 +146,20 @@ describe('the stage in play, kept', () => {
     const fixture = opened({ [KEY]: text, UserMoney: '321' });
     const plain = opened({ UserMoney: '321' });
     expect([fixture.game.stage.turns, fixture.game.stage.history, fixture.game.record.UserMoney]).toEqual([0, undefined, 321]);
-    expect(fixture.platform.writes.filter(([key]) => key !== KEY)).toEqual(plain.platform.writes);
+    const notKept = (writes: readonly (readonly [string, string])[]) => writes.filter(([key]) => key !== KEY);
+    expect(notKept(fixture.platform.writes)).toEqual(notKept(plain.platform.writes));
   });
 
   it('with a store that refuses writes, play goes on in memory', () => {
     const fixture = opened();
+    const keptAtOpening = fixture.platform.entries.get(KEY);
     fixture.platform.writeFails = () => true;
     played(fixture);
     expect(fixture.game.stage.turns).toBe(3);
     ChooseStagePage(fixture.game);
     StageX(fixture.game, 2);
     expect(fixture.game.stage.turns).toBe(3);
-    expect(fixture.platform.entries.has(KEY)).toBe(false);
+    expect(fixture.platform.entries.get(KEY)).toBe(keptAtOpening);
   });
 
   it('keeps nothing when stages are checked by eye', () => {
@@ -180,9 +195,22 @@ describe('the map\'s mark of the stage in progress', () => {
     expect(element(fixture.game.scene, 'StageBtn', 2).accessibleName).toBe(name);
   });
 
-  it('is not shown with nothing in progress, nor on another page', () => {
-    const fixture = opened();
+  it('is not shown before any stage opens, after a win, nor on another page', () => {
+    const fixture = createFixture({ entries: { UserStage3: '3' } });
+    init(fixture.game);
+    fixture.platform.advance(LOGO_MS);
+    OnZoneBtn(fixture.game, 3);
+    expect(isShown(fixture.game, 'InProgressMark')).toBe(false);
+    StageX(fixture.game, 3);
+    solve(fixture.game);
+    fixture.platform.advance(500);
     ChooseStagePage(fixture.game);
     expect(isShown(fixture.game, 'InProgressMark')).toBe(false);
+    const other = createFixture({ catalogue: smallCatalogue(50), entries: { UserStage3: '30' } });
+    startAndOpen(other, 3, 27);
+    MapPageLeft(other.game);
+    expect([other.game.play.UserMapPageNow, isShown(other.game, 'InProgressMark')]).toEqual([1, false]);
+    MapPageRight(other.game);
+    expect(isShown(other.game, 'InProgressMark')).toBe(true);
   });
 });

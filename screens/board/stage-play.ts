@@ -12,7 +12,7 @@ import { IsLightCheck, cellElement, showBoardChange } from './board-view';
 import { IsWinCheck } from './win-check';
 import { refuseTouch } from '../sound/sounds';
 import { element } from '../../scene/scene';
-import { endKeptStage, keepStage, keptStageNumberOf, keptStageOf } from '../../record/kept-stage';
+import { keepStage, keptStageOf } from '../../record/kept-stage';
 
 /** The stored solution of the stage at the play position. */
 export function currentSolution(game: Game): Board {
@@ -23,8 +23,9 @@ export function currentSolution(game: Game): Board {
 
 /**
  * Opens the stage at the play position: the zone's kept stage when it is this one, exactly as it was
- * left; otherwise a new scramble, with nothing to undo, nothing locked and no turns, which ends the
- * stage the zone kept before. Stages checked by eye keep nothing.
+ * left; otherwise a new scramble, with nothing to undo, nothing locked and no turns, kept at once in
+ * place of what the zone kept before (one write), so opening it again shows the same board. Stages
+ * checked by eye keep nothing.
  */
 export function SetGameData(game: Game): void {
   const { ZoneNum, UserStageNow } = game.play;
@@ -38,8 +39,8 @@ export function SetGameData(game: Game): void {
     (game as OwnedGame).stage = kept;
     return;
   }
-  if (keptStageNumberOf(game.record, ZoneNum) !== undefined) endKeptStage(game.record, game.platform, ZoneNum);
   (game as OwnedGame).stage = beginStage(solution, game.MyRand, false);
+  keepStageInPlay(game);
 }
 
 /** Starts the stage in play again on a new scramble, kept at once as the zone's stage in play. */
