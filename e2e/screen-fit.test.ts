@@ -3,7 +3,7 @@
 // picture is out of shape, the board's cells are square, the screen's art reaches all four
 // corners, and a touch a thumb's half-width beside a small control still reaches it.
 import { expect, test, type Page } from '@playwright/test';
-import { holdClock, passLogo, settle, tap, gameUrl, type BuildFolder } from './support/game-page';
+import { holdClock, passLogo, settle, tap, tapInTurn, gameUrl, type BuildFolder } from './support/game-page';
 import { expectBlocked, expectScreenInShape, expectThumbReach } from './support/screen-fit';
 import { winStage } from './support/road';
 import { screenshot } from './support/dev-game';
@@ -58,6 +58,9 @@ for (const { build, locale } of BUILDS) {
 
         await tap(page, 'Zone5Btn');
         await settle(page);
+        // A stage once opened is the zone's stage in progress, marked on the map: opened before the
+        // map is looked at, so going there and back leaves the map as it was.
+        await tapInTurn(page, 'StageBtn.1', 'BackToChooseStageBtn');
         await look(page, 'stage map');
         touches += await expectThumbReach(page, 'StageBtn.1', ['BackToChooseStageBtn']);
         touches += await expectThumbReach(page, 'BackToChooseZoneBtn', ['Zone5Btn']);
