@@ -2,7 +2,8 @@
 // frame writes only what changed since the last one.
 import { createAccessibilityLayer } from './dom-accessibility';
 import { createRefusalSign } from './refusal-sign';
-import { elementKey, takeQuarterTurns, takeRefusal, type ElementState, type Scene } from './scene';
+import { createLightDrawing } from './light-drawing';
+import { elementKey, takeLightStep, takeQuarterTurns, takeRefusal, type ElementState, type Scene } from './scene';
 import { createTileTurns, type UprightParts } from './tile-turn';
 
 interface Drawn {
@@ -120,6 +121,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
   const nodes = scene.elements.map((state) => createNode(document, state));
   const turns = createTileTurns(surface, scene, nodes, options.uprightParts);
   const refusalSign = createRefusalSign(document.defaultView as Window);
+  const light = createLightDrawing(document.defaultView as Window);
   const drawn: (Drawn | undefined)[] = scene.elements.map(() => undefined);
   const surroundOf = options.surroundOf;
   const surrounds = scene.elements.map((state) => (state.reach === 'screen' && surroundOf !== undefined ? createSurroundNodes(document, state) : undefined));
@@ -151,9 +153,11 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
     if (node instanceof HTMLImageElement) {
       if (last?.width !== state.width) style.width = `${state.width}px`;
       if (last?.height !== state.height) style.height = `${state.height}px`;
+      // What the element draws now: its picture, or its dark one while a win's light runs to it.
+      const picture = light.pictureOf(state, node, takeLightStep(scene, state));
       // A picture loads once its element shows, so start-up never fetches a picture it replaces.
-      if (state.shown && node.getAttribute('src') !== state.picture) node.src = state.picture;
-      turns.drawn(state, node, takeQuarterTurns(scene, state));
+      if (state.shown && node.getAttribute('src') !== picture) node.src = picture;
+      turns.drawn(picture === state.picture ? state : { ...state, picture }, node, takeQuarterTurns(scene, state));
       if (takeRefusal(scene, state) && state.shown) refusalSign(node);
     } else {
       if (last?.text !== state.text) {

@@ -89,6 +89,8 @@ export interface Scene {
   readonly quarterTurns: Map<number, number>;
   /** Elements that refused a touch since the renderer last looked; a hint for a sign, like the turns. */
   readonly refused: Set<number>;
+  /** Elements the light of a win reaches, since the renderer last looked: a hint for drawing the light's run. */
+  readonly lightSteps: Map<number, LightStep>;
   /** Called after each change, so a renderer can schedule a frame. */
   onChange: () => void;
   /** Index of each name's first element, and each family's size. */
@@ -105,6 +107,18 @@ export interface Scene {
   readonly announcement: { text: string; serial: number };
   /** The least width and height, in scene units, of a control's touch target: a thumb's size on the screen now. */
   readonly touchTarget: { size: number };
+}
+
+/** Where a win's light reaches an element on its run from the power tile. */
+export interface LightStep {
+  /** Steps from the power tile, 0 on it. */
+  readonly step: number;
+  /** The run's last step, that of the farthest element. */
+  readonly steps: number;
+  /** The element's picture before the light reaches it. */
+  readonly dark: string;
+  /** The element glows as the light reaches it (a house). */
+  readonly glows: boolean;
 }
 
 export interface FocusState {
@@ -152,7 +166,7 @@ export function createScene(table: readonly SceneRow[]): Scene {
     }
   }
   return {
-    elements, changed: new Set(), quarterTurns: new Map(), refused: new Set(), onChange: () => undefined, firstIndex, familySize,
+    elements, changed: new Set(), quarterTurns: new Map(), refused: new Set(), lightSteps: new Map(), onChange: () => undefined, firstIndex, familySize,
     describe: () => '',
     focus: { index: undefined, active: false, displaced: undefined, point: undefined },
     announcement: { text: '', serial: 0 },
@@ -193,6 +207,7 @@ export function hide(scene: Scene, state: ElementState): void {
   // A hidden element has no turn to show, even if it is shown again before the next frame.
   scene.quarterTurns.delete(state.index);
   scene.refused.delete(state.index);
+  scene.lightSteps.delete(state.index);
   touched(scene, state);
 }
 
@@ -230,6 +245,19 @@ export function refuse(scene: Scene, state: ElementState): void {
 /** Whether the element refused a touch since the last look, which this look takes. */
 export function takeRefusal(scene: Scene, state: ElementState): boolean {
   return scene.refused.delete(state.index);
+}
+
+/** The light of a win reaches the element at this step of its run: a renderer may draw the run. */
+export function reachByLight(scene: Scene, state: ElementState, step: LightStep): void {
+  scene.lightSteps.set(state.index, step);
+  touched(scene, state);
+}
+
+/** Where the light reaches the element, if a run was asked since the last look, which this look takes. */
+export function takeLightStep(scene: Scene, state: ElementState): LightStep | undefined {
+  const step = scene.lightSteps.get(state.index);
+  scene.lightSteps.delete(state.index);
+  return step;
 }
 
 export function setText(scene: Scene, state: ElementState, text: string): void {

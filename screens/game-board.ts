@@ -19,6 +19,7 @@ import { element, refreshName, setPicture, turnQuarter } from '../scene/scene';
 import { cellFamily } from './element-table';
 import { showUndoState } from './undo-button';
 import { setBoardOverlay, showView } from './view';
+import { runWinLight } from './win-light';
 
 export const BOARD_LOCK_MS = 500;
 const FIRST_CLEAR_REWARD = 5;
@@ -98,6 +99,7 @@ export function IsWinCheck(game: Game): void {
     } else if (!game.flow.winPending) {
       recordWin(game);
       setBoardOverlay(game, 'board-lock');
+      runWinLight(game);
       announceWin(game, false, game.flow.firstClear);
       playSound(game, 'win');
       game.platform.setTimer(BOARD_LOCK_MS, () => game.moves.OnOpenRateOkDlg(game));
