@@ -16,6 +16,8 @@ import { flagOfText, parseBase10 } from './text-forms';
 import { loadBestTurns } from './best-turns';
 import { foldCreditJournal } from './credit-journal';
 import { loadSawHowToPlay } from './how-to-play';
+import { loadBestStars } from './best-stars';
+import { loadLastStagesCleared } from './last-stage-cleared';
 
 const UUID_LENGTH = 36;
 const FIRST_BALANCE = 500;
@@ -113,6 +115,8 @@ export function GetUserData(platform: Pick<Platform, 'store' | 'today' | 'random
   const record: PlayerRecord = {
     UserUUID, UserMoney, ...stages, IsRate, IsShareToFBToday, ...loginDate, ...installFlags,
     BestTurns: loadBestTurns(loading.store, stageCounts, loading.unread),
+    BestStars: loadBestStars(loading.store, stageCounts, loading.unread),
+    LastStagesCleared: loadLastStagesCleared(loading.store, loading.unread),
     UserSawHowToPlay: loadSawHowToPlay(loading.store, loading.unread),
     CreditJournal: { key: undefined, amount: 0 },
     StartUpDate, UnreadKeys: loading.unread,

@@ -1,6 +1,7 @@
 // The player record: everything that survives a restart, held in memory under the names of its keys.
 import type { CalendarDate } from '../platform/platform';
 import type { ZoneNumber } from '../rules/zones';
+import type { KeptPerStage } from './stage-keys';
 
 /** Stages in each zone's catalogue list, zone 1 first; each is at least 1. */
 export type StageCounts = readonly [number, number, number, number, number];
@@ -57,6 +58,10 @@ export interface PlayerRecord {
   IsDownloadDuvastel: Flag;
   /** Beyond the seventeen keys: the fewest turns of each stage cleared, one key per stage. */
   BestTurns: BestTurns;
+  /** Beyond the seventeen keys: the most stars a clear of each stage earned, one key per stage. */
+  BestStars: KeptPerStage;
+  /** Beyond the seventeen keys: the zones whose last stage has been won. */
+  LastStagesCleared: Set<ZoneNumber>;
   /** Beyond the seventeen keys: the first stage's teaching overlay was closed once. */
   UserSawHowToPlay: boolean;
   /** Not stored as such: credits this run kept aside because the balance could not be read. */
