@@ -110,6 +110,8 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [Result.ResultDlg, WORDS.clearTitle],
   [Result.ResultDlg2, WORDS.replayTitle],
   [Result.NextBtn, WORDS.next],
+  [Result.ReplayBtn, words('重玩這一關', '重玩这一关', 'Play this stage again')],
+  [Result.ResultMapBtn, words('回到關卡地圖', '回到关卡地图', 'Back to the stage map')],
   [Result.AllDone, oneLine(joined(WORDS.allDoneTitle, WORDS.allDoneBody))],
   [Result.DoneBtn, WORDS.ok],
   [Result.Star, words('星星', '星星', 'star')],

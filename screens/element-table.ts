@@ -196,6 +196,8 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   centredLabel('ResultTurnsText', 'black', 580, 30),
   centredLabel('ResultBestText', 'black', 624, 30),
   drawn('NextBtn', Result.NextBtn, on('OnNextBtn')),
+  drawn('ReplayBtn', Result.ReplayBtn, on('OnReplayBtn')),
+  drawn('ResultMapBtn', Result.ResultMapBtn, on('OnResultMapBtn')),
   // Free-coin dialog
   drawn('FreeCoinDlg', FreeCoin.FreeCoinDlg),
   drawn('FreeCoinDlgCloseBtn', MsgCloceBtn, on('CloseFreeCoinDlg'), 0),

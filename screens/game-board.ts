@@ -74,11 +74,11 @@ function recordWin(game: Game): void {
     play.UserStage += 1;
     setUserStage(game.record, game.platform, play.ZoneNum, play.UserStage);
   }
-  flow.clear = { coins: game.record.UserMoney - balanceBefore, ...recordTurnsOfClear(game) };
+  flow.clear = { stage: play.UserStageNow, coins: game.record.UserMoney - balanceBefore, ...recordTurnsOfClear(game) };
 }
 
 /** The clear's turns beside the fewest; a clear without a hint is also kept as the stage's best if it beats it. */
-function recordTurnsOfClear(game: Game): Omit<ClearSummary, 'coins'> {
+function recordTurnsOfClear(game: Game): Omit<ClearSummary, 'coins' | 'stage'> {
   const { board, play } = game;
   const zone = play.ZoneNum;
   if (!board.HintUsed) recordClearTurns(game.record, game.platform, zone, play.UserStageNow, board.Turns);

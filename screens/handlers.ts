@@ -12,6 +12,7 @@ import { OnMoreGameBtn, OpenCarvette, OpenDuvastel, OpenLorvane, OpenOrvello, Op
 import { OnMusicBtn, isMusicMode } from './music';
 import { CloseMsgBox } from './news';
 import { OnRateNoBtn, OnRateOkBtn } from './rate-dialog';
+import { OnReplayBtn, OnResultMapBtn } from './result-moves';
 import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from './stage-map';
 import { BuyCoin, OnCloseShopPage, UseAddMoneyBtn } from './shop';
 import { StartPage } from './start-page';
@@ -56,6 +57,8 @@ export const HANDLERS: Readonly<Record<HandlerName, Handler>> = {
   CloseHowToPlay: (game) => CloseHowToPlay(game),
   OnHelpZone: (game, k) => OnHelpZone(game, k),
   OnNextBtn: (game) => OnNextBtn(game),
+  OnReplayBtn: (game) => OnReplayBtn(game),
+  OnResultMapBtn: (game) => OnResultMapBtn(game),
   OnCloseShopPage: (game) => OnCloseShopPage(game),
   BuyCoin: (game, pack) => BuyCoin(game, pack),
   OnDoneBtn: (game) => OnDoneBtn(game),

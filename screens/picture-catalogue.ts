@@ -238,6 +238,9 @@ export const Result = {
   /** After a replay. */
   ResultDlg2: localized('images/ResultDlg2.png', FULL_CANVAS),
   NextBtn: localized('images/NextBtn.png', rect(227, 678, 280, 128)),
+  /** Beside the next button: the stage won again from a new scramble, and back to its map page. */
+  ReplayBtn: plain('images/ReplayBtn.png', rect(114, 696, 92, 92)),
+  ResultMapBtn: plain('images/ResultMapBtn.png', rect(514, 696, 92, 92)),
   AllDone: withArtAround(localized('images/AllDone.jpg', FULL_CANVAS), 'AllDone'),
   DoneBtn: localized('images/OkBtn.png', rect(204, 722, 313, 161)),
   /** A star earned by the turns of a clear, and one not earned: told apart by fill and outline. */
