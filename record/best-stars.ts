@@ -4,8 +4,8 @@
 // than a clear once earned.
 import type { KeyTextStore, Platform } from '../platform/platform';
 import type { ZoneNumber } from '../rules/zones';
-import type { PlayerRecord, StageCounts } from './player-record';
-import { loadPerStage, stageKey, writablePerStage, type KeptPerStage } from './stage-keys';
+import type { KeptPerStage, PlayerRecord, StageCounts } from './player-record';
+import { loadPerStage, stageKey, writablePerStage } from './stage-keys';
 
 export const BEST_STARS_PREFIX = 'UserBestStars';
 

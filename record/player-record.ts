@@ -1,7 +1,6 @@
 // The player record: everything that survives a restart, held in memory under the names of its keys.
 import type { CalendarDate } from '../platform/platform';
 import type { ZoneNumber } from '../rules/zones';
-import type { KeptPerStage } from './stage-keys';
 
 /** Stages in each zone's catalogue list, zone 1 first; each is at least 1. */
 export type StageCounts = readonly [number, number, number, number, number];
@@ -26,6 +25,12 @@ export interface BestTurns {
   readonly listed: boolean;
   /** By key, only sound values. */
   readonly turns: Map<string, number>;
+}
+
+/** What was kept for each stage, by key (`record/stage-keys.ts`); `listed` false when the store could not list its keys. */
+export interface KeptPerStage {
+  readonly listed: boolean;
+  readonly values: Map<string, number>;
 }
 
 /** Credits kept aside while the balance could not be read (`record/credit-journal.ts`). */

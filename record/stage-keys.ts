@@ -1,13 +1,7 @@
 // Values kept one key per stage (best turns, best stars), found by listing the store's keys, so a
 // player who cleared ten stages costs ten reads.
 import type { KeyTextStore } from '../platform/platform';
-import type { StageCounts } from './player-record';
-
-/** What was kept for each stage, by key; `listed` false when the store could not list its keys. */
-export interface KeptPerStage {
-  readonly listed: boolean;
-  readonly values: Map<string, number>;
-}
+import type { KeptPerStage, StageCounts } from './player-record';
 
 /** The key of a stage's value under a prefix: `UserBestTurns2_7`. */
 export function stageKey(prefix: string, zone: number, stage: number): string {

@@ -33,7 +33,9 @@ import {
 } from './picture-catalogue';
 import { stageOnPage } from './map-pages';
 import { placeInWords, rowInWords, tileInWords } from './tile-words';
-import { boardWords } from './play-words';
+import { boardWords, starsOfWords } from './play-words';
+import { mostStarsOf } from './stage-mastery';
+import { zoneStars } from '../record/best-stars';
 
 const words = (TW: string, CN: string, EN: string): Wording => ({ TW, CN, EN });
 /** Two drawn lines read as one sentence. */
@@ -82,6 +84,7 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [StageMap.PageRightBtnNone, words('下一頁（已是最後一頁）', '下一页（已是最后一页）', 'Next page (this is the last page)')],
   [StageMap.OpenStage, BY_ELEMENT],
   [StageMap.ClearedStage, BY_ELEMENT],
+  ...StageMap.ClearedStageStars.map((p) => [p, BY_ELEMENT] as const),
   [StageMap.LockStage, BY_ELEMENT],
   // The stage numbers it carries are said by the stage buttons above it.
   ...StageMap.Points.map((p) => [p, null] as const),
@@ -177,8 +180,14 @@ function cellName(zone: ZoneNumber): ElementNamer {
   };
 }
 
+const starCount = (stars: number): Wording => words(`${stars} 顆星`, `${stars} 颗星`, `${stars} star${stars === 1 ? '' : 's'}`);
+
 const STAGE_KINDS: Readonly<Record<string, Wording>> = {
   [StageMap.ClearedStage.name]: words('已過關', '已过关', 'cleared'),
+  ...Object.fromEntries(StageMap.ClearedStageStars.map((p, i) => {
+    const stars = starCount(i + 1);
+    return [p.name, words(`已過關，${stars.TW}`, `已过关，${stars.CN}`, `cleared, ${stars.EN}`)];
+  })),
   [StageMap.OpenStage.name]: words('下一關', '下一关', 'next to play'),
   [StageMap.LockStage.name]: words('未解鎖', '未解锁', 'locked'),
 };
@@ -194,6 +203,21 @@ const stageName: ElementNamer = (game, state, language) => {
 const hintRowName: ElementNamer = (_game, state, language) =>
   language === 'EN' ? `Solve ${rowInWords(state.member, language)}` : `${language === 'TW' ? '解開' : '解开'}${rowInWords(state.member, language)}`;
 
+/** A zone's stars, said with the most it holds: "Zone 2: 27 of 1050 stars". */
+function zoneStarsName(zone: ZoneNumber): ElementNamer {
+  return (game, _state, language) => {
+    const stageAmount = game.catalogue[zone - 1]?.length ?? 0;
+    return `${zoneWords(zone)[language]}${language === 'EN' ? ': ' : '：'}${starsOfWords(zoneStars(game.record, zone, stageAmount), mostStarsOf(stageAmount), language)}`;
+  };
+}
+
+/** The map's title: its zone's board and the zone's stars. */
+const mapZoneName: ElementNamer = (game, _state, language) => {
+  const { ZoneNum, StageAmount } = game.play;
+  const n = sideOfZone(ZoneNum);
+  return `${n} × ${n}${language === 'EN' ? ', ' : '，'}${starsOfWords(zoneStars(game.record, ZoneNum, StageAmount), mostStarsOf(StageAmount), language)}`;
+};
+
 function progressName(zone: ZoneNumber): ElementNamer {
   const progress = words('進度', '进度', 'progress');
   return (_game, state, language) => `${zoneWords(zone)[language]} ${progress[language]} ${state.text}`;
@@ -208,6 +232,8 @@ export const ELEMENT_NAMES: Readonly<Record<string, ElementNamer>> = {
   BackGround: backgroundName,
   ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Stage${zone}Pic`, cellName(zone)])),
   ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Zone${zone}StageText`, progressName(zone)])),
+  ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Zone${zone}StarText`, zoneStarsName(zone)])),
+  MapZoneLabel: mapZoneName,
   StageBtn: stageName,
   HelpZone: hintRowName,
 };

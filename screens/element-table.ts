@@ -158,6 +158,8 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('BackToStartPageBtn', BackBtn, on('StartPage')),
   ...ZONE_NUMBERS.map((zone) => drawn(`Zone${zone}Btn`, zoneButtonPicture(zone), on(`OnZone${zone}Btn`))),
   ...ZONE_NUMBERS.map((zone, i) => label(`Zone${zone}StageText`, 'white', 430, 183 + 150 * i, 32, on(`OnZone${zone}Btn`))),
+  // Beside each zone's button: the stars its clears have earned.
+  ...ZONE_NUMBERS.map((zone, i) => ({ ...label(`Zone${zone}StarText`, 'white', 606, 182 + 150 * i, 30), outlined: true })),
   // Stage map
   drawn('BackToChooseZoneBtn', BackBtn, on('ChooseZonePage')),
   drawn('PageLeftBtn', StageMap.PageLeftBtn, on('MapPageLeft')),
@@ -165,6 +167,8 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   drawn('Point', entry(StageMap.Points, 0)),
   // Between the page arrows
   centredLabel('MapPageLabel', 'white', 784, 36, true),
+  // Between the back and music buttons: the zone and its stars
+  centredLabel('MapZoneLabel', 'white', 22, 36, true),
   family(picture('StageBtn', StageMap.OpenStage.name, { kind: 'stageButton' }, on('StageX', 'member')), STAGES_PER_PAGE),
   // Game page, top bar
   drawn('BackToChooseStageBtn', BackBtn, on('ChooseStagePage')),

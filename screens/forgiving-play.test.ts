@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { FRESH_PLAY } from '../rules/board-play';
 import { predecessorOf, successorOf } from '../rules/tiles';
+import { starsFor } from '../rules/fewest-turns';
 import { cellFamily } from './element-table';
 import type { Game } from './game';
 import { currentSolution } from './game-board';
@@ -270,7 +271,7 @@ describe('a long press', () => {
     platform.advance(1);
     expect(game.board.StageMap.codes).toEqual(solution);
     expect(game.board.play.locked.size).toBe(0);
-    expect(platform.writes.slice(writes.length)).toEqual([['UserMoney', '505'], ['UserStage1', '2'], ['UserBestTurns1_1', String(game.board.Turns)]]);
+    expect(platform.writes.slice(writes.length)).toEqual([['UserMoney', '505'], ['UserStage1', '2'], ['UserBestTurns1_1', String(game.board.Turns)], ['UserBestStars1_1', String(starsFor(game.board.Turns, game.board.FewestTurns))]]);
   });
 
   it('on the board lock, the result dialog or the middle button outside the board does nothing', () => {

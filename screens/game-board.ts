@@ -13,7 +13,8 @@ import { announceAllLinesPrompt, announceWin } from './announcements';
 import { changeMoney } from './balance-label';
 import type { ClearSummary, Game } from './game';
 import { fewestTurns } from '../rules/fewest-turns';
-import { bestTurnsOf, recordClearTurns } from '../record/best-turns';
+import { bestTurnsOf } from '../record/best-turns';
+import { recordClearMastery, recordLastStageWin } from './clear-mastery';
 import { playSound, refuseTouch } from './sounds';
 import { element, refreshName, setPicture, turnQuarter } from '../scene/scene';
 import { cellFamily } from './element-table';
@@ -81,7 +82,7 @@ function recordWin(game: Game): void {
 function recordTurnsOfClear(game: Game): Omit<ClearSummary, 'coins' | 'stage'> {
   const { board, play } = game;
   const zone = play.ZoneNum;
-  if (!board.HintUsed) recordClearTurns(game.record, game.platform, zone, play.UserStageNow, board.Turns);
+  if (!board.HintUsed) recordClearMastery(game);
   return { turns: board.Turns, fewest: board.FewestTurns, hintUsed: board.HintUsed, best: bestTurnsOf(game.record, zone, play.UserStageNow) };
 }
 
@@ -93,6 +94,7 @@ export function IsWinCheck(game: Game): void {
     board.play = closeHistory(board.play);
     showUndoState(game);
     if (play.UserStageNow === play.StageAmount) {
+      recordLastStageWin(game);
       setBoardOverlay(game, 'all-done');
       announceWin(game, true, false);
       playSound(game, 'win');

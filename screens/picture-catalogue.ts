@@ -186,8 +186,9 @@ export const StageMap = {
   PageRightBtnNone: plain('images/PageRightBtnNone.png', rect(430, 758, 159, 99)),
   /** The next stage to play: the newest unlocked one. */
   OpenStage: plain('images/OpenStage.png', stageButtonRect(1)),
-  /** A stage cleared before. */
+  /** A stage cleared before: with no stars (only with a hint, or before stars were kept), or with one to three. */
   ClearedStage: plain('images/ClearedStage.png', stageButtonRect(1)),
+  ClearedStageStars: ([1, 2, 3] as const).map((stars) => plain(`images/ClearedStage${stars}.png`, stageButtonRect(1))),
   LockStage: plain('images/LockStage.png', stageButtonRect(1)),
   Points: PAGES.map((page) => plain(pagePointName(page), POINT_RECT)),
 } as const;
@@ -340,7 +341,7 @@ export const PICTURE_GROUPS: Readonly<Record<string, readonly Picture[]>> = {
   'Shared pieces': [BackBtn, MusicBtnOn, MusicBtnOff, BlackPage, MsgCloceBtn, Logo],
   'Start page': Object.values(StartPage),
   'Zone page': [ZonePage.BackGround, ...ZonePage.ZoneBtns],
-  'Stage map': [StageMap.BackGround, StageMap.PageLeftBtn, StageMap.PageLeftBtnNone, StageMap.PageRightBtn, StageMap.PageRightBtnNone, StageMap.OpenStage, StageMap.ClearedStage, StageMap.LockStage, ...StageMap.Points],
+  'Stage map': [StageMap.BackGround, StageMap.PageLeftBtn, StageMap.PageLeftBtnNone, StageMap.PageRightBtn, StageMap.PageRightBtnNone, StageMap.OpenStage, StageMap.ClearedStage, ...StageMap.ClearedStageStars, StageMap.LockStage, ...StageMap.Points],
   'Game page': Object.values(GamePage),
   'Hint choice': [Hint.HintUsingBG, Hint.HintUsedBlock, ...Hint.HintBlocks],
   'Result and all-done': Object.values(Result),

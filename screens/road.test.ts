@@ -41,12 +41,12 @@ describe('winning a stage', () => {
     expect(game.play.UserStageNow).toBe(next);
   });
 
-  it('writes the balance before the unlock, then the stage\'s best turns, at the win', () => {
+  it('writes the balance before the unlock, then the stage\'s best turns and stars, at the win', () => {
     const { game, platform } = fixture();
     startAndOpen({ game, platform }, 2, 1);
     const before = platform.writes.length;
     solve(game);
-    expect(platform.writes.slice(before)).toEqual([['UserMoney', '505'], ['UserStage2', '2'], ['UserBestTurns2_1', String(game.board.FewestTurns)]]);
+    expect(platform.writes.slice(before)).toEqual([['UserMoney', '505'], ['UserStage2', '2'], ['UserBestTurns2_1', String(game.board.FewestTurns)], ['UserBestStars2_1', '3']]);
   });
 
   it('on a store whose reads fail, plays on the defaults and leaves the stored record as it was through a first clear', () => {

@@ -1,11 +1,13 @@
 import type { ZoneNumber } from '../rules/zones';
 import type { Game } from './game';
 import { element, familyMembers, refreshName, setPicture, setText } from '../scene/scene';
-import { mapPageWords } from './play-words';
+import { mapPageWords, mapZoneWords } from './play-words';
+import { mostStarsOf, stageButtonPicture } from './stage-mastery';
+import { zoneStars } from '../record/best-stars';
 import { GamePage } from './game-page';
 import { refuseTouch } from './sounds';
 import { setView } from './view';
-import { StageMap, pagePointName, type Picture } from './picture-catalogue';
+import { StageMap, pagePointName } from './picture-catalogue';
 import { lastPage, pageOfStage, stageOnPage } from './map-pages';
 
 /** Choosing a zone: its stage count and progress, and the map at the page of its newest stage. */
@@ -16,12 +18,6 @@ export function OnZoneBtn(game: Game, zone: ZoneNumber): void {
   play.UserStage = game.record[`UserStage${zone}`];
   play.UserMapPageNow = pageOfStage(play.UserStage);
   ChooseStagePage(game);
-}
-
-/** Every stage below the newest unlocked one is cleared; the newest is the next to play. */
-function stageButtonPicture(stage: number, newestUnlocked: number): Picture {
-  if (stage < newestUnlocked) return StageMap.ClearedStage;
-  return stage === newestUnlocked ? StageMap.OpenStage : StageMap.LockStage;
 }
 
 export function SetChooseStageView(game: Game): void {
@@ -35,9 +31,10 @@ export function SetChooseStageView(game: Game): void {
   setPicture(scene, right, (page >= lastPage(play.StageAmount) ? StageMap.PageRightBtnNone : StageMap.PageRightBtn).name);
   setPicture(scene, element(scene, 'Point'), pagePointName(page));
   setText(scene, element(scene, 'MapPageLabel'), mapPageWords(page, lastPage(play.StageAmount)));
+  setText(scene, element(scene, 'MapZoneLabel'), mapZoneWords(play.ZoneNum, zoneStars(game.record, play.ZoneNum, play.StageAmount), mostStarsOf(play.StageAmount)));
   familyMembers(scene, 'StageBtn').forEach((button, i) => {
     const stage = stageOnPage(page, i + 1);
-    setPicture(scene, button, stageButtonPicture(stage, play.UserStage).name);
+    setPicture(scene, button, stageButtonPicture(game.record, play.ZoneNum, stage, play.UserStage, play.StageAmount).name);
     // Its name carries the stage number, which changes with the page even where the picture does not.
     refreshName(scene, button);
   });

@@ -5,6 +5,8 @@ import { element, setPicture, setText } from '../scene/scene';
 import { setView } from './view';
 import { ZONE_NUMBERS } from '../rules/zones';
 import { ZonePage } from './picture-catalogue';
+import { starTotalWords } from './play-words';
+import { zoneStars } from '../record/best-stars';
 
 /** A zone's progress as the zone page prints it: 001/350. */
 export function zoneProgressText(stage: number, amount: number): string {
@@ -18,7 +20,9 @@ export function ChooseZonePage(game: Game): void {
   setPicture(scene, element(scene, 'BackGround'), ZonePage.BackGround.name);
   for (const zone of ZONE_NUMBERS) {
     const label = element(scene, `Zone${zone}StageText`);
-    setText(scene, label, zoneProgressText(game.record[`UserStage${zone}`], game.catalogue[zone - 1]?.length ?? 0));
+    const stageAmount = game.catalogue[zone - 1]?.length ?? 0;
+    setText(scene, label, zoneProgressText(game.record[`UserStage${zone}`], stageAmount));
+    setText(scene, element(scene, `Zone${zone}StarText`), starTotalWords(zoneStars(game.record, zone, stageAmount)));
   }
   ShowNews(game);
   if (!game.music.IsMusicStart) {

@@ -261,10 +261,20 @@ function openStage(): string {
   return svgDoc(104, 87, defs(glow.defs) + group(rim, { filter: glow.ref }) + rim + roundRect(dx + 6, dy + 4, w - 12, h * 0.3, r - 6, { fill: COLOURS.white, opacity: 0.18 }) + cornerBadge(TONES.orange, play));
 }
 
-/** A cleared stage: a thin rim and a tick, clear inside so the number beneath shows. */
-function clearedStage(): string {
+/**
+ * A cleared stage: a thin rim and a tick, clear inside so the number beneath shows; with stars, a
+ * row of three along its foot, the earned ones filled and the rest hollow, so they count without colour.
+ */
+function clearedStage(stars = 0): string {
   const { dx, dy, w, h, r } = PLAQUE;
-  return svgDoc(104, 87, roundRect(dx - 2, dy - 2, w + 4, h + 4, r + 2, { fill: 'none', stroke: COLOURS.green, 'stroke-width': 3 }) + cornerBadge(TONES.green, check(89, 71, 20, COLOURS.white)));
+  const row = stars === 0 ? '' : [0, 1, 2].map((i) => {
+    const cx = 24 + i * 19;
+    const cy = 79;
+    return i < stars
+      ? star(cx, cy + 1, 9.5, COLOURS.ink) + star(cx, cy, 8.5, COLOURS.coin) + starOutline(cx, cy, 8.5, COLOURS.coinDeep)
+      : star(cx, cy, 8.5, COLOURS.ink) + starOutline(cx, cy, 7.5, COLOURS.white);
+  }).join('');
+  return svgDoc(104, 87, roundRect(dx - 2, dy - 2, w + 4, h + 4, r + 2, { fill: 'none', stroke: COLOURS.green, 'stroke-width': 3 }) + row + cornerBadge(TONES.green, check(89, 71, 20, COLOURS.white)));
 }
 
 /**
@@ -430,8 +440,24 @@ function resultDialog(firstClear: boolean): Drawer {
       [0, COLOURS.glow, 0.55],
       [1, COLOURS.glow, 0],
     ]);
-    return page(defs(glow.defs) + circle(W / 2, 470, 330, { fill: glow.paint }) + card(80, 340, 560, 500, { text: title, language }));
+    const box = RESULT_CARD;
+    // The glow stands behind the card's middle, reaching as far past it on every side.
+    return page(defs(glow.defs) + circle(box.left + box.width / 2, box.top + box.height / 2, box.width / 2 + 50, { fill: glow.paint }) + card(box.left, box.top, box.width, box.height, { text: title, language }));
   };
+}
+
+/** The result card's place on the canvas. */
+const RESULT_CARD = { left: 80, top: 340, width: 560, height: 500 } as const;
+
+/** A round control of the result beside its next button, in the teal of the game's other icon buttons. */
+function resultControl(p: Picture, icon: (cx: number, cy: number, s: number) => string): string {
+  const s = p.width;
+  return svgDoc(s, s, softShadow(4, 4, s - 8, s - 8, (s - 8) / 2, 3, 0.35) + buttonFace(4, 4, s - 8, s - 8, (s - 8) / 2, TONES.teal) + icon(s / 2, faceCentreY(4, s - 8), s));
+}
+
+/** Play again: an arrow that runs round clockwise to its start. */
+function replayArrow(cx: number, cy: number, s: number): string {
+  return group(undoArrow(cx, cy, s * 0.62, COLOURS.white), { transform: `translate(${2 * cx} 0) scale(-1 1)` });
 }
 
 /** A star of the result: filled when earned, an empty outline when not. */
@@ -598,7 +624,8 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [StageMap.PageRightBtn, pageArrow('right', true)],
   [StageMap.PageRightBtnNone, pageArrow('right', false)],
   [StageMap.OpenStage, fixed(openStage)],
-  [StageMap.ClearedStage, fixed(clearedStage)],
+  [StageMap.ClearedStage, fixed(() => clearedStage())],
+  ...StageMap.ClearedStageStars.map((p, i): [Picture, Drawer] => [p, fixed(() => clearedStage(i + 1))]),
   [StageMap.LockStage, fixed(lockStage)],
   ...StageMap.Points.map((p, i): [Picture, Drawer] => [p, pointPage(i + 1)]),
   [GamePage.BackGround, fixed(gameBackground)],
@@ -618,6 +645,8 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [Result.ResultDlg, resultDialog(true)],
   [Result.ResultDlg2, resultDialog(false)],
   [Result.NextBtn, (language) => svgDoc(280, 128, wordedButton(280, 128, WORDS.next[language], language, TONES.orange))],
+  [Result.ReplayBtn, fixed(() => resultControl(Result.ReplayBtn, replayArrow))],
+  [Result.ResultMapBtn, fixed(() => resultControl(Result.ResultMapBtn, (cx, cy, s) => gridIcon(cx, cy, s * 0.5, 3, COLOURS.white, COLOURS.lit)))],
   [Result.AllDone, allDone],
   [Result.DoneBtn, (language) => svgDoc(313, 161, wordedButton(313, 161, WORDS.ok[language], language, TONES.orange))],
   [Result.Star, fixed(() => resultStar(true))],

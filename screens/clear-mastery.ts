@@ -1,0 +1,19 @@
+// What a clear without a hint says of the player's mastery: its turns, kept when they beat the
+// stage's best, and its stars, kept when more than any clear of the stage earned before. The win
+// of a zone's last stage also marks that stage cleared, since it unlocks nothing that would say so.
+import { recordClearTurns } from '../record/best-turns';
+import { recordClearStars } from '../record/best-stars';
+import { setLastStageCleared } from '../record/last-stage-cleared';
+import { starsFor } from '../rules/fewest-turns';
+import type { Game } from './game';
+
+export function recordClearMastery(game: Game): void {
+  const { board, play, record, platform } = game;
+  recordClearTurns(record, platform, play.ZoneNum, play.UserStageNow, board.Turns);
+  recordClearStars(record, platform, play.ZoneNum, play.UserStageNow, starsFor(board.Turns, board.FewestTurns));
+}
+
+export function recordLastStageWin(game: Game): void {
+  if (!game.board.HintUsed) recordClearMastery(game);
+  setLastStageCleared(game.record, game.platform, game.play.ZoneNum);
+}
