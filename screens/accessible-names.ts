@@ -203,20 +203,14 @@ const stageName: ElementNamer = (game, state, language) => {
 const hintRowName: ElementNamer = (_game, state, language) =>
   language === 'EN' ? `Solve ${rowInWords(state.member, language)}` : `${language === 'TW' ? '解開' : '解开'}${rowInWords(state.member, language)}`;
 
-/** A zone's stars, said with the most it holds: "Zone 2: 27 of 1050 stars". */
-function zoneStarsName(zone: ZoneNumber): ElementNamer {
-  return (game, _state, language) => {
+/** A zone's button says its board and the stars the zone's clears have earned: "Zone 2 5 × 5, 27 of 1050 stars". */
+function zoneButtonName(zone: ZoneNumber): ElementNamer {
+  return (game, state, language) => {
     const stageAmount = game.catalogue[zone - 1]?.length ?? 0;
-    return `${zoneWords(zone)[language]}${language === 'EN' ? ': ' : '：'}${starsOfWords(zoneStars(game.record, zone, stageAmount), mostStarsOf(stageAmount), language)}`;
+    const stars = starsOfWords(zoneStars(game.record, zone, stageAmount), mostStarsOf(stageAmount), language);
+    return `${pictureName(state, language)}${language === 'EN' ? ', ' : '，'}${stars}`;
   };
 }
-
-/** The map's title: its zone's board and the zone's stars. */
-const mapZoneName: ElementNamer = (game, _state, language) => {
-  const { ZoneNum, StageAmount } = game.play;
-  const n = sideOfZone(ZoneNum);
-  return `${n} × ${n}${language === 'EN' ? ', ' : '，'}${starsOfWords(zoneStars(game.record, ZoneNum, StageAmount), mostStarsOf(StageAmount), language)}`;
-};
 
 function progressName(zone: ZoneNumber): ElementNamer {
   const progress = words('進度', '进度', 'progress');
@@ -232,8 +226,7 @@ export const ELEMENT_NAMES: Readonly<Record<string, ElementNamer>> = {
   BackGround: backgroundName,
   ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Stage${zone}Pic`, cellName(zone)])),
   ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Zone${zone}StageText`, progressName(zone)])),
-  ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Zone${zone}StarText`, zoneStarsName(zone)])),
-  MapZoneLabel: mapZoneName,
+  ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Zone${zone}Btn`, zoneButtonName(zone)])),
   StageBtn: stageName,
   HelpZone: hintRowName,
 };

@@ -1,7 +1,7 @@
 import type { Game } from './game';
 import { MUSIC_KEEP, TurnMusic, startMusic } from './music';
 import { ShowNews } from './news';
-import { element, setPicture, setText } from '../scene/scene';
+import { element, refreshName, setPicture, setText } from '../scene/scene';
 import { setView } from './view';
 import { ZONE_NUMBERS } from '../rules/zones';
 import { ZonePage } from './picture-catalogue';
@@ -23,6 +23,8 @@ export function ChooseZonePage(game: Game): void {
     const stageAmount = game.catalogue[zone - 1]?.length ?? 0;
     setText(scene, label, zoneProgressText(game.record[`UserStage${zone}`], stageAmount));
     setText(scene, element(scene, `Zone${zone}StarText`), starTotalWords(zoneStars(game.record, zone, stageAmount)));
+    // Its button says the stars too, which change where its picture does not.
+    refreshName(scene, element(scene, `Zone${zone}Btn`));
   }
   ShowNews(game);
   if (!game.music.IsMusicStart) {
