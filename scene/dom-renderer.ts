@@ -1,5 +1,6 @@
 // Mirrors the scene onto the page: one node per element, created once, in stacking order; each
 // frame writes only what changed since the last one.
+import { GAME_FONT_FAMILY, GAME_FONT_WEIGHT } from '../platform/game-type';
 import { createAccessibilityLayer } from './dom-accessibility';
 import { createRefusalSign } from './refusal-sign';
 import { createLightDrawing } from './light-drawing';
@@ -60,14 +61,16 @@ function createNode(document: Document, state: ElementState): HTMLElement {
     node.style.color = state.colour === 'white' ? '#ffffff' : '#000000';
     node.style.whiteSpace = 'pre-wrap';
     node.style.lineHeight = '1.25';
-    node.style.fontFamily = '"Noto Sans CJK TC", "Noto Sans CJK SC", "PingFang TC", "Microsoft JhengHei", system-ui, sans-serif';
-    node.style.fontWeight = '700';
+    node.style.fontFamily = GAME_FONT_FAMILY;
+    node.style.fontWeight = GAME_FONT_WEIGHT;
     // The rim the pictures draw round white words, in the night blue of the game's ink.
     if (state.outlined) node.style.textShadow = OUTLINE;
     if (state.align === 'centre') {
       node.style.width = 'max-content';
       node.style.textAlign = 'center';
       node.style.transform = 'translateX(-50%)';
+      // Words that wrap are shared out evenly over their lines: no word stands alone on the last.
+      node.style.textWrap = 'balance';
     }
   }
   return node;
@@ -170,7 +173,8 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
       }
       // Label text wraps at the edges of the display, which are the surface's.
       if (last?.left !== state.left) {
-        style.maxWidth = state.align === 'centre' ? `calc(2 * min(${state.left}px, 100% - ${state.left}px))` : `calc(100% - ${state.left}px)`;
+        const screenWide = `calc(2 * min(${state.left}px, 100% - ${state.left}px))`;
+        style.maxWidth = state.align === 'centre' ? (state.wrap > 0 ? `min(${state.wrap}px, ${screenWide})` : screenWide) : `calc(100% - ${state.left}px)`;
       }
     }
     drawn[state.index] = {

@@ -14,6 +14,8 @@ export interface SceneRow {
   readonly colour?: 'white' | 'black';
   /** Where a label's place is: its left edge (the default) or the middle of its text. */
   readonly align?: LabelAlign;
+  /** The width, in scene units, a centred label's lines wrap within, where narrower than the screen. */
+  readonly wrap?: number;
   /** A label lettered with a dark rim round its words. */
   readonly outlined?: boolean;
   /** Whether the element has a touch handler. */
@@ -55,6 +57,8 @@ export interface ElementState {
   readonly colour: 'white' | 'black';
   /** A label's `left` is its text's left edge, or the middle of its text when centred. */
   readonly align: LabelAlign;
+  /** A centred label's lines wrap within this width (scene units), balanced; 0 for the screen's width. */
+  readonly wrap: number;
   readonly outlined: boolean;
   /** The element has a touch handler. */
   readonly touchable: boolean;
@@ -146,6 +150,7 @@ export function createScene(table: readonly SceneRow[]): Scene {
         kind: row.kind,
         colour: row.colour ?? 'white',
         align: row.align ?? 'start',
+        wrap: row.wrap ?? 0,
         outlined: row.outlined ?? false,
         touchable: row.touch !== undefined,
         reach: row.reach ?? (row.touch !== undefined ? 'thumb' : 'box'),

@@ -85,6 +85,8 @@ export interface LabelRow extends ElementRowBase {
   colour: 'white' | 'black';
   align?: LabelAlign;
   outlined?: boolean;
+  /** A centred label's lines wrap within this width. */
+  wrap?: number;
 }
 
 export type ElementRow = PictureRow | LabelRow;
@@ -114,12 +116,13 @@ const label = (name: string, colour: 'white' | 'black', left: number, top: numbe
  * A label centred on the canvas, for words whose length differs by language; an outlined one is
  * lettered as the pictures letter white words, with a dark rim.
  */
-const centredLabel = (name: string, colour: 'white' | 'black', top: number, fontSize: number, outlined = false): LabelRow => ({
+const centredLabel = (name: string, colour: 'white' | 'black', top: number, fontSize: number, outlined = false, wrap?: number): LabelRow => ({
   kind: 'label',
   name,
   colour,
   align: 'centre',
   ...(outlined ? { outlined } : {}),
+  ...(wrap === undefined ? {} : { wrap }),
   place: { kind: 'centredLabel', centre: CANVAS_WIDTH / 2, top, fontSize },
 });
 const family = (row: PictureRow, count: number): PictureRow => ({ ...row, family: count });
@@ -129,6 +132,9 @@ const entry = <T>(list: readonly T[], index: number): T => {
   if (found === undefined) throw new RangeError(`no entry ${index}`);
   return found;
 };
+
+/** The width the words of the news box and the rate dialog wrap within: their card's paper, less a margin. */
+const DIALOG_TEXT_WIDTH = 560;
 
 /** A cell turns clockwise, the other way anticlockwise, and a hold locks or frees it. */
 const CELL_TOUCH: Touch = { ...on('RotatePic', 'member'), other: 'RotatePicBack', hold: 'LockPic' };
@@ -218,12 +224,13 @@ export const ELEMENT_TABLE: readonly ElementRow[] = [
   // News box
   drawn('MsgBG', BlackPage),
   drawn('MsgBox', Dialogs.MsgDlg),
-  label('MsgText', 'black', 110, 348, 32),
+  // Centred on the card, its lines balanced within the card's paper.
+  centredLabel('MsgText', 'black', 348, 32, false, DIALOG_TEXT_WIDTH),
   drawn('MsgBtn', Dialogs.BonusOkBtn, on('CloseMsgBox')),
   // Rate dialog
   drawn('RateBG', BlackPage),
   drawn('RateBox', Dialogs.MsgDlg),
-  label('RateText', 'black', 110, 348, 32),
+  centredLabel('RateText', 'black', 348, 32, false, DIALOG_TEXT_WIDTH),
   drawn('RateOkBtn', Dialogs.BonusOkBtn, on('OnRateOkBtn')),
   drawn('RateNoBtn', MsgCloceBtn, on('OnRateNoBtn'), 1),
   drawn('RateCoinPic', Dialogs.CoinPic),

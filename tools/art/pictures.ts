@@ -378,11 +378,18 @@ function winProtect(): string {
   return page(spots.map(([x, y, r]) => sparkle(x, y, r, COLOURS.litCore, 0.9) + sparkle(x, y, r * 2.2, COLOURS.glow, 0.25)).join(''));
 }
 
-/** The undo control below the board; dimmed, in slate, when there is nothing to undo. */
+/**
+ * The undo control below the board. With nothing to undo it stands in slate, with a pale arrow and
+ * a dashed pale rim, opaque so it reads plainly over the houses of the band, and told from the
+ * active teal one by its colour, its rim and its flatter face.
+ */
 function undoButton(enabled: boolean): string {
   const [w, h] = [GamePage.UndoBtn.width, GamePage.UndoBtn.height];
-  const body = iconButton(w, h, enabled ? TONES.teal : TONES.slate, undoArrow(w / 2, faceCentreY(0, h) + 2, h * 0.72, enabled ? COLOURS.white : '#9aa6c2'));
-  return svgDoc(w, h, enabled ? body : group(body, { opacity: 0.6 }));
+  const icon = undoArrow(w / 2, faceCentreY(0, h) + 2, h * 0.72, enabled ? COLOURS.white : '#e3e8f4');
+  if (enabled) return svgDoc(w, h, iconButton(w, h, TONES.teal, icon));
+  const inset = 6;
+  const face = roundRect(inset, inset, w - 2 * inset, h - 2 * inset - 4, (h - 2 * inset) * 0.28, { fill: COLOURS.slateDeep, stroke: '#c9d2e6', 'stroke-width': 3, 'stroke-dasharray': '9 6' });
+  return svgDoc(w, h, face + icon);
 }
 
 /**
