@@ -268,11 +268,11 @@ function openStage(): string {
 function clearedStage(stars = 0): string {
   const { dx, dy, w, h, r } = PLAQUE;
   const row = stars === 0 ? '' : [0, 1, 2].map((i) => {
-    const cx = 24 + i * 19;
-    const cy = 79;
+    const cx = 19 + i * 22;
+    const cy = 75.5;
     return i < stars
-      ? star(cx, cy + 1, 9.5, COLOURS.ink) + star(cx, cy, 8.5, COLOURS.coin) + starOutline(cx, cy, 8.5, COLOURS.coinDeep)
-      : star(cx, cy, 8.5, COLOURS.ink) + starOutline(cx, cy, 7.5, COLOURS.white);
+      ? star(cx, cy + 1, 11.5, COLOURS.ink) + star(cx, cy, 10.5, COLOURS.coin) + starOutline(cx, cy, 10.5, COLOURS.coinDeep)
+      : star(cx, cy, 10.5, COLOURS.ink) + starOutline(cx, cy, 9.5, COLOURS.white);
   }).join('');
   return svgDoc(104, 87, roundRect(dx - 2, dy - 2, w + 4, h + 4, r + 2, { fill: 'none', stroke: COLOURS.green, 'stroke-width': 3 }) + row + cornerBadge(TONES.green, check(89, 71, 20, COLOURS.white)));
 }
