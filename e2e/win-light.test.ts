@@ -74,6 +74,8 @@ test('frame by frame: the winning tile settles, then the light runs out within t
   for (let f = 0; f < 40; f += 1) {
     await stepTurns(page, FRAME_MS);
     frames.push(await frame(page));
+    // A picture of the light on its way, for people to look at.
+    if (f === 16) await page.screenshot({ path: test.info().outputPath('light-running.png') });
   }
   const newlyLit = (shown: Frame): number => shown.pictures.filter((picture, i) => picture === lit[i] && picture !== before[i]).length;
   const litAll = (shown: Frame): boolean => shown.pictures.every((picture, i) => picture === lit[i]);
