@@ -131,28 +131,27 @@ test.describe('the top bar and the undo control', () => {
     await enterZone(page, 1);
     await tapStage(page, 1);
     expect((await elementState(page, 'UndoBtn')).picture).toBe('images/UndoBtnNone.png');
+    // The control's pixels against the same pixels with the control hidden: what lies behind it.
     const undo = await boxOf(page, '[data-el="UndoBtn"]');
-    const margin = 10;
-    const clip = { x: undo.left - margin, y: undo.top, width: undo.right - undo.left + 2 * margin, height: undo.bottom - undo.top };
-    const pixels = await decode(await page.screenshot({ clip }));
-    const luminance = (x: number, y: number): number => {
-      const at = (y * pixels.width + x) * 4;
+    const clip = { x: undo.left, y: undo.top, width: undo.right - undo.left, height: undo.bottom - undo.top };
+    const withControl = await decode(await page.screenshot({ clip }));
+    await page.evaluate(() => { (document.querySelector('[data-el="UndoBtn"]') as HTMLElement).style.visibility = 'hidden'; });
+    const behind = await decode(await page.screenshot({ clip }));
+    await page.evaluate(() => { (document.querySelector('[data-el="UndoBtn"]') as HTMLElement).style.visibility = ''; });
+    const luminance = (pixels: typeof behind, at: number): number => {
       const channel = (c: number) => {
         const v = (pixels.data[at + c] as number) / 255;
         return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
       };
       return 0.2126 * channel(0) + 0.7152 * channel(1) + 0.0722 * channel(2);
     };
-    const scale = pixels.width / clip.width;
-    const inside: number[] = [];
-    const behind: number[] = [];
-    for (let y = 0; y < pixels.height; y += 1) {
-      for (let x = 0; x < pixels.width; x += 1) (x < margin * scale * 0.8 || x >= pixels.width - margin * scale * 0.8 ? behind : inside).push(luminance(x, y));
-    }
-    behind.sort((a, b) => a - b);
-    const background = behind[Math.floor(behind.length / 2)] ?? 0;
-    const brightest = Math.max(...inside);
-    expect((brightest + 0.05) / (background + 0.05)).toBeGreaterThanOrEqual(3);
+    // Its arrow, the brightest tenth of what it draws, against what lies behind each of its pixels.
+    const drawn: { lit: number; back: number }[] = [];
+    for (let at = 0; at < behind.data.length; at += 4) drawn.push({ lit: luminance(withControl, at), back: luminance(behind, at) });
+    drawn.sort((a, b) => b.lit - a.lit);
+    const arrow = drawn.slice(0, Math.ceil(drawn.length / 10));
+    const contrasts = arrow.map(({ lit, back }) => (Math.max(lit, back) + 0.05) / (Math.min(lit, back) + 0.05)).sort((a, b) => a - b);
+    expect(contrasts[Math.floor(contrasts.length * 0.1)]).toBeGreaterThanOrEqual(3);
     await tap(page, 'Stage1Pic.1');
     await settle(page);
     expect((await elementState(page, 'UndoBtn')).picture).toBe('images/UndoBtn.png');
