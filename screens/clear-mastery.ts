@@ -7,13 +7,15 @@ import { setLastStageCleared } from '../record/last-stage-cleared';
 import { starsFor } from '../rules/fewest-turns';
 import type { Game } from './game';
 
+/** A clear helped by a hint keeps nothing: the hint did part of the solving. */
 export function recordClearMastery(game: Game): void {
   const { board, play, record, platform } = game;
+  if (board.HintUsed) return;
   recordClearTurns(record, platform, play.ZoneNum, play.UserStageNow, board.Turns);
   recordClearStars(record, platform, play.ZoneNum, play.UserStageNow, starsFor(board.Turns, board.FewestTurns));
 }
 
 export function recordLastStageWin(game: Game): void {
-  if (!game.board.HintUsed) recordClearMastery(game);
+  recordClearMastery(game);
   setLastStageCleared(game.record, game.platform, game.play.ZoneNum);
 }

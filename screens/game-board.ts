@@ -78,11 +78,11 @@ function recordWin(game: Game): void {
   flow.clear = { stage: play.UserStageNow, coins: game.record.UserMoney - balanceBefore, ...recordTurnsOfClear(game) };
 }
 
-/** The clear's turns beside the fewest; a clear without a hint is also kept as the stage's best if it beats it. */
+/** The clear's turns beside the fewest; a clear without a hint also keeps the stage's best turns and stars where it beats them. */
 function recordTurnsOfClear(game: Game): Omit<ClearSummary, 'coins' | 'stage'> {
   const { board, play } = game;
   const zone = play.ZoneNum;
-  if (!board.HintUsed) recordClearMastery(game);
+  recordClearMastery(game);
   return { turns: board.Turns, fewest: board.FewestTurns, hintUsed: board.HintUsed, best: bestTurnsOf(game.record, zone, play.UserStageNow) };
 }
 
