@@ -105,16 +105,18 @@ for (const locale of ['zh-TW', 'zh-CN', 'en-US']) {
 test.describe('the top bar and the undo control', () => {
   test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, hasTouch: true, isMobile: true, locale: 'en-US' });
 
-  test('on Web, with no advert button, the controls right of the coins stand evenly spaced', async ({ page }) => {
+  test('on Web, with no advert button, back, coins, hint and music stand evenly spaced', async ({ page }) => {
     await openGame(page, 'web');
     await openStage(page, 1, 1);
     const shown = await shownElements(page);
     expect(shown).not.toContain('FreeCoinBtn');
-    const [coins, help, music] = await Promise.all(['AddMoneyBtn', 'HelpBtn', 'MusicBtn'].map((name) => boxOf(page, `[data-el="${name}"]`)));
-    const before = (help?.left ?? 0) - (coins?.right ?? 0);
-    const after = (music?.left ?? 0) - (help?.right ?? 0);
-    expect(before).toBeGreaterThan(0);
-    expect(Math.abs(before - after)).toBeLessThanOrEqual(1);
+    const [back, bar, plus, help, music, balance] = await Promise.all(['BackToChooseStageBtn', 'MoneyBG', 'AddMoneyBtn', 'HelpBtn', 'MusicBtn', 'MoneyShow'].map((name) => boxOf(page, `[data-el="${name}"]`)));
+    const gaps = [(bar?.left ?? 0) - (back?.right ?? 0), (help?.left ?? 0) - (plus?.right ?? 0), (music?.left ?? 0) - (help?.right ?? 0)];
+    expect(Math.min(...gaps)).toBeGreaterThan(0);
+    expect(Math.max(...gaps) - Math.min(...gaps), JSON.stringify(gaps)).toBeLessThanOrEqual(1.5);
+    // The balance moves with its bar.
+    expect(balance?.left ?? 0).toBeGreaterThan(bar?.left ?? 0);
+    expect(balance?.right ?? 0).toBeLessThan(plus?.left ?? 0);
     await shot(page, 'web-game-page');
   });
 

@@ -3,6 +3,7 @@ import { element, setText } from '../scene/scene';
 import { SetTextShowInfo } from './placement';
 import { setUserMoney } from '../record/write-through';
 import { creditUserMoney } from '../record/credit-journal';
+import { coinsShift } from './top-bar';
 
 const LEFT_BY_DIGITS = [210, 200, 190, 175, 160] as const;
 
@@ -19,7 +20,7 @@ export function SetMoneyShowInfo(game: Game): void {
   if (game.record.UserMoney < 0) game.record.UserMoney = 0;
   const label = element(game.scene, 'MoneyShow');
   setText(game.scene, label, String(game.record.UserMoney));
-  SetTextShowInfo(game, label, balanceLabelLeft(game.record.UserMoney), 16, 48);
+  SetTextShowInfo(game, label, balanceLabelLeft(game.record.UserMoney) + coinsShift(game.behaviour), 16, 48);
 }
 
 /** Every change of the balance: the new balance in memory and on its label, written at once. */
