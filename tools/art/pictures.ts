@@ -443,13 +443,11 @@ function stars(cy: number): string {
 function resultDialog(firstClear: boolean): Drawer {
   return (language) => {
     const title = firstClear ? WORDS.clearTitle[language] : WORDS.replayTitle[language];
-    const glow = radialGradient([
-      [0, COLOURS.glow, 0.55],
-      [1, COLOURS.glow, 0],
-    ]);
     const box = RESULT_CARD;
-    // The glow stands behind the card's middle, reaching as far past it on every side.
-    return page(defs(glow.defs) + circle(box.left + box.width / 2, box.top + box.height / 2, box.width / 2 + 50, { fill: glow.paint }) + card(box.left, box.top, box.width, box.height, { text: title, language }));
+    // A glow that follows the card's own outline, as far past it on every side: bands of light that
+    // brighten toward the card, flat so the picture stays small.
+    const halo = [32, 28, 24, 20, 16, 12, 8, 4].map((reach) => roundRect(box.left - reach, box.top - reach, box.width + 2 * reach, box.height + 2 * reach, 40 + reach, { fill: COLOURS.glow, opacity: 0.085 })).join('');
+    return page(halo + card(box.left, box.top, box.width, box.height, { text: title, language }));
   };
 }
 
