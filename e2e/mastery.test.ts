@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { boardOf } from '../rules/board';
 import { fewestTurns, starsFor } from '../rules/fewest-turns';
 import { accessibilityTree, seriousViolations } from './support/accessibility';
+import { watchPageFaults } from './support/page-faults';
 import { centreOf, elementState, openGame, settle, shownElements, tap } from './support/game-page';
 import { press, tabTo } from './support/keys';
 import { tapsInPage } from './support/turns';
@@ -120,4 +121,16 @@ test('taps on the result\'s controls during the board lock and twice in one fram
   await settle(page);
   expect((await elementState(page, 'StageLabel')).text).toBe('4 × 4 · Stage 1');
   expect({ money: await stored(page, 'UserMoney'), stage: await stored(page, 'UserStage1') }).toEqual({ money: '505', stage: '2' });
+});
+
+test('stored stars and best turns that are garbage, negative or too large show a plain clear and are left as they are', async ({ page }) => {
+  const faults = watchPageFaults(page);
+  const bad = { UserStage1: '5', UserBestStars1_1: '-1', UserBestStars1_2: '99999', UserBestStars1_3: 'three', UserBestTurns1_3: '-4', UserBestTurns1_4: '10000', UserBestStars1_4: '2' };
+  await openGame(page, 'android', bad);
+  await enterZone(page, 1);
+  const buttons = await Promise.all([1, 2, 3, 4, 5].map(async (k) => (await elementState(page, `StageBtn.${k}`)).picture));
+  expect(buttons).toEqual(['images/ClearedStage.png', 'images/ClearedStage.png', 'images/ClearedStage.png', 'images/ClearedStage2.png', 'images/OpenStage.png']);
+  expect((await elementState(page, 'MapZoneLabel')).text).toBe('4 × 4 · ★ 2 / 1050');
+  for (const [key, text] of Object.entries(bad)) expect(await stored(page, key)).toBe(text);
+  expect(faults).toEqual([]);
 });
