@@ -186,8 +186,9 @@ export const StageMap = {
   PageRightBtnNone: plain('images/PageRightBtnNone.png', rect(430, 758, 159, 99)),
   /** The next stage to play: the newest unlocked one. */
   OpenStage: plain('images/OpenStage.png', stageButtonRect(1)),
-  /** A stage cleared before. */
+  /** A stage cleared before: with no stars (only with a hint, or before stars were kept), or with one to three. */
   ClearedStage: plain('images/ClearedStage.png', stageButtonRect(1)),
+  ClearedStageStars: ([1, 2, 3] as const).map((stars) => plain(`images/ClearedStage${stars}.png`, stageButtonRect(1))),
   LockStage: plain('images/LockStage.png', stageButtonRect(1)),
   /** The stage the zone keeps in play, at the top left of its button. */
   InProgressMark: plain('images/InProgressMark.png', inProgressMarkRect(1)),
@@ -246,6 +247,9 @@ export const Result = {
   /** After a replay. */
   ResultDlg2: localized('images/ResultDlg2.png', FULL_CANVAS),
   NextBtn: localized('images/NextBtn.png', rect(227, 678, 280, 128)),
+  /** Beside the next button: the stage won again from a new scramble, and back to its map page. */
+  ReplayBtn: plain('images/ReplayBtn.png', rect(114, 696, 92, 92)),
+  ResultMapBtn: plain('images/ResultMapBtn.png', rect(514, 696, 92, 92)),
   AllDone: withArtAround(localized('images/AllDone.jpg', FULL_CANVAS), 'AllDone'),
   DoneBtn: localized('images/OkBtn.png', rect(204, 722, 313, 161)),
   /** A star earned by the turns of a clear, and one not earned: told apart by fill and outline. */
@@ -345,7 +349,7 @@ export const PICTURE_GROUPS: Readonly<Record<string, readonly Picture[]>> = {
   'Shared pieces': [BackBtn, MusicBtnOn, MusicBtnOff, BlackPage, MsgCloceBtn, Logo],
   'Start page': Object.values(StartPage),
   'Zone page': [ZonePage.BackGround, ...ZonePage.ZoneBtns],
-  'Stage map': [StageMap.BackGround, StageMap.PageLeftBtn, StageMap.PageLeftBtnNone, StageMap.PageRightBtn, StageMap.PageRightBtnNone, StageMap.OpenStage, StageMap.ClearedStage, StageMap.LockStage, StageMap.InProgressMark, ...StageMap.Points],
+  'Stage map': [StageMap.BackGround, StageMap.PageLeftBtn, StageMap.PageLeftBtnNone, StageMap.PageRightBtn, StageMap.PageRightBtnNone, StageMap.OpenStage, StageMap.ClearedStage, ...StageMap.ClearedStageStars, StageMap.LockStage, StageMap.InProgressMark, ...StageMap.Points],
   'Game page': Object.values(GamePage),
   'Hint choice': [Hint.HintUsingBG, Hint.HintUsedBlock, ...Hint.HintBlocks],
   'Result and all-done': Object.values(Result),

@@ -94,7 +94,7 @@ for (const { locale, language, lang, start, undo, locked, hinted, won, downloads
       await settle(page);
       expect(await announced(page)).toEqual([won]);
       await settle(page, 500);
-      await check('result dialog', ['NextBtn']);
+      await check('result dialog', ['NextBtn', 'ReplayBtn', 'ResultMapBtn']);
       await tap(page, 'NextBtn');
       await settle(page);
       await tap(page, 'HelpBtn');

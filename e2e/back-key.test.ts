@@ -1,7 +1,7 @@
 // The phone's back key, as its web view sends it: back screen by screen, a dialog closed first,
 // nothing while the board is locked, and out of the app from the start page.
 import { expect, test, type Page } from '@playwright/test';
-import { openGame, settle, shownElements, tap } from './support/game-page';
+import { elementState, openGame, settle, shownElements, tap } from './support/game-page';
 import { openStage, solveByTouches, stored } from './support/road';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
@@ -60,7 +60,7 @@ test('closes the message box before anything else', async ({ page }) => {
   expect(await screen(page)).toBe('stage map');
 });
 
-test('does nothing while the board is locked after a win, nor on the result dialog', async ({ page }) => {
+test('does nothing while the board is locked after a win; on the result it goes to the map, unlocking nothing more', async ({ page }) => {
   await watchExits(page);
   await openGame(page, 'android');
   await openStage(page, 1, 1);
@@ -68,8 +68,10 @@ test('does nothing while the board is locked after a win, nor on the result dial
   for (let press = 0; press < 5; press += 1) await backKey(page);
   expect(await screen(page)).toBe('board lock');
   await settle(page, 500);
-  await backKey(page);
   expect(await screen(page)).toBe('result dialog');
+  await backKey(page);
+  expect(await screen(page)).toBe('stage map');
+  expect((await elementState(page, 'StageBtn.1')).picture).toBe('images/ClearedStage3.png');
   expect(await stored(page, 'UserStage1')).toBe('2');
   expect(await exits(page)).toBe(0);
 });

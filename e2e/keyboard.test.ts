@@ -46,6 +46,10 @@ test('from the start page to the second stage with keys alone', async ({ page })
   await solveWithKeys(page, 1);
   expect(await shownElements(page)).toContain('WinProtect');
   await settle(page, 520);
+  // The focus stays near the last cell, at the board's bottom left: on the result's nearest control,
+  // the replay, and the next stage is one step right of it.
+  expect(await focusedElement(page)).toBe('ReplayBtn');
+  await press(page, 'ArrowRight');
   expect(await focusedElement(page)).toBe('NextBtn');
   await screenshot(page, test.info().outputPath('focus-next.png'));
   await press(page, 'Enter');

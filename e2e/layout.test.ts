@@ -1,5 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { elementState, gameUrl, type BuildFolder } from './support/game-page';
+import { elementState, gameUrl } from './support/game-page';
+import { PLATFORM_BEHAVIOURS } from '../screens/app/platform-behaviour';
+import type { PlatformName } from '../platform/platform-names';
+import { coinsShift } from '../screens/view/top-bar';
+
+const PLATFORM_OF: Readonly<Record<'android' | 'ios' | 'web', PlatformName>> = { android: 'Android', ios: 'iOS', web: 'Web' };
 
 // Every build lays the table out in design units and draws the canvas at one scale, centred: an
 // element is drawn at the canvas's corner plus its design rectangle times that scale.
@@ -13,7 +18,7 @@ const ELEMENTS: [name: string, rect: [number, number, number, number]][] = [
   ['Logo', [0, 0, 720, 1136]],
 ];
 
-const CASES: [BuildFolder, number, number][] = [
+const CASES: ['android' | 'ios' | 'web', number, number][] = [
   ['android', 720, 1136], ['android', 360, 640], ['android', 1080, 2340], ['android', 1136, 720],
   ['ios', 412, 915], ['web', 1280, 800], ['web', 390, 844],
 ];
@@ -36,8 +41,9 @@ for (const [build, width, height] of CASES) {
         const expected = [originX + left * scale, originY + top * scale, w * scale, h * scale];
         [drawn?.x, drawn?.y, drawn?.width, drawn?.height].forEach((value, i) => expect(value, `${name} drawn [${i}]`).toBeCloseTo(expected[i] as number, 1));
       }
+      // The balance stands with its bar, which moves where a build has no free-coin button (screens/top-bar.ts).
       const label = await elementState(page, 'MoneyShow');
-      expect([label.left, label.top]).toEqual([190, 16]);
+      expect([label.left, label.top]).toEqual([190 + coinsShift(PLATFORM_BEHAVIOURS[PLATFORM_OF[build]]), 16]);
     });
   });
 }

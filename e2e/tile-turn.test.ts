@@ -23,7 +23,7 @@ async function turnTo(page: Page, zone: number, i: number, code: number): Promis
   expect((await boardShown(page, zone))[i]).toBe(code);
 }
 
-test('by the next frame a tap\'s new code, lighting and win are drawn while the tile still turns', async ({ page }) => {
+test('by the next frame a tap\'s new code and win are drawn while the tile still turns, the lit board once the light has run', async ({ page }) => {
   await openGame(page, 'android');
   await openStage(page, 1, 1);
   const solution = solutionOf(1, 1);
@@ -45,12 +45,16 @@ test('by the next frame a tap\'s new code, lighting and win are drawn while the 
   expect(await stored(page, 'UserStage1')).toBe('2');
   expect(await stored(page, 'UserMoney')).toBe('505');
   await stepTurns(page, 16);
-  expect(await cellPictures(page, 1)).toEqual(picturesOf(solution, 4));
+  // The tapped tile shows its new code at once; the win's light waits for its turn to land (win-light.test.ts).
+  expect((await boardShown(page, 1))[0]).toBe(solution[0]);
   expect(await shownElements(page)).toContain('WinProtect');
   const turning = await turnLeftovers(page, 1);
   expect(turning.fadedCells).toBe(1);
   expect(turning.copiesSeen).toBeGreaterThanOrEqual(1);
   await untilStill(page);
+  await settle(page, 300);
+  await untilStill(page);
+  expect(await cellPictures(page, 1)).toEqual(picturesOf(solution, 4));
   expect(await turnLeftovers(page, 1)).toEqual(NOTHING_LEFT);
 });
 

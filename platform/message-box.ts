@@ -2,6 +2,8 @@
 // Text is set as text only, so a notice can never carry markup. It takes the focus while it is open,
 // keeps keys and screen readers from everything beneath, and gives the focus back when it closes.
 
+import { GAME_FONT_FAMILY, GAME_FONT_WEIGHT } from './game-type';
+
 export interface MessageBox {
   show(text: string): void;
   isOpen(): boolean;
@@ -20,33 +22,38 @@ export function createMessageBox(document: Document): MessageBox {
   overlay.setAttribute('role', 'alertdialog');
   overlay.setAttribute('aria-modal', 'true');
   overlay.setAttribute('aria-labelledby', 'message-box-text');
+  // Drawn as the game's own dialogs are: their veil, their paper card in its night-blue rim, their
+  // lettering, and a green button with a deeper lip.
   Object.assign(overlay.style, {
     position: 'fixed', inset: '0', display: 'none', alignItems: 'center', justifyContent: 'center',
-    background: 'rgba(4, 10, 24, 0.55)', zIndex: '2147483000', touchAction: 'none',
+    background: 'rgba(5, 10, 24, 0.66)', zIndex: '2147483000', touchAction: 'none',
   });
   const card = document.createElement('div');
   Object.assign(card.style, {
-    minWidth: '240px', maxWidth: '80vw', padding: '22px 22px 14px', borderRadius: '16px', background: '#fdfaf2',
-    color: '#1d2433', font: '500 18px/1.45 system-ui, "Noto Sans CJK TC", "Noto Sans CJK SC", sans-serif',
-    boxShadow: '0 12px 40px rgba(0,0,0,0.35)', textAlign: 'center',
+    boxSizing: 'border-box', width: 'min(86vw, 360px)', padding: '26px 22px 20px', borderRadius: '22px',
+    border: '6px solid #23376a', background: 'linear-gradient(#fff7e6, #f3e2bf)',
+    color: '#1b2a4a', font: `${GAME_FONT_WEIGHT} 18px/1.45 ${GAME_FONT_FAMILY}`,
+    boxShadow: '0 10px 0 rgba(5, 10, 24, 0.35), 0 16px 40px rgba(0, 0, 0, 0.45)', textAlign: 'center',
   });
   const text = document.createElement('p');
   text.id = 'message-box-text';
-  Object.assign(text.style, { margin: '0 0 16px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' });
+  Object.assign(text.style, { margin: '0 0 18px', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', textWrap: 'balance' });
   const button = document.createElement('button');
   button.type = 'button';
   button.textContent = 'OK';
   button.dataset['el'] = 'MessageBoxOk';
   Object.assign(button.style, {
-    minWidth: '120px', padding: '10px 18px', border: '0', borderRadius: '999px', background: '#f0a92c',
-    color: '#1d2433', font: 'inherit', fontWeight: '700', cursor: 'pointer', outline: 'none',
+    minWidth: '128px', minHeight: '48px', padding: '8px 22px', border: '0', borderRadius: '999px',
+    background: 'linear-gradient(#7fd97f, #59cc5a)', boxShadow: 'inset 0 -5px 0 #2f8f3a, 0 3px 0 #1f5f27',
+    color: '#ffffff', textShadow: '0 2px 0 #2f8f3a', font: 'inherit', fontSize: '20px', cursor: 'pointer', outline: 'none',
   });
   // The same focus ring as the game's own controls: a yellow band set off by a dark edge.
+  const restingShadow = button.style.boxShadow;
   button.addEventListener('focus', () => {
-    button.style.boxShadow = '0 0 0 3px #0d1730, 0 0 0 8px #ffd95a';
+    button.style.boxShadow = `${restingShadow}, 0 0 0 3px #0d1730, 0 0 0 8px #ffd95a`;
   });
   button.addEventListener('blur', () => {
-    button.style.boxShadow = '';
+    button.style.boxShadow = restingShadow;
   });
   card.append(text, button);
   overlay.append(card);

@@ -1,9 +1,8 @@
 // How big a label's words are drawn: the game measures them itself, with the labels' own font, so
 // a label's touch box is known the moment its text is set and nothing is read back from the page.
 
-/** The labels' lettering: bold, CJK first, as the pictures letter their words. */
-export const LABEL_FONT_FAMILY = '"Noto Sans CJK TC", "Noto Sans CJK SC", "PingFang TC", "Microsoft JhengHei", system-ui, sans-serif';
-export const LABEL_FONT_WEIGHT = '700';
+import { GAME_FONT_FAMILY, GAME_FONT_WEIGHT } from './game-type';
+
 /** Lines of a label stand this many font sizes apart. */
 export const LABEL_LINE_HEIGHT = 1.25;
 
@@ -34,7 +33,7 @@ export function canvasTextMeasure(document: Document): TextMeasure {
   const context = document.createElement('canvas').getContext('2d');
   if (context === null) return estimatedTextSize;
   return measuredWith((line, fontSize) => {
-    context.font = `${LABEL_FONT_WEIGHT} ${fontSize}px ${LABEL_FONT_FAMILY}`;
+    context.font = `${GAME_FONT_WEIGHT} ${fontSize}px ${GAME_FONT_FAMILY}`;
     return context.measureText(line).width;
   });
 }

@@ -92,6 +92,8 @@ describe('GetUserData on a sound store', () => {
       IsDownloadPemmira: 0,
       IsDownloadDuvastel: 1,
       BestTurns: { listed: true, turns: new Map() },
+      BestStars: { listed: true, values: new Map() },
+      LastStagesCleared: new Set(),
       UserSawHowToPlay: false,
       UserTurnWay: 'clockwise',
       KeptStages: {},

@@ -18,6 +18,8 @@ import { foldCreditJournal } from './credit-journal';
 import { loadSawHowToPlay } from './how-to-play';
 import { loadTurnDirection } from './turn-direction';
 import { loadKeptStages } from './kept-stage';
+import { loadBestStars } from './best-stars';
+import { loadLastStagesCleared } from './last-stage-cleared';
 
 const UUID_LENGTH = 36;
 const FIRST_BALANCE = 500;
@@ -116,6 +118,8 @@ export function GetUserData(platform: Pick<Platform, 'store' | 'today' | 'random
   const record: PlayerRecord = {
     UserUUID, UserMoney, ...stages, IsRate, IsShareToFBToday, ...loginDate, ...installFlags,
     BestTurns: loadBestTurns(loading.store, stageCounts, loading.unread),
+    BestStars: loadBestStars(loading.store, stageCounts, loading.unread),
+    LastStagesCleared: loadLastStagesCleared(loading.store, loading.unread),
     UserSawHowToPlay: loadSawHowToPlay(loading.store, loading.unread),
     UserTurnWay: loadTurnDirection(loading.store, loading.unread),
     KeptStages: loadKeptStages(loading.store, loading.unread),

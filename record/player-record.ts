@@ -33,6 +33,11 @@ export interface BestTurns {
  * (`record/kept-stage.ts`). Only zones with a stage kept have an entry; it is decoded when the stage opens.
  */
 export type KeptStageTexts = Partial<Record<ZoneNumber, string>>;
+/** What was kept for each stage, by key (`record/stage-keys.ts`); `listed` false when the store could not list its keys. */
+export interface KeptPerStage {
+  readonly listed: boolean;
+  readonly values: Map<string, number>;
+}
 
 /** Credits kept aside while the balance could not be read (`record/credit-journal.ts`). */
 export interface CreditJournal {
@@ -64,6 +69,10 @@ export interface PlayerRecord {
   IsDownloadDuvastel: Flag;
   /** Beyond the seventeen keys: the fewest turns of each stage cleared, one key per stage. */
   BestTurns: BestTurns;
+  /** Beyond the seventeen keys: the most stars a clear of each stage earned, one key per stage. */
+  BestStars: KeptPerStage;
+  /** Beyond the seventeen keys: the zones whose last stage has been won. */
+  LastStagesCleared: Set<ZoneNumber>;
   /** Beyond the seventeen keys: the first stage's teaching overlay was closed once. */
   UserSawHowToPlay: boolean;
   /** Beyond the seventeen keys: which way a tap turns a tile, as the direction control left it. */

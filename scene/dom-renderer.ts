@@ -1,9 +1,11 @@
 // Mirrors the scene onto the page: one node per element, created once, in stacking order; each
 // frame writes only what changed since the last one.
-import { LABEL_FONT_FAMILY, LABEL_FONT_WEIGHT, LABEL_LINE_HEIGHT } from '../platform/text-measure';
+import { GAME_FONT_FAMILY, GAME_FONT_WEIGHT } from '../platform/game-type';
+import { LABEL_LINE_HEIGHT } from '../platform/text-measure';
 import { createAccessibilityLayer } from './dom-accessibility';
 import { createRefusalSign } from './refusal-sign';
-import { elementKey, takeQuarterTurns, takeRefusal, type ElementState, type Scene } from './scene';
+import { createLightDrawing } from './light-drawing';
+import { elementKey, takeLightStep, takeQuarterTurns, takeRefusal, type ElementState, type Scene } from './scene';
 import { createTileTurns, type UprightParts } from './tile-turn';
 
 interface Drawn {
@@ -60,14 +62,16 @@ function createNode(document: Document, state: ElementState): HTMLElement {
     node.style.color = state.colour === 'white' ? '#ffffff' : '#000000';
     node.style.whiteSpace = 'pre-wrap';
     node.style.lineHeight = String(LABEL_LINE_HEIGHT);
-    node.style.fontFamily = LABEL_FONT_FAMILY;
-    node.style.fontWeight = LABEL_FONT_WEIGHT;
+    node.style.fontFamily = GAME_FONT_FAMILY;
+    node.style.fontWeight = GAME_FONT_WEIGHT;
     // The rim the pictures draw round white words, in the night blue of the game's ink.
     if (state.outlined) node.style.textShadow = OUTLINE;
     if (state.align === 'centre') {
       node.style.width = 'max-content';
       node.style.textAlign = 'center';
       node.style.transform = 'translateX(-50%)';
+      // Words that wrap are shared out evenly over their lines: no word stands alone on the last.
+      node.style.textWrap = 'balance';
     }
   }
   return node;
@@ -121,6 +125,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
   const nodes = scene.elements.map((state) => createNode(document, state));
   const turns = createTileTurns(surface, scene, nodes, options.uprightParts);
   const refusalSign = createRefusalSign(document.defaultView as Window);
+  const light = createLightDrawing(document.defaultView as Window);
   const drawn: (Drawn | undefined)[] = scene.elements.map(() => undefined);
   const surroundOf = options.surroundOf;
   const surrounds = scene.elements.map((state) => (state.reach === 'screen' && surroundOf !== undefined ? createSurroundNodes(document, state) : undefined));
@@ -151,9 +156,11 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
     if (node instanceof HTMLImageElement) {
       if (last?.width !== state.width) style.width = `${state.width}px`;
       if (last?.height !== state.height) style.height = `${state.height}px`;
+      // What the element draws now: its picture, or its dark one while a win's light runs to it.
+      const picture = light.pictureOf(state, node, takeLightStep(scene, state));
       // A picture loads once its element shows, so start-up never fetches a picture it replaces.
-      if (state.shown && node.getAttribute('src') !== state.picture) node.src = state.picture;
-      turns.drawn(state, node, takeQuarterTurns(scene, state));
+      if (state.shown && node.getAttribute('src') !== picture) node.src = picture;
+      turns.drawn(picture === state.picture ? state : { ...state, picture }, node, takeQuarterTurns(scene, state));
       if (takeRefusal(scene, state) && state.shown) refusalSign(node);
     } else {
       if (last?.text !== state.text) {
@@ -164,7 +171,8 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
       }
       // Label text wraps at the edges of the display, which are the surface's.
       if (last?.left !== state.left) {
-        style.maxWidth = state.align === 'centre' ? `calc(2 * min(${state.left}px, 100% - ${state.left}px))` : `calc(100% - ${state.left}px)`;
+        const screenWide = `calc(2 * min(${state.left}px, 100% - ${state.left}px))`;
+        style.maxWidth = state.align === 'centre' ? (state.wrap > 0 ? `min(${state.wrap}px, ${screenWide})` : screenWide) : `calc(100% - ${state.left}px)`;
       }
     }
     drawn[state.index] = {

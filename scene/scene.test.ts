@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   announce, createScene, element, elementKey, familyMembers, hide, setName, setBox, setLabelPlace, setPicture, setRaised, setText, show, takeQuarterTurns,
+  reachByLight, takeLightStep,
   turnQuarter, type ElementState, type Scene,
 } from './scene';
 
@@ -133,6 +134,17 @@ describe('names, turns and announcements', () => {
     expect([[...scene.changed], changes()]).toEqual([[first.index, second.index], 3]);
     hide(scene, second);
     expect([takeQuarterTurns(scene, first), takeQuarterTurns(scene, first), takeQuarterTurns(scene, second)]).toEqual([2, 0, 0]);
+  });
+
+  it('keeps where the light of a win reaches each element until the renderer takes it; a hidden element loses it', () => {
+    const { scene, changes } = settledScene();
+    const [first, second] = [element(scene, 'Cell', 1), element(scene, 'Cell', 2)];
+    const step = { step: 1, steps: 2, dark: 'images/Line/1.png', glows: true };
+    reachByLight(scene, first, step);
+    reachByLight(scene, second, { ...step, step: 2 });
+    expect([[...scene.changed], changes()]).toEqual([[first.index, second.index], 2]);
+    hide(scene, second);
+    expect([takeLightStep(scene, first), takeLightStep(scene, first), takeLightStep(scene, second)]).toEqual([step, undefined, undefined]);
   });
 
   it('gathers the words of one turn in order, and counts each announcement', () => {

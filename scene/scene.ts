@@ -15,6 +15,8 @@ export interface SceneRow<N extends string = string> {
   readonly colour?: 'white' | 'black';
   /** Where a label's place is: its left edge (the default) or the middle of its text. */
   readonly align?: LabelAlign;
+  /** The width, in scene units, a centred label's lines wrap within, where narrower than the screen. */
+  readonly wrap?: number;
   /** A label lettered with a dark rim round its words. */
   readonly outlined?: boolean;
   /** Whether the element has a touch handler. */
@@ -53,6 +55,8 @@ export interface ElementState {
   readonly colour: 'white' | 'black';
   /** A label's `left` is its text's left edge, or the middle of its text when centred. */
   readonly align: LabelAlign;
+  /** A centred label's lines wrap within this width (scene units), balanced; 0 for the screen's width. */
+  readonly wrap: number;
   readonly outlined: boolean;
   /** The element has a touch handler. */
   readonly touchable: boolean;
@@ -88,6 +92,8 @@ export interface Scene<N extends string = string> {
   readonly quarterTurns: Map<number, number>;
   /** Elements that refused a touch since the renderer last looked; a hint for a sign, like the turns. */
   readonly refused: Set<number>;
+  /** Elements the light of a win reaches, since the renderer last looked: a hint for drawing the light's run. */
+  readonly lightSteps: Map<number, LightStep>;
   /** Called after each change, so a renderer can schedule a frame. */
   onChange: () => void;
   /** Index of each name's first element, and each family's size. */
@@ -101,6 +107,18 @@ export interface Scene<N extends string = string> {
   readonly touchTarget: { size: number };
   /** How big a label's words are drawn. */
   readonly measureText: TextMeasure;
+}
+
+/** Where a win's light reaches an element on its run from the power tile. */
+export interface LightStep {
+  /** Steps from the power tile, 0 on it. */
+  readonly step: number;
+  /** The run's last step, that of the farthest element. */
+  readonly steps: number;
+  /** The element's picture before the light reaches it. */
+  readonly dark: string;
+  /** The element glows as the light reaches it (a house). */
+  readonly glows: boolean;
 }
 
 export interface FocusState {
@@ -128,6 +146,7 @@ export function createScene<N extends string>(table: readonly SceneRow<N>[], mea
         kind: row.kind,
         colour: row.colour ?? 'white',
         align: row.align ?? 'start',
+        wrap: row.wrap ?? 0,
         outlined: row.outlined ?? false,
         touchable: row.touch !== undefined,
         reach: row.reach ?? (row.touch !== undefined ? 'thumb' : 'box'),
@@ -148,7 +167,7 @@ export function createScene<N extends string>(table: readonly SceneRow<N>[], mea
     }
   }
   return {
-    elements, changed: new Set(), quarterTurns: new Map(), refused: new Set(), onChange: () => undefined, firstIndex, familySize,
+    elements, changed: new Set(), quarterTurns: new Map(), refused: new Set(), lightSteps: new Map(), onChange: () => undefined, firstIndex, familySize,
     focus: { index: undefined, active: false, displaced: undefined, point: undefined },
     announcement: { text: '', serial: 0 },
     touchTarget: { size: 0 },
@@ -189,6 +208,7 @@ export function hide(scene: Scene, state: ElementState): void {
   // A hidden element has no turn to show, even if it is shown again before the next frame.
   scene.quarterTurns.delete(state.index);
   scene.refused.delete(state.index);
+  scene.lightSteps.delete(state.index);
   touched(scene, state);
 }
 
@@ -225,6 +245,19 @@ export function refuse(scene: Scene, state: ElementState): void {
 /** Whether the element refused a touch since the last look, which this look takes. */
 export function takeRefusal(scene: Scene, state: ElementState): boolean {
   return scene.refused.delete(state.index);
+}
+
+/** The light of a win reaches the element at this step of its run: a renderer may draw the run. */
+export function reachByLight(scene: Scene, state: ElementState, step: LightStep): void {
+  scene.lightSteps.set(state.index, step);
+  touched(scene, state);
+}
+
+/** Where the light reaches the element, if a run was asked since the last look, which this look takes. */
+export function takeLightStep(scene: Scene, state: ElementState): LightStep | undefined {
+  const step = scene.lightSteps.get(state.index);
+  scene.lightSteps.delete(state.index);
+  return step;
 }
 
 export function setText(scene: Scene, state: ElementState, text: string): void {

@@ -18,9 +18,9 @@ const OUT = '.mutation';
 const NOT_UNIT_TESTED = [
   '**/*-cli.ts', 'host/dev-host.ts', 'host/dev-host-view.ts', 'screens/app/main.ts',
   // The scene's page side: they only write the scene into the page's nodes (the renderer, the drawn
-  // turn of a tile, the accessibility mirror, the focus ring, the live region) or hand the page's
-  // events to the keys, so their faults show in a page, and the browser tests look for them there.
-  'scene/dom-renderer.ts', 'scene/tile-turn.ts', 'scene/dom-accessibility.ts', 'scene/focus-ring.ts', 'scene/live-region.ts', 'scene/keyboard.ts',
+  // turn of a tile, the light of a win, the accessibility mirror, the focus ring, the live region) or
+  // hand the page's events to the keys, so their faults show in a page, and the browser tests look for them there.
+  'scene/dom-renderer.ts', 'scene/tile-turn.ts', 'scene/light-drawing.ts', 'scene/dom-accessibility.ts', 'scene/focus-ring.ts', 'scene/live-region.ts', 'scene/keyboard.ts',
 ];
 
 // `--concurrency N` runs N test processes at once (Stryker's default is one fewer than the cores).

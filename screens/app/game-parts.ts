@@ -36,6 +36,8 @@ export interface PlayPosition {
 
 /** What a win of a stage earned, for its result dialog. */
 export interface ClearSummary {
+  /** The stage won. */
+  stage: number;
   /** Coins actually added to the balance. */
   coins: number;
   turns: number;
@@ -158,7 +160,8 @@ function recordBeforeLoading(date: CalendarDate): PlayerRecord {
     UserUUID: '', UserMoney: 500, UserStage1: 1, UserStage2: 1, UserStage3: 1, UserStage4: 1, UserStage5: 1,
     IsRate: 0, IsShareToFBToday: 0, LoginYear: date.year, LoginMonth: date.month, LoginDate: date.day,
     IsDownloadWendisk: 0, IsDownloadTessimo: 0, IsDownloadCarvette: 0, IsDownloadPemmira: 0, IsDownloadDuvastel: 0,
-    BestTurns: { listed: true, turns: new Map() }, UserSawHowToPlay: false, UserTurnWay: 'clockwise', KeptStages: {}, CreditJournal: { key: undefined, amount: 0 },
+    BestTurns: { listed: true, turns: new Map() }, BestStars: { listed: true, values: new Map() }, LastStagesCleared: new Set(),
+    UserSawHowToPlay: false, UserTurnWay: 'clockwise', KeptStages: {}, CreditJournal: { key: undefined, amount: 0 },
     StartUpDate: date, IsNextDay: false, UnreadKeys: new Set(),
   };
 }
@@ -179,7 +182,7 @@ export function createGame(options: GameOptions): Game {
     moves: options.moves,
     flow: {
       winPending: false, firstClear: false,
-      clear: { coins: 0, turns: 0, fewest: 0, hintUsed: false, best: undefined },
+      clear: { stage: 1, coins: 0, turns: 0, fewest: 0, hintUsed: false, best: undefined },
     },
     share: { rewardPending: false },
     music: { MusicObj: undefined, IsMusicStart: false, playing: false, wantedOn: false },

@@ -6,7 +6,7 @@ export const HANDLER_NAMES = [
   'OnZone1Btn', 'OnZone2Btn', 'OnZone3Btn', 'OnZone4Btn', 'OnZone5Btn',
   'MapPageLeft', 'MapPageRight', 'StageX',
   'UseHelpBtn', 'TurnMusic', 'ShowUnityAds', 'UseAddMoneyBtn',
-  'RotatePic', 'RotatePicBack', 'OnUndoBtn', 'CloseNeedAllUseMsg', 'CloseHowToPlay', 'OnHelpZone', 'OnNextBtn',
+  'RotatePic', 'RotatePicBack', 'OnUndoBtn', 'CloseNeedAllUseMsg', 'CloseHowToPlay', 'OnHelpZone', 'OnNextBtn', 'OnReplayBtn', 'OnResultMapBtn',
   'OnCloseShopPage', 'BuyCoin', 'OnDoneBtn', 'CloseMsgBox', 'OnRateOkBtn', 'OnRateNoBtn',
   'OnTurnWayBtn', 'OnRestartBtn', 'OnRestartOkBtn', 'OnRestartNoBtn',
 ] as const;

@@ -19,6 +19,7 @@ import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from '.
 import { BuyCoin, OnCloseShopPage, UseAddMoneyBtn } from '../shop/shop';
 import { StartPage } from '../pages/start-page';
 import { ChooseZonePage } from '../pages/zone-page';
+import { OnReplayBtn, OnResultMapBtn } from '../result/result-moves';
 
 export type Handler = (game: Game, argument: number) => void;
 
@@ -59,6 +60,8 @@ export const HANDLERS: Readonly<Record<HandlerName, Handler>> = {
   CloseHowToPlay: (game) => CloseHowToPlay(game),
   OnHelpZone: (game, k) => OnHelpZone(game, k),
   OnNextBtn: (game) => OnNextBtn(game),
+  OnReplayBtn: (game) => OnReplayBtn(game),
+  OnResultMapBtn: (game) => OnResultMapBtn(game),
   OnCloseShopPage: (game) => OnCloseShopPage(game),
   BuyCoin: (game, pack) => BuyCoin(game, pack),
   OnDoneBtn: (game) => OnDoneBtn(game),

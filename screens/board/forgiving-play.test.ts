@@ -8,6 +8,7 @@ import { currentSolution } from './stage-play';
 import { GamePage } from './game-page';
 import { OnRestartBtn, OnRestartOkBtn } from './restart';
 import { OnNextBtn } from '../result/result-dialog';
+import { starsFor } from '../../rules/fewest-turns';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { LONG_PRESS_MS, pointerPresses } from '../input/pointer-presses';
 import { ChooseStagePage } from '../map/stage-map';
@@ -276,7 +277,10 @@ describe('a long press', () => {
     platform.advance(1);
     expect(game.stage.board.codes).toEqual(solution);
     expect(game.stage.locked.size).toBe(0);
-    expect(platform.writes.slice(writes.length)).toEqual([['UserMoney', '505'], ['UserStage1', '2'], ['UserBestTurns1_1', String(game.stage.turns)], ['UserKeptStage1', '']]);
+    expect(platform.writes.slice(writes.length)).toEqual([
+      ['UserMoney', '505'], ['UserStage1', '2'], ['UserBestTurns1_1', String(game.stage.turns)],
+      ['UserBestStars1_1', String(starsFor(game.stage.turns, game.stage.fewest))], ['UserKeptStage1', ''],
+    ]);
   });
 
   it('on the board lock, the result dialog or the middle button outside the board does nothing', () => {

@@ -3,7 +3,9 @@
 // result flow 500 ms later; a board with every house lit and a wire unused shows the prompt.
 import type { Verdict } from '../../rules/stage-in-play';
 import { setUserStage } from '../../record/write-through';
-import { bestTurnsOf, recordClearTurns } from '../../record/best-turns';
+import { bestTurnsOf } from '../../record/best-turns';
+import { recordClearMastery, recordLastStageWin } from '../result/clear-mastery';
+import { runWinLight } from './win-light';
 import { announceAllLinesPrompt, announceWin } from '../words/announcements';
 import { changeMoney } from '../shop/balance-label';
 import type { ClearSummary, FlowState, Game } from '../app/game-parts';
@@ -30,14 +32,14 @@ function recordWin(game: Game): void {
     unlockNextStage(game);
     setUserStage(game.record, game.platform, play.ZoneNum, play.UserStage);
   }
-  flow.clear = { coins: game.record.UserMoney - balanceBefore, ...recordTurnsOfClear(game) };
+  flow.clear = { stage: play.UserStageNow, coins: game.record.UserMoney - balanceBefore, ...recordTurnsOfClear(game) };
 }
 
-/** The clear's turns beside the fewest; a clear without a hint is also kept as the stage's best if it beats it. */
-function recordTurnsOfClear(game: Game): Omit<ClearSummary, 'coins'> {
+/** The clear's turns beside the fewest; a clear without a hint also keeps the stage's best turns and stars where it beats them. */
+function recordTurnsOfClear(game: Game): Omit<ClearSummary, 'coins' | 'stage'> {
   const { stage, play } = game;
   const zone = play.ZoneNum;
-  if (!stage.hintUsed) recordClearTurns(game.record, game.platform, zone, play.UserStageNow, stage.turns);
+  recordClearMastery(game);
   return { turns: stage.turns, fewest: stage.fewest, hintUsed: stage.hintUsed, best: bestTurnsOf(game.record, zone, play.UserStageNow) };
 }
 
@@ -52,12 +54,14 @@ export function IsWinCheck(game: Game, verdict: Verdict): void {
   const { play } = game;
   if (verdict === 'won') {
     if (play.UserStageNow === play.StageAmount) {
+      recordLastStageWin(game);
       setBoardOverlay(game, 'all-done');
       announceWin(game, true, false);
       playSound(game, 'win');
     } else if (!game.flow.winPending) {
       recordWin(game);
       setBoardOverlay(game, 'board-lock');
+      runWinLight(game);
       announceWin(game, false, game.flow.firstClear);
       playSound(game, 'win');
       game.platform.setTimer(BOARD_LOCK_MS, () => game.moves.OnOpenRateOkDlg(game));

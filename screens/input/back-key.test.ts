@@ -62,9 +62,9 @@ describe('the back key', () => {
     ['news box', 'zone page', () => { const c = started(); ChooseZonePage(c.game); setNews(c.game, 'News of the day'); ShowNews(c.game); return c; }],
     ['rate dialog', 'result dialog', () => { const c = onStage(10, { UserStage1: '10' }); solve(c.game); c.platform.advance(500); return c; }],
     ['all-done picture', 'zone page', () => { const c = onStage(30, { UserStage1: '30' }); solve(c.game); return c; }],
+    ['result dialog', 'stage map', () => { const c = onStage(1); solve(c.game); c.platform.advance(500); return c; }],
     // Nothing there goes back: no touch on a back or close control is possible.
     ['board lock', 'board lock', () => { const c = onStage(1); solve(c.game); return c; }],
-    ['result dialog', 'result dialog', () => { const c = onStage(1); solve(c.game); c.platform.advance(500); return c; }],
     ['hint choice', 'hint choice', () => { const c = onStage(1); UseHelpBtn(c.game); return c; }],
     ['purchase overlay', 'purchase overlay', () => { const c = onStage(1); showLoadingOverlay(c.game); return c; }],
     ['logo', 'logo', () => { const fixture = createFixture({ catalogue: smallCatalogue(3) }); init(fixture.game); return fixture; }],

@@ -2,13 +2,15 @@ import type { ZoneNumber } from '../../rules/zones';
 import { showPicture, showText, nameAgain } from '../words/naming';
 import type { Game } from '../app/game-parts';
 import { element, familyMembers } from '../../scene/scene';
-import { mapPageWords } from '../words/play-words';
+import { mapPageWords, mapZoneWords } from '../words/play-words';
+import { mostStarsOf, stageButtonPicture } from './stage-mastery';
+import { zoneStars } from '../../record/best-stars';
 import { GamePage } from '../board/game-page';
 import { refuseTouch } from '../sound/sounds';
 import { setView, stageInProgressOnPage } from '../view/view';
 import { placeIn } from '../view/placement';
 import { inProgressMarkRect } from '../../assets/geometry';
-import { StageMap, pagePointName, type Picture } from '../../assets/picture-catalogue';
+import { StageMap, pagePointName } from '../../assets/picture-catalogue';
 import { buttonOfStage, lastPage, stageOnPage } from '../../assets/map-pages';
 import { enterZone, playStageNumber, turnMapPage } from './play-position';
 
@@ -16,12 +18,6 @@ import { enterZone, playStageNumber, turnMapPage } from './play-position';
 export function OnZoneBtn(game: Game, zone: ZoneNumber): void {
   enterZone(game, zone);
   ChooseStagePage(game);
-}
-
-/** Every stage below the newest unlocked one is cleared; the newest is the next to play. */
-function stageButtonPicture(stage: number, newestUnlocked: number): Picture {
-  if (stage < newestUnlocked) return StageMap.ClearedStage;
-  return stage === newestUnlocked ? StageMap.OpenStage : StageMap.LockStage;
 }
 
 export function SetChooseStageView(game: Game): void {
@@ -38,9 +34,10 @@ export function SetChooseStageView(game: Game): void {
   showPicture(game, right, (page >= lastPage(play.StageAmount) ? StageMap.PageRightBtnNone : StageMap.PageRightBtn).name);
   showPicture(game, element(scene, 'Point'), pagePointName(page));
   showText(game, element(scene, 'MapPageLabel'), mapPageWords(page, lastPage(play.StageAmount)));
+  showText(game, element(scene, 'MapZoneLabel'), mapZoneWords(play.ZoneNum, zoneStars(game.record, play.ZoneNum, play.StageAmount), mostStarsOf(play.StageAmount)));
   familyMembers(scene, 'StageBtn').forEach((button, i) => {
     const stage = stageOnPage(page, i + 1);
-    showPicture(game, button, stageButtonPicture(stage, play.UserStage).name);
+    showPicture(game, button, stageButtonPicture(game.record, play.ZoneNum, stage, play.UserStage, play.StageAmount).name);
     // Its name carries the stage number, which changes with the page even where the picture does not.
     nameAgain(game, button);
   });

@@ -1,11 +1,13 @@
 import type { Game } from '../app/game-parts';
-import { showPicture, showText } from '../words/naming';
+import { nameAgain, showPicture, showText } from '../words/naming';
 import { musicOnZonePage } from '../sound/music';
 import { ShowNews } from './news';
 import { element } from '../../scene/scene';
 import { setView } from '../view/view';
 import { ZONE_NUMBERS } from '../../rules/zones';
 import { ZonePage } from '../../assets/picture-catalogue';
+import { starTotalWords } from '../words/play-words';
+import { zoneStars } from '../../record/best-stars';
 
 /** A zone's progress as the zone page prints it: 001/350. */
 export function zoneProgressText(stage: number, amount: number): string {
@@ -19,7 +21,11 @@ export function ChooseZonePage(game: Game): void {
   showPicture(game, element(scene, 'BackGround'), ZonePage.BackGround.name);
   for (const zone of ZONE_NUMBERS) {
     const label = element(scene, `Zone${zone}StageText`);
-    showText(game, label, zoneProgressText(game.record[`UserStage${zone}`], game.catalogue[zone - 1]?.length ?? 0));
+    const stageAmount = game.catalogue[zone - 1]?.length ?? 0;
+    showText(game, label, zoneProgressText(game.record[`UserStage${zone}`], stageAmount));
+    showText(game, element(scene, `Zone${zone}StarText`), starTotalWords(zoneStars(game.record, zone, stageAmount)));
+    // Its button says the stars too, which change where its picture does not.
+    nameAgain(game, element(scene, `Zone${zone}Btn`));
   }
   ShowNews(game);
   musicOnZonePage(game);

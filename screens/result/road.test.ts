@@ -42,14 +42,15 @@ describe('winning a stage', () => {
     expect(game.play.UserStageNow).toBe(next);
   });
 
-  it('writes the balance before the unlock, then the stage\'s best turns, at the win, and last ends the kept stage', () => {
+  it('writes the balance before the unlock, then the stage\'s best turns and stars, at the win, and last ends the kept stage', () => {
     const { game, platform } = fixture();
     startAndOpen({ game, platform }, 2, 1);
     const before = platform.writes.length;
     solve(game);
     const writes = platform.writes.slice(before);
-    expect(writes.filter(([key]) => key !== 'UserKeptStage2')).toEqual([['UserMoney', '505'], ['UserStage2', '2'], ['UserBestTurns2_1', String(game.stage.fewest)]]);
-    expect(writes.slice(-4)).toEqual([['UserMoney', '505'], ['UserStage2', '2'], ['UserBestTurns2_1', String(game.stage.fewest)], ['UserKeptStage2', '']]);
+    const won = [['UserMoney', '505'], ['UserStage2', '2'], ['UserBestTurns2_1', String(game.stage.fewest)], ['UserBestStars2_1', '3']];
+    expect(writes.filter(([key]) => key !== 'UserKeptStage2')).toEqual(won);
+    expect(writes.slice(-5)).toEqual([...won, ['UserKeptStage2', '']]);
   });
 
   it('on a store whose reads fail, plays on the defaults and leaves the stored record as it was through a first clear', () => {

@@ -4,6 +4,7 @@ import { element } from '../../scene/scene';
 import { SetTextShowInfo } from '../view/placement';
 import { setUserMoney, useNegativeBalanceAsZero } from '../../record/write-through';
 import { creditUserMoney } from '../../record/credit-journal';
+import { coinsShift } from '../view/top-bar';
 
 const LEFT_BY_DIGITS = [210, 200, 190, 175, 160] as const;
 
@@ -20,7 +21,7 @@ export function SetMoneyShowInfo(game: Game): void {
   useNegativeBalanceAsZero(game.record);
   const label = element(game.scene, 'MoneyShow');
   showText(game, label, String(game.record.UserMoney));
-  SetTextShowInfo(game, label, balanceLabelLeft(game.record.UserMoney), 16, 48);
+  SetTextShowInfo(game, label, balanceLabelLeft(game.record.UserMoney) + coinsShift(game.behaviour), 16, 48);
 }
 
 /** Every change of the balance: the new balance in memory and on its label, written at once. */

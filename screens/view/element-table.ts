@@ -85,6 +85,8 @@ export interface LabelRow<N extends string = string> extends ElementRowBase<N> {
   colour: 'white' | 'black';
   align?: LabelAlign;
   outlined?: boolean;
+  /** A centred label's lines wrap within this width. */
+  wrap?: number;
 }
 
 export type ElementRow<N extends string = string> = PictureRow<N> | LabelRow<N>;
@@ -114,12 +116,13 @@ const label = <N extends string>(name: N, colour: 'white' | 'black', left: numbe
  * A label centred on the canvas, for words whose length differs by language; an outlined one is
  * lettered as the pictures letter white words, with a dark rim.
  */
-const centredLabel = <N extends string>(name: N, colour: 'white' | 'black', top: number, fontSize: number, outlined = false): LabelRow<N> => ({
+const centredLabel = <N extends string>(name: N, colour: 'white' | 'black', top: number, fontSize: number, outlined = false, wrap?: number): LabelRow<N> => ({
   kind: 'label',
   name,
   colour,
   align: 'centre',
   ...(outlined ? { outlined } : {}),
+  ...(wrap === undefined ? {} : { wrap }),
   place: { kind: 'centredLabel', centre: CANVAS_WIDTH / 2, top, fontSize },
 });
 const family = <N extends string>(row: PictureRow<N>, count: number): PictureRow<N> => ({ ...row, family: count });
@@ -129,6 +132,9 @@ const entry = <T>(list: readonly T[], index: number): T => {
   if (found === undefined) throw new RangeError(`no entry ${index}`);
   return found;
 };
+
+/** The width the words of the news box and the rate dialog wrap within: their card's paper, less a margin. */
+const DIALOG_TEXT_WIDTH = 560;
 
 /** A cell turns clockwise, the other way anticlockwise, and a hold locks or frees it. */
 const CELL_TOUCH: Touch = { ...on('RotatePic', 'member'), other: 'RotatePicBack', hold: 'LockPic' };
@@ -158,6 +164,8 @@ const ROWS = [
   drawn('BackToStartPageBtn', BackBtn, on('StartPage')),
   ...ZONE_NUMBERS.map((zone) => drawn(`Zone${zone}Btn`, zoneButtonPicture(zone), on(`OnZone${zone}Btn`))),
   ...ZONE_NUMBERS.map((zone, i) => label(`Zone${zone}StageText`, 'white', 430, 183 + 150 * i, 32, on(`OnZone${zone}Btn`))),
+  // Beside each zone's button: the stars its clears have earned.
+  ...ZONE_NUMBERS.map((zone, i) => ({ ...label(`Zone${zone}StarText`, 'white', 606, 182 + 150 * i, 30), outlined: true })),
   // Stage map
   drawn('BackToChooseZoneBtn', BackBtn, on('ChooseZonePage')),
   drawn('PageLeftBtn', StageMap.PageLeftBtn, on('MapPageLeft')),
@@ -165,6 +173,8 @@ const ROWS = [
   drawn('Point', entry(StageMap.Points, 0)),
   // Between the page arrows
   centredLabel('MapPageLabel', 'white', 784, 36, true),
+  // Between the back and music buttons: the zone and its stars
+  centredLabel('MapZoneLabel', 'white', 22, 36, true),
   family(picture('StageBtn', StageMap.OpenStage.name, { kind: 'stageButton' }, on('StageX', 'member')), STAGES_PER_PAGE),
   // Placed on the button of the zone's stage in progress when the map shows its page.
   { ...drawn('InProgressMark', StageMap.InProgressMark), passesTouches: true as const },
@@ -201,6 +211,8 @@ const ROWS = [
   centredLabel('ResultTurnsText', 'black', 580, 30),
   centredLabel('ResultBestText', 'black', 624, 30),
   drawn('NextBtn', Result.NextBtn, on('OnNextBtn')),
+  drawn('ReplayBtn', Result.ReplayBtn, on('OnReplayBtn')),
+  drawn('ResultMapBtn', Result.ResultMapBtn, on('OnResultMapBtn')),
   // Free-coin dialog
   drawn('FreeCoinDlg', FreeCoin.FreeCoinDlg),
   drawn('FreeCoinDlgCloseBtn', MsgCloceBtn, on('CloseFreeCoinDlg'), 0),
@@ -217,12 +229,13 @@ const ROWS = [
   // News box
   drawn('MsgBG', BlackPage),
   drawn('MsgBox', Dialogs.MsgDlg),
-  label('MsgText', 'black', 110, 348, 32),
+  // Centred on the card, its lines balanced within the card's paper.
+  centredLabel('MsgText', 'black', 348, 32, false, DIALOG_TEXT_WIDTH),
   drawn('MsgBtn', Dialogs.BonusOkBtn, on('CloseMsgBox')),
   // Rate dialog
   drawn('RateBG', BlackPage),
   drawn('RateBox', Dialogs.MsgDlg),
-  label('RateText', 'black', 110, 348, 32),
+  centredLabel('RateText', 'black', 348, 32, false, DIALOG_TEXT_WIDTH),
   drawn('RateOkBtn', Dialogs.BonusOkBtn, on('OnRateOkBtn')),
   drawn('RateNoBtn', MsgCloceBtn, on('OnRateNoBtn'), 1),
   drawn('RateCoinPic', Dialogs.CoinPic),

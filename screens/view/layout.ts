@@ -4,6 +4,7 @@ import { SetTextShowInfo, placeIn } from './placement';
 import { SetMoneyShowInfo } from '../shop/balance-label';
 import { rowOf } from './element-table';
 import { cellRect, stageButtonRect } from '../../assets/geometry';
+import { placeTopBar } from './top-bar';
 
 /** Places every element once, by its row of the element table. */
 export function OnScreenSet(game: Game): void {
@@ -38,4 +39,5 @@ export function OnScreenSet(game: Game): void {
         break;
     }
   }
+  placeTopBar(game);
 }

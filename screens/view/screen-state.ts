@@ -51,14 +51,14 @@ const START_PAGE_LINKS: readonly Part[] = [...START_PAGE_ICONS, 'MoreGameBtn'];
 const FREE_COIN_DIALOG: readonly Part[] = ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', 'ShareToFBBtn'];
 const ZONE_PAGE: readonly Part[] = [
   'BackGround', 'BackToStartPageBtn', 'MusicBtn',
-  ...ZONE_NUMBERS.flatMap((zone) => [`Zone${zone}Btn`, `Zone${zone}StageText`] as const),
+  ...ZONE_NUMBERS.flatMap((zone) => [`Zone${zone}Btn`, `Zone${zone}StageText`, `Zone${zone}StarText`] as const),
 ];
 const NEWS_BOX: readonly Part[] = ['MsgBG', 'MsgBox', 'MsgText', 'MsgBtn'];
-const STAGE_MAP: readonly Part[] = ['BackGround', 'BackToChooseZoneBtn', 'MusicBtn', 'PageLeftBtn', 'PageRightBtn', 'MapPageLabel', 'Point', 'StageBtn'];
+const STAGE_MAP: readonly Part[] = ['BackGround', 'BackToChooseZoneBtn', 'MusicBtn', 'PageLeftBtn', 'PageRightBtn', 'MapPageLabel', 'MapZoneLabel', 'Point', 'StageBtn'];
 const GAME_PAGE: readonly Part[] = [
   'BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel',
 ];
-const RESULT: readonly Part[] = ['ResultBlackPage', 'ResultDlg', 'ResultCoinText', 'ResultTurnsText', 'ResultBestText', 'NextBtn'];
+const RESULT: readonly Part[] = ['ResultBlackPage', 'ResultDlg', 'ResultCoinText', 'ResultTurnsText', 'ResultBestText', 'NextBtn', 'ReplayBtn', 'ResultMapBtn'];
 const SHOP: readonly Part[] = ['ShopPage', 'CloseShopBtn', ...COIN_PACK_COINS.map(coinPackButton)];
 
 const membersUpTo = (count: number): ReadonlySet<number> => new Set(Array.from({ length: count }, (_, i) => i + 1));

@@ -10,7 +10,7 @@ import { UseAddMoneyBtn } from '../shop/shop';
 import { CloseFreeCoinDlg, OpenFreeCoinDlg } from '../shop/free-coins';
 import { UseHelpBtn } from '../board/hints';
 import { ALL_PICTURES, LANGUAGES, type Language } from '../../assets/picture-catalogue';
-import { MapPageRight, OnZoneBtn } from '../map/stage-map';
+import { MapPageLeft, MapPageRight, OnZoneBtn } from '../map/stage-map';
 import { OnRateNoBtn } from '../result/rate-dialog';
 import { ChooseZonePage } from '../pages/zone-page';
 import { element, type ElementState } from '../../scene/scene';
@@ -173,7 +173,12 @@ describe('what each control is called', () => {
     ['start page', 'BackGround', () => undefined, { EN: 'Power Lines Turn the lines, light up every home', TW: '電力連線 轉動電線，點亮每一戶人家', CN: '电力连线 转动电线，点亮每一户人家' }],
     ['start page', 'Pemmira2Icon', () => undefined, { EN: 'Pemmira 2: store page', TW: 'Pemmira 2：商店頁面', CN: 'Pemmira 2：商店页面' }],
     ['start page', 'Lorvane', () => undefined, { EN: 'Lorvane: store page', TW: 'Lorvane：商店頁面', CN: 'Lorvane：商店页面' }],
-    ['zone page', 'Zone3Btn', ChooseZonePage, { EN: 'Zone 3 6 × 6', TW: '第 3 區 6 × 6', CN: '第 3 区 6 × 6' }],
+    ['zone page', 'Zone3Btn', ChooseZonePage, { EN: 'Zone 3 6 × 6, 0 of 90 stars', TW: '第 3 區 6 × 6，共 90 顆星，已得 0 顆', CN: '第 3 区 6 × 6，共 90 颗星，已得 0 颗' }],
+    ['zone page', 'Zone1Btn', ChooseZonePage, { EN: 'Zone 1 4 × 4, 4 of 90 stars', TW: '第 1 區 4 × 4，共 90 顆星，已得 4 顆', CN: '第 1 区 4 × 4，共 90 颗星，已得 4 颗' }],
+    ['stage map, page 1', 'StageBtn.3', (game) => { OnZoneBtn(game, 1); MapPageLeft(game); }, { EN: 'Stage 3, cleared, 1 star', TW: '第 3 關，已過關，1 顆星', CN: '第 3 关，已过关，1 颗星' }],
+    ['stage map, page 1', 'StageBtn.4', (game) => { OnZoneBtn(game, 1); MapPageLeft(game); }, { EN: 'Stage 4, cleared, 3 stars', TW: '第 4 關，已過關，3 顆星', CN: '第 4 关，已过关，3 颗星' }],
+    ['result', 'ReplayBtn', () => undefined, { EN: 'Play this stage again', TW: '重玩這一關', CN: '重玩这一关' }],
+    ['result', 'ResultMapBtn', () => undefined, { EN: 'Back to the stage map', TW: '回到關卡地圖', CN: '回到关卡地图' }],
     ['zone page', 'Zone1StageText', ChooseZonePage, { EN: 'Zone 1 progress 027/030', TW: '第 1 區 進度 027/030', CN: '第 1 区 进度 027/030' }],
     ['stage map, page 2', 'StageBtn.1', (game) => OnZoneBtn(game, 1), { EN: 'Stage 26, cleared', TW: '第 26 關，已過關', CN: '第 26 关，已过关' }],
     ['stage map, page 2', 'StageBtn.2', (game) => OnZoneBtn(game, 1), { EN: 'Stage 27, next to play', TW: '第 27 關，下一關', CN: '第 27 关，下一关' }],
@@ -187,7 +192,7 @@ describe('what each control is called', () => {
 
   it.each(NAMES)('on the %s: %s', (_, key, open, names) => {
     const named = (language: Language) => {
-      const { game, platform } = createFixture({ catalogue: smallCatalogue(30), entries: { UserStage1: '27' }, language: TAGS[language] });
+      const { game, platform } = createFixture({ catalogue: smallCatalogue(30), entries: { UserStage1: '27', UserBestStars1_3: '1', UserBestStars1_4: '3' }, language: TAGS[language] });
       init(game);
       platform.advance(1500);
       open(game);

@@ -35,7 +35,9 @@ import {
 } from '../../assets/picture-catalogue';
 import { stageOnPage } from '../../assets/map-pages';
 import { placeInWords, rowInWords, tileInWords } from './tile-words';
-import { boardWords, turnCountWords } from './play-words';
+import { boardWords, starsOfWords, turnCountWords } from './play-words';
+import { mostStarsOf } from '../map/stage-mastery';
+import { zoneStars } from '../../record/best-stars';
 
 const words = (TW: string, CN: string, EN: string): Wording => ({ TW, CN, EN });
 /** Two drawn lines read as one sentence. */
@@ -84,6 +86,7 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [StageMap.PageRightBtnNone, words('下一頁（已是最後一頁）', '下一页（已是最后一页）', 'Next page (this is the last page)')],
   [StageMap.OpenStage, BY_ELEMENT],
   [StageMap.ClearedStage, BY_ELEMENT],
+  ...StageMap.ClearedStageStars.map((p) => [p, BY_ELEMENT] as const),
   [StageMap.LockStage, BY_ELEMENT],
   // Said by the name of the button it marks.
   [StageMap.InProgressMark, null],
@@ -117,6 +120,8 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [Result.ResultDlg, WORDS.clearTitle],
   [Result.ResultDlg2, WORDS.replayTitle],
   [Result.NextBtn, WORDS.next],
+  [Result.ReplayBtn, words('重玩這一關', '重玩这一关', 'Play this stage again')],
+  [Result.ResultMapBtn, words('回到關卡地圖', '回到关卡地图', 'Back to the stage map')],
   [Result.AllDone, oneLine(joined(WORDS.allDoneTitle, WORDS.allDoneBody))],
   [Result.DoneBtn, WORDS.ok],
   [Result.Star, words('星星', '星星', 'star')],
@@ -182,8 +187,14 @@ function cellName(zone: ZoneNumber): ElementNamer {
   };
 }
 
+const starCount = (stars: number): Wording => words(`${stars} 顆星`, `${stars} 颗星`, `${stars} star${stars === 1 ? '' : 's'}`);
+
 const STAGE_KINDS: Readonly<Record<string, Wording>> = {
   [StageMap.ClearedStage.name]: words('已過關', '已过关', 'cleared'),
+  ...Object.fromEntries(StageMap.ClearedStageStars.map((p, i) => {
+    const stars = starCount(i + 1);
+    return [p.name, words(`已過關，${stars.TW}`, `已过关，${stars.CN}`, `cleared, ${stars.EN}`)];
+  })),
   [StageMap.OpenStage.name]: words('下一關', '下一关', 'next to play'),
   [StageMap.LockStage.name]: words('未解鎖', '未解锁', 'locked'),
 };
@@ -201,6 +212,15 @@ const stageName: ElementNamer = (game, state, language) => {
 
 const hintRowName: ElementNamer = (_game, state, language) =>
   language === 'EN' ? `Solve ${rowInWords(state.member, language)}` : `${language === 'TW' ? '解開' : '解开'}${rowInWords(state.member, language)}`;
+
+/** A zone's button says its board and the stars the zone's clears have earned: "Zone 2 5 × 5, 27 of 1050 stars". */
+function zoneButtonName(zone: ZoneNumber): ElementNamer {
+  return (game, state, language) => {
+    const stageAmount = game.catalogue[zone - 1]?.length ?? 0;
+    const stars = starsOfWords(zoneStars(game.record, zone, stageAmount), mostStarsOf(stageAmount), language);
+    return `${pictureName(state, language)}${language === 'EN' ? ', ' : '，'}${stars}`;
+  };
+}
 
 function progressName(zone: ZoneNumber): ElementNamer {
   const progress = words('進度', '进度', 'progress');
@@ -222,6 +242,7 @@ export const ELEMENT_NAMES: Readonly<Record<string, ElementNamer>> = {
   BackGround: backgroundName,
   ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Stage${zone}Pic`, cellName(zone)])),
   ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Zone${zone}StageText`, progressName(zone)])),
+  ...Object.fromEntries(ZONE_NUMBERS.map((zone) => [`Zone${zone}Btn`, zoneButtonName(zone)])),
   StageBtn: stageName,
   HelpZone: hintRowName,
   RestartOkBtn: saying(words('用新棋盤重新開始', '用新棋盘重新开始', 'Start again on a new board')),

@@ -18,6 +18,22 @@ export function boardWords(zone: ZoneNumber, stage: number, count: string, langu
   return `${board}${comma}${stageInPlayWords(zone, stage, language)}${comma}${count}`;
 }
 
+/** "★ 27": the stars a zone's clears have earned so far. */
+export function starTotalWords(stars: number): string {
+  return `★ ${stars}`;
+}
+
+/** "4 × 4 · ★ 27 / 1050": the zone of the map by its board's size, and its stars of the most it holds. */
+export function mapZoneWords(zone: ZoneNumber, stars: number, most: number): string {
+  const n = sideOfZone(zone);
+  return `${n} × ${n} · ${starTotalWords(stars)} / ${most}`;
+}
+
+/** What a screen reader says for a zone's stars: "27 of 1050 stars". */
+export function starsOfWords(stars: number, most: number, language: Language): string {
+  return { TW: `共 ${most} 顆星，已得 ${stars} 顆`, CN: `共 ${most} 颗星，已得 ${stars} 颗`, EN: `${stars} of ${most} stars` }[language];
+}
+
 /** "3 / 14": the page of the map in view and how many the zone has. */
 export function mapPageWords(page: number, pages: number): string {
   return `${page} / ${pages}`;

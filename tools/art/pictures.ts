@@ -273,10 +273,20 @@ function openStage(): string {
   return svgDoc(104, 87, defs(glow.defs) + group(rim, { filter: glow.ref }) + rim + roundRect(dx + 6, dy + 4, w - 12, h * 0.3, r - 6, { fill: COLOURS.white, opacity: 0.18 }) + cornerBadge(TONES.orange, play));
 }
 
-/** A cleared stage: a thin rim and a tick, clear inside so the number beneath shows. */
-function clearedStage(): string {
+/**
+ * A cleared stage: a thin rim and a tick, clear inside so the number beneath shows; with stars, a
+ * row of three along its foot, the earned ones filled and the rest hollow, so they count without colour.
+ */
+function clearedStage(stars = 0): string {
   const { dx, dy, w, h, r } = PLAQUE;
-  return svgDoc(104, 87, roundRect(dx - 2, dy - 2, w + 4, h + 4, r + 2, { fill: 'none', stroke: COLOURS.green, 'stroke-width': 3 }) + cornerBadge(TONES.green, check(89, 71, 20, COLOURS.white)));
+  const row = stars === 0 ? '' : [0, 1, 2].map((i) => {
+    const cx = 19 + i * 22;
+    const cy = 75.5;
+    return i < stars
+      ? star(cx, cy + 1, 11.5, COLOURS.ink) + star(cx, cy, 10.5, COLOURS.coin) + starOutline(cx, cy, 10.5, COLOURS.coinDeep)
+      : star(cx, cy, 10.5, COLOURS.ink) + starOutline(cx, cy, 9.5, COLOURS.white);
+  }).join('');
+  return svgDoc(104, 87, roundRect(dx - 2, dy - 2, w + 4, h + 4, r + 2, { fill: 'none', stroke: COLOURS.green, 'stroke-width': 3 }) + row + cornerBadge(TONES.green, check(89, 71, 20, COLOURS.white)));
 }
 
 /**
@@ -380,11 +390,18 @@ function winProtect(): string {
   return page(spots.map(([x, y, r]) => sparkle(x, y, r, COLOURS.litCore, 0.9) + sparkle(x, y, r * 2.2, COLOURS.glow, 0.25)).join(''));
 }
 
-/** The undo control below the board; dimmed, in slate, when there is nothing to undo. */
+/**
+ * The undo control below the board. With nothing to undo it stands in slate, with a pale arrow and
+ * a dashed pale rim, opaque so it reads plainly over the houses of the band, and told from the
+ * active teal one by its colour, its rim and its flatter face.
+ */
 function undoButton(enabled: boolean): string {
   const [w, h] = [GamePage.UndoBtn.width, GamePage.UndoBtn.height];
-  const body = iconButton(w, h, enabled ? TONES.teal : TONES.slate, undoArrow(w / 2, faceCentreY(0, h) + 2, h * 0.72, enabled ? COLOURS.white : '#9aa6c2'));
-  return svgDoc(w, h, enabled ? body : group(body, { opacity: 0.6 }));
+  const icon = undoArrow(w / 2, faceCentreY(0, h) + 2, h * 0.72, enabled ? COLOURS.white : '#e3e8f4');
+  if (enabled) return svgDoc(w, h, iconButton(w, h, TONES.teal, icon));
+  const inset = 6;
+  const face = roundRect(inset, inset, w - 2 * inset, h - 2 * inset - 4, (h - 2 * inset) * 0.28, { fill: COLOURS.slateDeep, stroke: '#c9d2e6', 'stroke-width': 3, 'stroke-dasharray': '9 6' });
+  return svgDoc(w, h, face + icon);
 }
 
 /** The direction control below the board, showing which way a tap turns a tile now. */
@@ -450,12 +467,26 @@ function stars(cy: number): string {
 function resultDialog(firstClear: boolean): Drawer {
   return (language) => {
     const title = firstClear ? WORDS.clearTitle[language] : WORDS.replayTitle[language];
-    const glow = radialGradient([
-      [0, COLOURS.glow, 0.55],
-      [1, COLOURS.glow, 0],
-    ]);
-    return page(defs(glow.defs) + circle(W / 2, 470, 330, { fill: glow.paint }) + card(80, 340, 560, 500, { text: title, language }));
+    const box = RESULT_CARD;
+    // A glow that follows the card's own outline, as far past it on every side: bands of light that
+    // brighten toward the card, flat so the picture stays small.
+    const halo = [32, 28, 24, 20, 16, 12, 8, 4].map((reach) => roundRect(box.left - reach, box.top - reach, box.width + 2 * reach, box.height + 2 * reach, 40 + reach, { fill: COLOURS.glow, opacity: 0.085 })).join('');
+    return page(halo + card(box.left, box.top, box.width, box.height, { text: title, language }));
   };
+}
+
+/** The result card's place on the canvas. */
+const RESULT_CARD = { left: 80, top: 340, width: 560, height: 500 } as const;
+
+/** A round control of the result beside its next button, in the teal of the game's other icon buttons. */
+function resultControl(p: Picture, icon: (cx: number, cy: number, s: number) => string): string {
+  const s = p.width;
+  return svgDoc(s, s, softShadow(4, 4, s - 8, s - 8, (s - 8) / 2, 3, 0.35) + buttonFace(4, 4, s - 8, s - 8, (s - 8) / 2, TONES.teal) + icon(s / 2, faceCentreY(4, s - 8), s));
+}
+
+/** Play again: an arrow that runs round clockwise to its start. */
+function replayArrow(cx: number, cy: number, s: number): string {
+  return group(undoArrow(cx, cy, s * 0.62, COLOURS.white), { transform: `translate(${2 * cx} 0) scale(-1 1)` });
 }
 
 /** A star of the result: filled when earned, an empty outline when not. */
@@ -622,7 +653,8 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [StageMap.PageRightBtn, pageArrow('right', true)],
   [StageMap.PageRightBtnNone, pageArrow('right', false)],
   [StageMap.OpenStage, fixed(openStage)],
-  [StageMap.ClearedStage, fixed(clearedStage)],
+  [StageMap.ClearedStage, fixed(() => clearedStage())],
+  ...StageMap.ClearedStageStars.map((p, i): [Picture, Drawer] => [p, fixed(() => clearedStage(i + 1))]),
   [StageMap.LockStage, fixed(lockStage)],
   [StageMap.InProgressMark, fixed(inProgressMark)],
   ...StageMap.Points.map((p, i): [Picture, Drawer] => [p, pointPage(i + 1)]),
@@ -646,6 +678,8 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [Result.ResultDlg, resultDialog(true)],
   [Result.ResultDlg2, resultDialog(false)],
   [Result.NextBtn, (language) => svgDoc(280, 128, wordedButton(280, 128, WORDS.next[language], language, TONES.orange))],
+  [Result.ReplayBtn, fixed(() => resultControl(Result.ReplayBtn, replayArrow))],
+  [Result.ResultMapBtn, fixed(() => resultControl(Result.ResultMapBtn, (cx, cy, s) => gridIcon(cx, cy, s * 0.5, 3, COLOURS.white, COLOURS.lit)))],
   [Result.AllDone, allDone],
   [Result.DoneBtn, (language) => svgDoc(313, 161, wordedButton(313, 161, WORDS.ok[language], language, TONES.orange))],
   [Result.Star, fixed(() => resultStar(true))],

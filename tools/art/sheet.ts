@@ -158,8 +158,8 @@ function mocks(language: Language): Mock[] {
     { name: 'game-8x8', shown: gamePage(language, 5, 4), labels: [money] },
     { name: 'prompt', shown: [...gamePage(language, 2, 6), at(GamePage.NeedAllUseBtn, language)], labels: [money] },
     { name: 'hint', shown: [...gamePage(language, 3, 7), at(Hint.HintUsingBG, language), ...[0, 1, 2, 3, 4, 5].map((r) => at(hintBlockPicture(3), language, hintRowRect(3, r)))], labels: [money] },
-    { name: 'result', shown: [...gamePage(language, 1, 3), at(BlackPage, language), at(Result.ResultDlg, language), at(Result.NextBtn, language)], labels: [money] },
-    { name: 'replay', shown: [...gamePage(language, 5, 9), at(BlackPage, language), at(Result.ResultDlg2, language), at(Result.NextBtn, language)], labels: [money] },
+    { name: 'result', shown: [...gamePage(language, 1, 3), at(BlackPage, language), at(Result.ResultDlg, language), at(Result.NextBtn, language), at(Result.ReplayBtn, language), at(Result.ResultMapBtn, language)], labels: [money] },
+    { name: 'replay', shown: [...gamePage(language, 5, 9), at(BlackPage, language), at(Result.ResultDlg2, language), at(Result.NextBtn, language), at(Result.ReplayBtn, language), at(Result.ResultMapBtn, language)], labels: [money] },
     {
       name: 'free-coins',
       shown: [
