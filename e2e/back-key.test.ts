@@ -2,7 +2,7 @@
 // nothing while the board is locked, and out of the app from the start page.
 import { expect, test, type Page } from '@playwright/test';
 import { elementState, openGame, settle, shownElements, tap } from './support/game-page';
-import { openStage, solveByTouches, stored } from './support/road';
+import { openStage, solveByTouches, solveInFewestTouches, stored } from './support/road';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
@@ -64,7 +64,7 @@ test('does nothing while the board is locked after a win; on the result it goes 
   await watchExits(page);
   await openGame(page, 'android');
   await openStage(page, 1, 1);
-  await solveByTouches(page, 1, 1);
+  await solveInFewestTouches(page, 1, 1);
   for (let press = 0; press < 5; press += 1) await backKey(page);
   expect(await screen(page)).toBe('board lock');
   await settle(page, 500);

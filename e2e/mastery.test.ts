@@ -9,13 +9,13 @@ import { watchPageFaults } from './support/page-faults';
 import { centreOf, elementState, openGame, settle, shownElements, tap } from './support/game-page';
 import { press, tabTo } from './support/keys';
 import { tapsInPage } from './support/turns';
-import { PAST_BOARD_LOCK_MS, boardShown, enterZone, solutionOf, solveByTouches, stored, tapStage } from './support/road';
+import { PAST_BOARD_LOCK_MS, boardShown, enterZone, solutionOf, solveByTouches, solveInFewestTouches, stored, tapStage } from './support/road';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'en-US' });
 
 /**
- * Wins the stage on the board by touches, with a cell turned a whole round `rounds` times first,
- * and waits for the result: the stars the clear earns by the rules.
+ * Wins the stage on the board by touches in its fewest turns, with a cell turned a whole round
+ * `rounds` times first, and waits for the result: the stars the clear earns by the rules.
  */
 async function winWith(page: Page, stage: number, rounds: number): Promise<number> {
   const solution = solutionOf(1, stage);
@@ -24,7 +24,7 @@ async function winWith(page: Page, stage: number, rounds: number): Promise<numbe
     await tap(page, 'Stage1Pic.16');
     await settle(page, 20);
   }
-  await solveByTouches(page, 1, stage);
+  await solveInFewestTouches(page, 1, stage);
   await settle(page, PAST_BOARD_LOCK_MS);
   expect(await shownElements(page)).toContain('ResultDlg');
   return starsFor(fewest + 4 * rounds, fewest);

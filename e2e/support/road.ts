@@ -48,9 +48,9 @@ export async function solveByTouches(page: Page, zone: ZoneNumber, stage: number
 }
 
 /**
- * Solves the board by touch in exactly its fewest turns: each cell the shorter way round, the
- * clockwise ones first, then the direction control switched to turn the rest anticlockwise, and
- * back. A tap that only closes the use-all-lines prompt is tapped again.
+ * Solves the board by touch in exactly its fewest turns: each cell the shorter way round, first
+ * those the direction control turns the shorter way now, then, with the control switched, the rest.
+ * A tap that only closes the use-all-lines prompt is tapped again.
  */
 export async function solveInFewestTouches(page: Page, zone: ZoneNumber, stage: number): Promise<void> {
   const solution = solutionOf(zone, stage);
@@ -65,14 +65,15 @@ export async function solveInFewestTouches(page: Page, zone: ZoneNumber, stage: 
       }
     }
   };
+  const tapsClockwise = (await elementState(page, 'TurnWayBtn')).picture === 'images/TurnClockwiseBtn.png';
   const cells = start.map((_, i) => i).filter((i) => start[i] !== solution[i]);
-  await turnCells(cells.filter((i) => clockwiseIsShorter(start[i] as number, solution[i] as number)));
-  const anticlockwise = cells.filter((i) => !clockwiseIsShorter(start[i] as number, solution[i] as number) && predecessorOf(start[i] as number) !== start[i]);
-  if (anticlockwise.length === 0) return;
+  // A straight is one turn from its other position either way.
+  const now = cells.filter((i) => clockwiseIsShorter(start[i] as number, solution[i] as number) === tapsClockwise || predecessorOf(start[i] as number) === successorOf(start[i] as number));
+  const later = cells.filter((i) => !now.includes(i));
+  await turnCells(now);
+  if (later.length === 0) return;
   await tap(page, 'TurnWayBtn');
-  await turnCells(anticlockwise);
-  await settle(page, 20);
-  expect(await boardShown(page, zone)).toEqual(solution);
+  await turnCells(later);
 }
 
 /** From the start page into a zone's map. */
