@@ -2,7 +2,7 @@
 // nothing while the board is locked, and out of the app from the start page.
 import { expect, test, type Page } from '@playwright/test';
 import { elementState, openGame, settle, shownElements, tap } from './support/game-page';
-import { openStage, solveByTouches, solveInFewestTouches, stored } from './support/road';
+import { openStage, solveInFewestTouches, stored } from './support/road';
 
 test.use({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true });
 
