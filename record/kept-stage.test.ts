@@ -4,7 +4,7 @@ import { createFakePlatform, type FakePlatform } from '../platform/fake-platform
 import { applyMove, isRefusal, type Move, type StageInPlay } from '../rules/stage-in-play';
 import type { ZoneNumber } from '../rules/zones';
 import { encodeKeptStage, MOST_KEPT_LENGTH } from './kept-stage-text';
-import { endKeptStage, keepStage, keptStageKey, keptStageNumberOf, keptStageOf } from './kept-stage';
+import { keepStage, keptStageKey, keptStageNumberOf, keptStageOf } from './kept-stage';
 import { GetUserData } from './load';
 import type { PlayerRecord } from './player-record';
 import { begunStage, playedStageRun, solutionOf } from './test-support/played-stages';
@@ -112,22 +112,6 @@ describe('keeping a stage', () => {
   });
 });
 
-describe('ending a kept stage', () => {
-  it('writes the empty text, which a new start reads as nothing kept, and leaves the other zones', () => {
-    const { platform, record } = started();
-    keepStage(record, platform, 3, 12, STAGE);
-    keepStage(record, platform, 1, 4, begunStage(1, 4, 9));
-    platform.writes.length = 0;
-    const zoneOne = record.KeptStages?.[1];
-    endKeptStage(record, platform, 3);
-    expect(platform.writes).toEqual([['UserKeptStage3', '']]);
-    expect(record.KeptStages).toEqual({ 1: zoneOne });
-    const after = restarted(platform);
-    expect(after.KeptStages).toEqual({ 1: zoneOne });
-    expect(keptStageNumberOf(after, 3)).toBeUndefined();
-  });
-});
-
 describe('a kept text that does not fit', () => {
   it.each<[string, string]>([
     ['garbage', 'garbage'],
@@ -159,8 +143,6 @@ describe('a store that refuses', () => {
     };
     expect(() => keepStage(record, platform, 3, 12, STAGE)).not.toThrow();
     expect(keptStageOf(record, 3, 12, SOLUTION)).toEqual(STAGE);
-    expect(() => endKeptStage(record, platform, 3)).not.toThrow();
-    expect(keptStageOf(record, 3, 12, SOLUTION)).toBeUndefined();
   });
 
   it('to be read: the key is never written this run, and play goes on in memory', () => {
@@ -171,7 +153,6 @@ describe('a store that refuses', () => {
     platform.writes.length = 0;
     keepStage(record, platform, 3, 12, STAGE);
     expect(keptStageOf(record, 3, 12, SOLUTION)).toEqual(STAGE);
-    endKeptStage(record, platform, 3);
     keepStage(record, platform, 2, 12, begunStage(2, 12, 3));
     expect(platform.writes.map(([key]) => key)).toEqual(['UserKeptStage2']);
     expect(platform.entries.get('UserKeptStage3')).toBe('what the player had');

@@ -78,8 +78,3 @@ export function keepStage(record: PlayerRecord, platform: Store, zone: ZoneNumbe
   const text = isWon(stage) ? '' : encodeKeptStage(stageNumber, stage);
   writeKeptText(record, platform, zone, text.length > MOST_KEPT_LENGTH ? '' : text);
 }
-
-/** Ends the zone's stage in play: its key holds an empty text, which reads back as nothing kept. */
-export function endKeptStage(record: PlayerRecord, platform: Store, zone: ZoneNumber): void {
-  writeKeptText(record, platform, zone, '');
-}

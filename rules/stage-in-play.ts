@@ -65,7 +65,7 @@ export type Move =
   | { readonly kind: 'lock'; readonly cell: number; readonly takeBack?: PlayedTurn | undefined }
   | { readonly kind: 'hint'; readonly row: number };
 
-export const REFUSALS = ['locked-cell', 'nothing-to-undo', 'stage-won', 'no-such-cell', 'no-such-row'] as const;
+const REFUSALS = ['locked-cell', 'nothing-to-undo', 'stage-won', 'no-such-cell', 'no-such-row'] as const;
 /** Why a move changed nothing. */
 export type Refusal = (typeof REFUSALS)[number];
 

@@ -36,7 +36,7 @@ export function SetGameData(game: Game): void {
   }
   const kept = keptStageOf(game.record, ZoneNum, UserStageNow, solution);
   if (kept !== undefined) {
-    (game as OwnedGame).stage = kept;
+    resumeStage(game, kept);
     return;
   }
   (game as OwnedGame).stage = beginStage(solution, game.MyRand, false);
