@@ -3,7 +3,7 @@ import { showPicture } from '../words/naming';
 import { announceHintRow } from '../words/announcements';
 import { changeMoney } from '../shop/balance-label';
 import type { Game } from '../app/game-parts';
-import { rowOfMember } from './members';
+import { rowOfMember } from '../view/members';
 import { playMove } from './stage-play';
 import { hintRowRect } from '../../assets/geometry';
 import { placeIn } from '../view/placement';
@@ -27,7 +27,7 @@ export function UseHelpBtn(game: Game): void {
   const n = sideOfZone(play.ZoneNum);
   for (let k = 1; k <= n; k += 1) {
     const row = element(scene, 'HelpZone', k);
-    placeIn(game, row, hintRowRect(play.ZoneNum, k - 1));
+    placeIn(game, row, hintRowRect(play.ZoneNum, rowOfMember(k)));
     showPicture(game, row, hintBlockPicture(play.ZoneNum).name);
   }
 }

@@ -3,7 +3,7 @@
 import type { PlayedTurn } from '../../rules/stage-in-play';
 import type { Game } from '../app/game-parts';
 import { lockMarkRect } from '../../assets/geometry';
-import { cellOfMember } from './members';
+import { cellOfMember } from '../view/members';
 import { placeIn } from '../view/placement';
 import { playMove } from './stage-play';
 import { familyMembers } from '../../scene/scene';

@@ -2,7 +2,7 @@
 // back, the undo control takes the last turn back; each is a move for the stage in play.
 import type { TurnDirection } from '../../rules/tiles';
 import type { Game } from '../app/game-parts';
-import { cellOfMember } from './members';
+import { cellOfMember } from '../view/members';
 import { playMove } from './stage-play';
 import { setBoardOverlay } from '../view/view';
 import { otherDirection, tapDirection } from './turn-way';

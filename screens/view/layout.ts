@@ -1,4 +1,5 @@
 // Placement: every element is placed once, at start-up, on the 720 × 1136 design canvas.
+import { cellOfMember } from './members';
 import type { Game } from '../app/game-parts';
 import { SetTextShowInfo, placeIn } from './placement';
 import { SetMoneyShowInfo } from '../shop/balance-label';
@@ -21,7 +22,7 @@ export function OnScreenSet(game: Game): void {
         SetTextShowInfo(game, state, place.centre, place.top, place.fontSize);
         break;
       case 'cell':
-        placeIn(game, state, cellRect(place.zone, state.member - 1));
+        placeIn(game, state, cellRect(place.zone, cellOfMember(state.member)));
         break;
       case 'pictureRects': {
         const memberRect = place.rects[state.member - 1];

@@ -10,7 +10,7 @@ import { PLATFORMS as PLATFORM_NAMES } from '../../platform/platform-names';
 import { BOARD_OVERLAYS, isShownIn, shownElements, type ScreenState, type ViewFacts } from './screen-state';
 import { setView, showView } from './view';
 import { resumeStage } from '../board/stage-play';
-import { cellOfMember, rowOfMember } from '../board/members';
+import { cellOfMember, rowOfMember } from './members';
 import { createFixture } from '../test-support/fixture';
 
 const ANDROID: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Android, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true, inProgressOnPage: false };

@@ -3,7 +3,7 @@
 import { keptStageNumberOf } from '../../record/kept-stage';
 import { pageOfStage } from '../../assets/map-pages';
 import type { Game, OwnedGame } from '../app/game-parts';
-import { memberOf } from '../board/members';
+import { memberOf } from './members';
 import { hide, show } from '../../scene/scene';
 import { isShownIn, shownElements, type BoardOverlay, type ScreenState, type ViewFacts } from './screen-state';
 

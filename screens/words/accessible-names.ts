@@ -2,6 +2,7 @@
 // kept beside the picture catalogue. A picture is named here or marked as decoration; the elements
 // whose name depends on their place (board cells, stage buttons, hint rows, progress labels) are
 // named by their own rule.
+import { cellOfMember } from '../view/members';
 import { keptStageNumberOf } from '../../record/kept-stage';
 import type { ElementState } from '../../scene/scene';
 import type { Game } from '../app/game-parts';
@@ -167,7 +168,7 @@ const CELL_NAMES = new WeakMap<ElementState, Map<number, string>>();
 function cellName(zone: ZoneNumber): ElementNamer {
   const n = sideOfZone(zone);
   return (game, state, language) => {
-    const i = state.member - 1;
+    const i = cellOfMember(state.member);
     const code = game.play.ZoneNum === zone ? game.stage.board.codes[i] : undefined;
     if (code === undefined) return '';
     const lit = lightingOf(game.stage)[i] === true;
