@@ -2,7 +2,7 @@
 // win lock, the hint choice and an iOS purchase. Nothing happens that a touch then would not do,
 // and nothing throws.
 import { expect, test, type Page } from '@playwright/test';
-import { gameUrl, openGame, settle, shownElements, tap } from './support/game-page';
+import { gameUrl, openGame, passLogo, settle, shownElements, tap } from './support/game-page';
 import { openDevGame } from './support/dev-game';
 import { focusedElement, press, tabTo } from './support/keys';
 import { boardShown, openStage, solutionOf, solveByTouches, stored } from './support/road';
@@ -22,7 +22,8 @@ test('keys during the logo do nothing; the start page comes as always', async ({
   await page.goto(gameUrl('android'));
   await settle(page, 100);
   await flood(page, 60);
-  await page.clock.runFor(1500);
+  // The logo stands once its picture is decoded, in real time, however busy the machine.
+  await passLogo(page);
   const shown = await shownElements(page);
   expect(shown).toContain('StartBtn');
   expect(shown).not.toContain('Logo');
