@@ -31,6 +31,10 @@ async function solveWithKeys(page: Page, stage: number): Promise<void> {
 
 test('from the start page to the second stage with keys alone', async ({ page }) => {
   const faults = watchPageFaults(page);
+  // Every scramble draws its group's first code, so the same cell's turn wins every time.
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
   await openGame(page, 'android');
   await tabTo(page, 'StartBtn');
   await screenshot(page, test.info().outputPath('focus-start.png'));
