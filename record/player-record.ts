@@ -1,6 +1,8 @@
 // The player record: everything that survives a restart, held in memory under the names of its keys.
 import type { CalendarDate } from '../platform/platform';
 import type { ZoneNumber } from '../rules/zones';
+import type { PlayerSettings } from './player-settings';
+import type { TurnDirection } from './turn-direction';
 
 /** Stages in each zone's catalogue list, zone 1 first; each is at least 1. */
 export type StageCounts = readonly [number, number, number, number, number];
@@ -35,7 +37,7 @@ export interface CreditJournal {
   amount: number;
 }
 
-export interface PlayerRecord {
+export interface PlayerRecord extends PlayerSettings {
   UserUUID: string;
   /** The coin balance, a whole number from 0 to Number.MAX_SAFE_INTEGER. */
   UserMoney: number;
@@ -59,6 +61,8 @@ export interface PlayerRecord {
   BestTurns: BestTurns;
   /** Beyond the seventeen keys: the first stage's teaching overlay was closed once. */
   UserSawHowToPlay: boolean;
+  /** Beyond the seventeen keys: which way a tap turns a tile. */
+  UserTurnDirection: TurnDirection;
   /** Not stored as such: credits this run kept aside because the balance could not be read. */
   CreditJournal: CreditJournal;
   /** Not stored: the device's date as read once while loading. */

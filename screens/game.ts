@@ -156,7 +156,8 @@ function recordBeforeLoading(date: CalendarDate): PlayerRecord {
     UserUUID: '', UserMoney: 500, UserStage1: 1, UserStage2: 1, UserStage3: 1, UserStage4: 1, UserStage5: 1,
     IsRate: 0, IsShareToFBToday: 0, LoginYear: date.year, LoginMonth: date.month, LoginDate: date.day,
     IsDownloadWendisk: 0, IsDownloadTessimo: 0, IsDownloadCarvette: 0, IsDownloadPemmira: 0, IsDownloadDuvastel: 0,
-    BestTurns: { listed: true, turns: new Map() }, UserSawHowToPlay: false, CreditJournal: { key: undefined, amount: 0 },
+    BestTurns: { listed: true, turns: new Map() }, UserSawHowToPlay: false,
+    UserSounds: true, UserVibration: true, UserLanguage: 'auto', UserTurnDirection: 'clockwise', CreditJournal: { key: undefined, amount: 0 },
     StartUpDate: date, IsNextDay: false, UnreadKeys: new Set(),
   };
 }

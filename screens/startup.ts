@@ -12,7 +12,7 @@ import type { Game } from './game';
 import { pauseMusic, resumeMusic } from './music';
 import { OnBackKey } from './back-key';
 import { GetDBData } from './news';
-import { SetDataForLanguage, languageFromTag } from './language';
+import { SetDataForLanguage, displayLanguage, languageFromTag } from './language';
 import { OnScreenSet } from './layout';
 import { nameElements } from './naming';
 import { element } from '../scene/scene';
@@ -86,6 +86,8 @@ export function init(game: Game, hooks: StartHooks = {}): void {
   game.settings.Language = languageFromTag(game.platform.languageTag());
   GetDBData(game);
   game.record = GetUserData(game.platform, stageCounts(game));
+  // A language the player chose in the settings outranks the device's.
+  game.settings.Language = displayLanguage(game.record.UserLanguage, game.platform.languageTag());
   GetResourceHandle(game);
   CheckIsNextDay(game.record, game.platform);
   hooks.whenLoaded?.();

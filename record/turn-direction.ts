@@ -1,0 +1,22 @@
+// Which way a tap turns a tile: the player's choice, kept for every start. The other way of
+// pressing (the right button, Shift) always turns the opposite way.
+import type { KeyTextStore, Platform } from '../platform/platform';
+import type { PlayerRecord } from './player-record';
+import { loadChoice, writeChoice, type KeptChoice } from './kept-choice';
+
+export const TURN_DIRECTIONS = ['clockwise', 'anticlockwise'] as const;
+export type TurnDirection = (typeof TURN_DIRECTIONS)[number];
+
+export const TURN_DIRECTION: KeptChoice<TurnDirection> = { key: 'UserTurnDirection', choices: TURN_DIRECTIONS, fallback: 'clockwise' };
+
+export function loadTurnDirection(store: KeyTextStore, unread: Set<string>): TurnDirection {
+  return loadChoice(store, unread, TURN_DIRECTION);
+}
+
+export function setTurnDirection(record: PlayerRecord, platform: Pick<Platform, 'store'>, direction: TurnDirection): void {
+  if (writeChoice(record, platform, TURN_DIRECTION, direction)) record.UserTurnDirection = direction;
+}
+
+export function otherDirection(direction: TurnDirection): TurnDirection {
+  return direction === 'clockwise' ? 'anticlockwise' : 'clockwise';
+}
