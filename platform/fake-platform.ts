@@ -2,7 +2,7 @@
 // side effects, so every flow can be driven and inspected step by step.
 import { seededRandom } from '../rules/random';
 import { whenDisplaySized } from './display-size';
-import type { AudioPlayer, CalendarDate, DisplaySize, MediaPlayer, MediaStatus, Platform, PurchaseComponent, ShareContent, ShareOutcome } from './platform';
+import type { AudioPlayer, CalendarDate, DisplaySize, MediaPlayer, MediaStatus, Platform, PurchaseComponent, ShareContent, ShareOutcome, VibrationPattern } from './platform';
 
 interface PendingTimer {
   due: number;
@@ -32,6 +32,8 @@ export interface FakePlatform extends Platform {
   readonly audios: FakeAudio[];
   /** Every sound file played, in order. */
   readonly soundsPlayed: string[];
+  /** Every buzz asked of the vibration, in order. */
+  readonly vibrations: VibrationPattern[];
   readonly purchases: { packNumber: number; finish: (outcome: 'credited' | 'cancelled' | 'failed') => void }[];
   /** What was asked of the picture loader, in order. */
   readonly pictureRequests: { kind: 'prepare' | 'idle'; names: readonly string[] }[];
@@ -73,6 +75,8 @@ export interface FakePlatformOptions {
   display?: DisplaySize;
   /** The browser offers a share sheet. */
   shareSheet?: boolean;
+  /** The device has no vibration. */
+  noVibration?: boolean;
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -95,6 +99,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     medias: [],
     audios: [],
     soundsPlayed: [],
+    vibrations: [],
     shares: [],
     purchases: [],
     pictureRequests: [],
@@ -212,6 +217,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     sounds: {
       play: (file) => {
         fake.soundsPlayed.push(file);
+      },
+    },
+    vibration: options.noVibration === true ? undefined : {
+      vibrate: (pattern) => {
+        fake.vibrations.push(pattern);
       },
     },
     shareSheet: options.shareSheet === true ? {

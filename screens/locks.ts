@@ -8,6 +8,7 @@ import { lockMarkRect } from './geometry';
 import { placeIn } from './placement';
 import { showUndoState } from './undo-button';
 import { showView } from './view';
+import { buzz } from './vibration';
 import { element, familyMembers, refreshName } from '../scene/scene';
 
 /** Puts each lock mark on its cell of the zone whose board opens. */
@@ -27,6 +28,7 @@ export function LockPic(game: Game, j: number, pressTurn: PlayedTurn | undefined
   const locked = lockPressedCell({ board: game.board.StageMap, play: game.board.play }, i, pressTurn);
   game.board.StageMap = locked.board;
   game.board.play = locked.play;
+  buzz(game, 'lock');
   // With the touch-down's turn taken back the board is as it was before the press, which was no win.
   IsLightCheck(game);
   refreshName(game.scene, element(game.scene, cellFamily(game.play.ZoneNum), j));

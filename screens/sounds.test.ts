@@ -12,6 +12,7 @@ import { init } from './startup';
 import { createFixture, smallCatalogue } from './test-support/fixture';
 import { solve } from './test-support/road';
 import { ChooseZonePage } from './zone-page';
+import { setUserSounds } from '../record/player-settings';
 
 const { turn: TURN, refuse: REFUSE, win: WIN } = SOUND_FILES;
 
@@ -70,15 +71,19 @@ describe('touch sounds', () => {
     expect(platform.soundsPlayed).toEqual([]);
   });
 
-  it('switched off, nothing sounds; switched on again, it does', () => {
-    const { game, platform } = onMap('Web');
-    OnMusicBtn(game, MUSIC_TOGGLE);
+  it.each(['Android', 'iOS', 'Web'] as const)('on %s the sounds follow their own switch, whatever the music does', (PlatForm) => {
+    const { game, platform } = onMap(PlatForm);
+    setUserSounds(game.record, platform, false);
     StageX(game, 2);
     StageX(game, 1);
     RotatePic(game, 1);
     solve(game);
+    expect(game.music.wantedOn).toBe(true);
     expect(platform.soundsPlayed).toEqual([]);
+    setUserSounds(game.record, platform, true);
     OnMusicBtn(game, MUSIC_TOGGLE);
+    expect(game.music.wantedOn).toBe(false);
+    StageX(game, 1);
     RotatePic(game, 1);
     expect(platform.soundsPlayed).toEqual([TURN]);
   });
