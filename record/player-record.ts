@@ -1,8 +1,7 @@
 // The player record: everything that survives a restart, held in memory under the names of its keys.
 import type { CalendarDate } from '../platform/platform';
 import type { ZoneNumber } from '../rules/zones';
-import type { PlayerSettings } from './player-settings';
-import type { TurnDirection } from './turn-direction';
+import type { LanguageChoice, TurnDirection } from './setting-choices';
 
 /** Stages in each zone's catalogue list, zone 1 first; each is at least 1. */
 export type StageCounts = readonly [number, number, number, number, number];
@@ -37,7 +36,7 @@ export interface CreditJournal {
   amount: number;
 }
 
-export interface PlayerRecord extends PlayerSettings {
+export interface PlayerRecord {
   UserUUID: string;
   /** The coin balance, a whole number from 0 to Number.MAX_SAFE_INTEGER. */
   UserMoney: number;
@@ -61,6 +60,12 @@ export interface PlayerRecord extends PlayerSettings {
   BestTurns: BestTurns;
   /** Beyond the seventeen keys: the first stage's teaching overlay was closed once. */
   UserSawHowToPlay: boolean;
+  /** Beyond the seventeen keys: the touch sounds are on. */
+  UserSounds: boolean;
+  /** Beyond the seventeen keys: vibration is on, where the device has it. */
+  UserVibration: boolean;
+  /** Beyond the seventeen keys: the language the player chose, or automatic. */
+  UserLanguage: LanguageChoice;
   /** Beyond the seventeen keys: which way a tap turns a tile. */
   UserTurnDirection: TurnDirection;
   /** Not stored as such: credits this run kept aside because the balance could not be read. */

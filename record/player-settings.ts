@@ -3,6 +3,9 @@
 import type { KeyTextStore, Platform } from '../platform/platform';
 import type { PlayerRecord } from './player-record';
 import { loadChoice, writeChoice, type KeptChoice } from './kept-choice';
+import { LANGUAGE_CHOICES, type LanguageChoice } from './setting-choices';
+
+export { LANGUAGE_CHOICES, type LanguageChoice };
 
 type Switch = '1' | '0';
 const SWITCH: readonly Switch[] = ['1', '0'];
@@ -10,18 +13,9 @@ const SWITCH: readonly Switch[] = ['1', '0'];
 export const SOUNDS_SWITCH: KeptChoice<Switch> = { key: 'UserSounds', choices: SWITCH, fallback: '1' };
 export const VIBRATION_SWITCH: KeptChoice<Switch> = { key: 'UserVibration', choices: SWITCH, fallback: '1' };
 
-/** 'auto' follows the device's language; the others are the game's languages. */
-export const LANGUAGE_CHOICES = ['auto', 'TW', 'CN', 'EN'] as const;
-export type LanguageChoice = (typeof LANGUAGE_CHOICES)[number];
 export const LANGUAGE_CHOICE: KeptChoice<LanguageChoice> = { key: 'UserLanguage', choices: LANGUAGE_CHOICES, fallback: 'auto' };
 
-export interface PlayerSettings {
-  UserSounds: boolean;
-  UserVibration: boolean;
-  UserLanguage: LanguageChoice;
-}
-
-export function loadPlayerSettings(store: KeyTextStore, unread: Set<string>): PlayerSettings {
+export function loadPlayerSettings(store: KeyTextStore, unread: Set<string>): Pick<PlayerRecord, 'UserSounds' | 'UserVibration' | 'UserLanguage'> {
   return {
     UserSounds: loadChoice(store, unread, SOUNDS_SWITCH) === '1',
     UserVibration: loadChoice(store, unread, VIBRATION_SWITCH) === '1',

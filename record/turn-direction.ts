@@ -4,8 +4,9 @@ import type { KeyTextStore, Platform } from '../platform/platform';
 import type { PlayerRecord } from './player-record';
 import { loadChoice, writeChoice, type KeptChoice } from './kept-choice';
 
-export const TURN_DIRECTIONS = ['clockwise', 'anticlockwise'] as const;
-export type TurnDirection = (typeof TURN_DIRECTIONS)[number];
+import { TURN_DIRECTIONS, type TurnDirection } from './setting-choices';
+
+export { TURN_DIRECTIONS, type TurnDirection };
 
 export const TURN_DIRECTION: KeptChoice<TurnDirection> = { key: 'UserTurnDirection', choices: TURN_DIRECTIONS, fallback: 'clockwise' };
 
