@@ -1,5 +1,5 @@
-// Which way a tap turns a tile: the player's choice, kept for every start. The other way of
-// pressing (the right button, Shift) always turns the opposite way.
+// Which way a tap turns a tile: the player's choice, kept for every start, read by the direction
+// control and set by it and by the settings. The other way of pressing turns the opposite way.
 import type { KeyTextStore, Platform } from '../platform/platform';
 import type { PlayerRecord } from './player-record';
 import { loadChoice, writeChoice, type KeptChoice } from './kept-choice';
@@ -16,8 +16,4 @@ export function loadTurnDirection(store: KeyTextStore, unread: Set<string>): Tur
 
 export function setTurnDirection(record: PlayerRecord, platform: Pick<Platform, 'store'>, direction: TurnDirection): void {
   if (writeChoice(record, platform, TURN_DIRECTION, direction)) record.UserTurnDirection = direction;
-}
-
-export function otherDirection(direction: TurnDirection): TurnDirection {
-  return direction === 'clockwise' ? 'anticlockwise' : 'clockwise';
 }

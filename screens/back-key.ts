@@ -10,7 +10,7 @@ import { touchAt } from './touch';
 /** The controls that close or go back, each the way out of its screen or dialog. */
 export const BACK_CONTROLS: readonly string[] = [
   'BackToStartPageBtn', 'BackToChooseZoneBtn', 'BackToChooseStageBtn', 'NeedAllUseBtn', 'HowToPlay', 'FreeCoinDlgCloseBtn',
-  'CloseShopBtn', 'DoneBtn', 'MsgBtn', 'RateNoBtn',
+  'CloseShopBtn', 'DoneBtn', 'MsgBtn', 'RateNoBtn', 'HowToPlayClose', 'SettingsClose',
 ];
 
 function topmostReachable(game: Game, names: readonly string[]): ElementState | undefined {

@@ -8,6 +8,8 @@ export const HANDLER_NAMES = [
   'UseHelpBtn', 'TurnMusic', 'ShowUnityAds', 'UseAddMoneyBtn',
   'RotatePic', 'RotatePicBack', 'OnUndoBtn', 'CloseNeedAllUseMsg', 'CloseHowToPlay', 'OnHelpZone', 'OnNextBtn',
   'OnCloseShopPage', 'BuyCoin', 'OnDoneBtn', 'CloseMsgBox', 'OnRateOkBtn', 'OnRateNoBtn',
+  'OpenHowToPlay', 'CloseHowToPlaySeries', 'TeachingCardBack', 'TeachingCardOn',
+  'OpenSettings', 'CloseSettings', 'FlipMusicSwitch', 'FlipSoundsSwitch', 'FlipVibrationSwitch', 'ChooseLanguage', 'ChooseTurnDirection',
 ] as const;
 
 export type HandlerName = (typeof HANDLER_NAMES)[number];

@@ -16,6 +16,8 @@ import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from '.
 import { BuyCoin, OnCloseShopPage, UseAddMoneyBtn } from './shop';
 import { StartPage } from './start-page';
 import { ChooseZonePage } from './zone-page';
+import { CloseHowToPlaySeries, OpenHowToPlay, TeachingCardBack, TeachingCardOn } from './teaching-series';
+import { ChooseLanguage, ChooseTurnDirection, CloseSettings, FlipMusicSwitch, FlipSoundsSwitch, FlipVibrationSwitch, OpenSettings } from './settings-panel';
 
 export type Handler = (game: Game, argument: number) => void;
 
@@ -62,6 +64,17 @@ export const HANDLERS: Readonly<Record<HandlerName, Handler>> = {
   CloseMsgBox: (game) => CloseMsgBox(game),
   OnRateOkBtn: (game) => OnRateOkBtn(game),
   OnRateNoBtn: (game) => OnRateNoBtn(game),
+  OpenHowToPlay: (game) => OpenHowToPlay(game),
+  CloseHowToPlaySeries: (game) => CloseHowToPlaySeries(game),
+  TeachingCardBack: (game) => TeachingCardBack(game),
+  TeachingCardOn: (game) => TeachingCardOn(game),
+  OpenSettings: (game) => OpenSettings(game),
+  CloseSettings: (game) => CloseSettings(game),
+  FlipMusicSwitch: (game) => FlipMusicSwitch(game),
+  FlipSoundsSwitch: (game) => FlipSoundsSwitch(game),
+  FlipVibrationSwitch: (game) => FlipVibrationSwitch(game),
+  ChooseLanguage: (game, choice) => ChooseLanguage(game, choice),
+  ChooseTurnDirection: (game, direction) => ChooseTurnDirection(game, direction),
 };
 
 export type HoldHandler = (game: Game, argument: number, pressTurn: PlayedTurn | undefined) => void;

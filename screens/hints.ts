@@ -14,6 +14,7 @@ import { NOT_ENOUGH_GOLD, inLanguage } from './notices';
 import { hintBlockPicture } from './picture-catalogue';
 import { element, setPicture } from '../scene/scene';
 import { boardOverlay, setBoardOverlay } from './view';
+import { placeSolvedRowMarks } from './hint-marks';
 
 export const HINT_PRICE = 60;
 
@@ -33,6 +34,7 @@ export function UseHelpBtn(game: Game): void {
     placeIn(game, row, hintRowRect(play.ZoneNum, k - 1));
     setPicture(scene, row, hintBlockPicture(play.ZoneNum).name);
   }
+  placeSolvedRowMarks(game);
 }
 
 /** A chosen row takes its solution; the board is lit and evaluated as after a touch. */

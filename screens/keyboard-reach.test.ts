@@ -35,13 +35,13 @@ const cells = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 describe('reading order', () => {
   it('reads the top bar left to right, then the board row by row, then the undo control below it', () => {
-    expect(order(onBoard())).toEqual(['BackToChooseStageBtn', 'AddMoneyBtn', 'HelpBtn', 'FreeCoinBtn', 'MusicBtn', ...cells(1, 16), 'UndoBtn']);
+    expect(order(onBoard())).toEqual(['BackToChooseStageBtn', 'AddMoneyBtn', 'HelpBtn', 'FreeCoinBtn', 'MusicBtn', ...cells(1, 16), 'UndoBtn', 'GameHowToPlayBtn']);
   });
 
   it('reads each zone button with its progress label', () => {
     const game = started();
     ChooseZonePage(game);
-    expect(order(game)).toEqual(['BackToStartPageBtn', 'MusicBtn', ...[1, 2, 3, 4, 5].flatMap((zone) => [`Zone${zone}Btn`, `Zone${zone}StageText`])]);
+    expect(order(game)).toEqual(['BackToStartPageBtn', 'SettingsBtn', 'MusicBtn', ...[1, 2, 3, 4, 5].flatMap((zone) => [`Zone${zone}Btn`, `Zone${zone}StageText`])]);
   });
 
   it.each([
@@ -68,9 +68,12 @@ describe('moving the focus', () => {
     moveFocus(game.scene, 1);
     expect(elementKey(focusedElement(game.scene) ?? element(game.scene, 'Logo'))).toBe('BackToChooseStageBtn');
     moveFocus(game.scene, -1);
+    expect(focusedElement(game.scene)?.name).toBe('GameHowToPlayBtn');
+    moveFocus(game.scene, -1);
     expect(focusedElement(game.scene)?.name).toBe('UndoBtn');
     moveFocus(game.scene, -1);
     expect(focusedElement(game.scene)?.member).toBe(16);
+    moveFocus(game.scene, 1);
     moveFocus(game.scene, 1);
     moveFocus(game.scene, 1);
     expect(focusedElement(game.scene)?.name).toBe('BackToChooseStageBtn');

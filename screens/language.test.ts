@@ -40,6 +40,10 @@ describe('the language pictures set at start-up', () => {
     ['DoneBtn', 'images/OkBtn_EN.png'],
     ['MsgBox', 'images/MsgDlg_EN.png'],
     ['RateBox', 'images/MsgDlg_EN.png'],
+    ['HowToPlayCard', 'images/HowToPlay1_EN.png'],
+    ['SettingsPanel', 'images/SettingsPanel_EN.png'],
+    ['VibrationWords', 'images/SettingsVibration_EN.png'],
+    ['LanguageAutoBtn', 'images/LanguageAuto_EN.png'],
   ] as const;
 
   it('give each element with words its picture in the game language, and leave the rest alone', () => {

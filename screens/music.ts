@@ -144,6 +144,35 @@ export function OnMusicBtn(game: Game, mode: MusicMode): void {
   if (game.behaviour.keepsMusicSwitch) writeMusicSwitch(game.platform, game.music.wantedOn);
 }
 
+/**
+ * The music as its switch in the settings shows it: on or off once the zone page has started it;
+ * before that, whether the zone page will start it.
+ */
+export function musicSwitchOn(game: Game): boolean {
+  if (game.music.IsMusicStart) return game.music.wantedOn;
+  return !game.behaviour.keepsMusicSwitch || readMusicSwitchOn(game.platform);
+}
+
+/**
+ * The settings' music switch: the music button's switch, and before the zone page has started the
+ * music, the player's word for that start: switched off, the zone page starts none; switched on
+ * (on Web, after it was left off), the music starts now.
+ */
+export function FlipMusic(game: Game): void {
+  if (game.music.IsMusicStart) {
+    OnMusicBtn(game, MUSIC_TOGGLE);
+    return;
+  }
+  const wasOn = musicSwitchOn(game);
+  game.music.IsMusicStart = true;
+  if (!wasOn) {
+    OnMusicBtn(game, MUSIC_ON);
+    return;
+  }
+  showButton(game, false);
+  if (game.behaviour.keepsMusicSwitch) writeMusicSwitch(game.platform, false);
+}
+
 /** The first visit of the zone page starts the music, unless the player left it switched off last time. */
 export function startMusic(game: Game): void {
   if (game.behaviour.keepsMusicSwitch && !readMusicSwitchOn(game.platform)) showButton(game, false);

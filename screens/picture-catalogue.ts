@@ -354,6 +354,10 @@ export const SETTINGS_PLACES = {
   turns: [chipRect(0, 746, 110), chipRect(1, 746, 110)],
 } as const;
 
+/** The elements of the language choices (automatic, 繁體中文, 简体中文, English) and of the ways a tap turns, in their pictures' order. */
+export const SETTINGS_LANGUAGE_ELEMENTS = ['LanguageAutoBtn', 'LanguageTWBtn', 'LanguageCNBtn', 'LanguageENBtn'] as const;
+export const SETTINGS_TURN_ELEMENTS = ['TurnClockwiseBtn', 'TurnAnticlockwiseBtn'] as const;
+
 export const Settings = {
   SettingsBtn: plain('images/SettingsBtn.png', rect(540, 5, 74, 75)),
   SettingsPanel: withColour(flat(localized('images/SettingsPanel.png', FULL_CANVAS)), NIGHT_INK, 0.62),

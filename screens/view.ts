@@ -4,6 +4,9 @@ import type { Game } from './game';
 import type { BoardPlay } from '../rules/board-play';
 import { hide, show } from '../scene/scene';
 import { isShownIn, shownElements, type BoardOverlay, type ScreenState, type ViewFacts } from './screen-state';
+import { solvedRowsOf } from './hint-marks';
+
+const NO_ROWS: ReadonlySet<number> = new Set();
 
 /** The locked cells as the members (from 1) of the cell family and of the marks. */
 function lockedCellMembers(play: BoardPlay): ReadonlySet<number> {
@@ -11,7 +14,12 @@ function lockedCellMembers(play: BoardPlay): ReadonlySet<number> {
 }
 
 export function viewFacts(game: Game): ViewFacts {
-  return { behaviour: game.behaviour, shareSheet: game.platform.shareSheet !== undefined, hintedRows: game.board.hintedRows, lockedCells: lockedCellMembers(game.board.play), resultStars: !game.flow.clear.hintUsed };
+  return {
+    behaviour: game.behaviour, shareSheet: game.platform.shareSheet !== undefined, hintedRows: game.board.hintedRows, lockedCells: lockedCellMembers(game.board.play), resultStars: !game.flow.clear.hintUsed,
+    // Only the hint choice shows them, so only then are they looked for.
+    solvedRows: boardOverlay(game) === 'hint-choice' ? solvedRowsOf(game) : NO_ROWS,
+    vibration: game.platform.vibration !== undefined,
+  };
 }
 
 /** Shows and hides every element as the screen state in view says. */
@@ -29,11 +37,11 @@ export function setView(game: Game, view: ScreenState): void {
 }
 
 /** What lies over the game page, or undefined when the game page is not in view. */
-export function boardOverlay(game: Game): BoardOverlay | undefined {
+export function boardOverlay(game: Game): BoardOverlay | 'teaching' | undefined {
   return game.view.screen === 'board' ? game.view.overlay : undefined;
 }
 
 /** Lays an overlay over the game page (or lifts it, with 'none'); elsewhere there is no board to lay it on. */
 export function setBoardOverlay(game: Game, overlay: BoardOverlay): void {
-  if (game.view.screen === 'board') setView(game, { ...game.view, overlay });
+  if (game.view.screen === 'board') setView(game, { screen: 'board', zone: game.view.zone, overlay });
 }
