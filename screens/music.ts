@@ -160,7 +160,8 @@ export function musicSwitchOn(game: Game): boolean {
  */
 export function FlipMusic(game: Game): void {
   if (game.music.IsMusicStart) {
-    OnMusicBtn(game, MUSIC_TOGGLE);
+    // With no player yet (the player declined the music before it ever started), on is a start.
+    OnMusicBtn(game, game.music.MusicObj === undefined ? MUSIC_ON : MUSIC_TOGGLE);
     return;
   }
   const wasOn = musicSwitchOn(game);

@@ -172,7 +172,7 @@ describe('putting a screen state in view', () => {
   });
 
   // An overlay of the game page takes every touch meant for the board and its top bar.
-  it.each([
+  it.each<[string, ScreenState]>([
     ...BOARD_OVERLAYS.filter((overlay) => overlay !== 'none').map((overlay): [string, ScreenState] => [overlay, { screen: 'board', zone: 2, overlay }]),
     ['teaching', { screen: 'board', zone: 2, overlay: 'teaching', card: 2 }],
   ])('"%s" covers every control of the game page', (_, view) => {

@@ -17,7 +17,8 @@ function settingsInView(game: Game): boolean {
 
 function showChoice(game: Game, name: string, pair: readonly Picture[] | undefined, chosen: boolean): void {
   const picture = pair?.[chosen ? 1 : 0];
-  if (picture !== undefined) setPicture(game.scene, element(game.scene, name), languageVariant(picture.name, game.settings.Language));
+  if (picture === undefined) return;
+  setPicture(game.scene, element(game.scene, name), picture.localized ? languageVariant(picture.name, game.settings.Language) : picture.name);
 }
 
 function showSwitch(game: Game, name: string, on: boolean): void {
