@@ -6,7 +6,7 @@ import type { ElementState } from '../scene/scene';
 import type { Game } from './game';
 import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../rules/zones';
 import type { Wording } from './notices';
-import { LANGUAGE_OWN_NAMES, PACK_PRICES, WORDS, downloadWords } from './picture-words';
+import { PACK_PRICES, WORDS, downloadWords } from './picture-words';
 import {
   BackBtn,
   BlackPage,
@@ -237,10 +237,11 @@ function choiceName(row: Wording, choice: Wording, isChosen: (game: Game) => boo
   return (game, _state, language) => `${row[language]}${SEPARATOR[language]}${choice[language]}${isChosen(game) ? CHOSEN[language] : ''}`;
 }
 
-const LANGUAGE_OWN_WORDS: Readonly<Record<Exclude<(typeof LANGUAGE_CHOICES)[number], 'auto'>, Wording>> = {
-  TW: words(LANGUAGE_OWN_NAMES.TW, LANGUAGE_OWN_NAMES.TW, LANGUAGE_OWN_NAMES.TW),
-  CN: words(LANGUAGE_OWN_NAMES.CN, LANGUAGE_OWN_NAMES.CN, LANGUAGE_OWN_NAMES.CN),
-  EN: words(LANGUAGE_OWN_NAMES.EN, LANGUAGE_OWN_NAMES.EN, LANGUAGE_OWN_NAMES.EN),
+/** The languages as a screen reader says them, in the game's language (the choices show each in its own). */
+const LANGUAGE_WORDS: Readonly<Record<Exclude<(typeof LANGUAGE_CHOICES)[number], 'auto'>, Wording>> = {
+  TW: words('繁體中文', '繁体中文', 'Traditional Chinese'),
+  CN: words('簡體中文', '简体中文', 'Simplified Chinese'),
+  EN: words('英文', '英文', 'English'),
 };
 
 const SETTINGS_NAMES: Readonly<Record<string, ElementNamer>> = {
@@ -249,7 +250,7 @@ const SETTINGS_NAMES: Readonly<Record<string, ElementNamer>> = {
   VibrationSwitch: switchName(WORDS.settingsVibration),
   ...Object.fromEntries(SETTINGS_LANGUAGE_ELEMENTS.map((name, i) => {
     const choice = LANGUAGE_CHOICES[i] ?? 'auto';
-    return [name, choiceName(WORDS.settingsLanguage, choice === 'auto' ? WORDS.languageAuto : LANGUAGE_OWN_WORDS[choice], (game) => game.record.UserLanguage === choice)];
+    return [name, choiceName(WORDS.settingsLanguage, choice === 'auto' ? WORDS.languageAuto : LANGUAGE_WORDS[choice], (game) => game.record.UserLanguage === choice)];
   })),
   ...Object.fromEntries(SETTINGS_TURN_ELEMENTS.map((name, i) => {
     const direction = TURN_DIRECTIONS[i] ?? 'clockwise';
