@@ -140,7 +140,9 @@ export function TurnMusic(game: Game, mode: MusicMode): void {
 
 /** The music button: switches the music, and where the platform keeps the switch, keeps it for the next visit. */
 export function OnMusicBtn(game: Game, mode: MusicMode): void {
-  TurnMusic(game, mode);
+  // A button with no player behind it (the music declined in the settings before it ever started)
+  // starts one, on iOS as on Android.
+  TurnMusic(game, mode === MUSIC_TOGGLE && game.music.MusicObj === undefined ? MUSIC_ON : mode);
   if (game.behaviour.keepsMusicSwitch) writeMusicSwitch(game.platform, game.music.wantedOn);
 }
 
@@ -160,8 +162,7 @@ export function musicSwitchOn(game: Game): boolean {
  */
 export function FlipMusic(game: Game): void {
   if (game.music.IsMusicStart) {
-    // With no player yet (the player declined the music before it ever started), on is a start.
-    OnMusicBtn(game, game.music.MusicObj === undefined ? MUSIC_ON : MUSIC_TOGGLE);
+    OnMusicBtn(game, MUSIC_TOGGLE);
     return;
   }
   const wasOn = musicSwitchOn(game);

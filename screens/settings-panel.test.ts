@@ -133,12 +133,16 @@ describe('the settings panel', () => {
     ChooseZonePage(game);
     expect(platform.medias.length + platform.audios.length).toBe(0);
     expect(picture(game, 'MusicBtn')).toBe('images/MusicBtnOff.png');
+    // The music button starts it as the switch does.
+    touch(game, 'MusicBtn');
+    expect(platform.medias.length + platform.audios.length).toBe(1);
+    touch(game, 'MusicBtn');
     touch(game, 'SettingsBtn');
     touch(game, 'MusicSwitch');
     // The media plugin reports that it plays.
     platform.medias.forEach((media) => media.report(MEDIA_RUNNING));
     expect(game.music.wantedOn).toBe(true);
-    expect(platform.medias.length + platform.audios.length).toBe(1);
+    expect(platform.medias.length + platform.audios.length).toBe(PlatForm === 'iOS' ? 1 : 2);
     expect(picture(game, 'MusicBtn')).toBe('images/MusicBtnOn.png');
     expect(picture(game, 'MusicSwitch')).toBe('images/SwitchOn.png');
   });
