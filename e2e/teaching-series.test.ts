@@ -27,7 +27,7 @@ for (const { locale, ending, titles, next } of LOCALES) {
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('from the start page: every card in turn, read in the language, by touch; a touch beside the card closes it', async ({ page }) => {
+    test('from the start page: every card in turn, read in the language, by touch; a touch beside the card closes it; from the game page too', async ({ page }) => {
       const faults = watchPageFaults(page);
       await openGame(page, 'android');
       await tap(page, 'HowToPlayBtn');
@@ -49,6 +49,16 @@ for (const { locale, ending, titles, next } of LOCALES) {
       await settle(page);
       expect(await seriesOpen(page)).toBe(false);
       expect(await shownElements(page)).toContain('StartBtn');
+
+      // From the game page, the same cards in the same language.
+      await openStage(page, 4, 1);
+      await tap(page, 'GameHowToPlayBtn');
+      await settle(page);
+      expect((await elementState(page, 'HowToPlayCard')).picture).toBe(`images/HowToPlay1${ending}.png`);
+      expect(await cardRead(page)).toContain(titles[0]);
+      await tap(page, 'HowToPlayNext');
+      await settle(page);
+      expect(await cardRead(page)).toContain(titles[1]);
       expect(faults).toEqual([]);
     });
   });
