@@ -24,7 +24,7 @@ export interface Picture {
   readonly pixelsPerUnit?: number;
   /** A full-screen picture's continuation beyond the design canvas, where it has one. */
   readonly surround?: Surround;
-  /** Flat fills and words only: encoded in few colours, without dithering, at a fraction of the bytes. */
+  /** Flat fills and words only: encoded in few colours, lightly dithered, at a fraction of the bytes. */
   readonly flat?: true;
 }
 
