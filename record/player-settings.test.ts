@@ -59,7 +59,11 @@ describe("the player's own settings in the record", () => {
     setUserLanguage(record, platform, 'FR' as LanguageChoice);
     setTurnDirection(record, platform, 'sideways' as TurnDirection);
     expect(writesOf(platform)).toEqual([['UserSounds', '0'], ['UserVibration', '0'], ['UserLanguage', 'EN'], ['UserTurnDirection', 'anticlockwise']]);
+    expect(GetUserData(platform, COUNTS)).toMatchObject({ UserSounds: false, UserVibration: false });
+    setUserSounds(record, platform, true);
+    setUserVibration(record, platform, true);
+    expect(writesOf(platform).slice(-2)).toEqual([['UserSounds', '1'], ['UserVibration', '1']]);
     expect([record.UserLanguage, record.UserTurnDirection]).toEqual(['EN', 'anticlockwise']);
-    expect(GetUserData(platform, COUNTS)).toMatchObject({ UserSounds: false, UserVibration: false, UserLanguage: 'EN', UserTurnDirection: 'anticlockwise' });
+    expect(GetUserData(platform, COUNTS)).toMatchObject({ UserSounds: true, UserVibration: true, UserLanguage: 'EN', UserTurnDirection: 'anticlockwise' });
   });
 });
