@@ -71,3 +71,12 @@ export function stageButtonRect(k: number): Rect {
   if (left === undefined || top === undefined) throw new RangeError(`no stage button ${k}`);
   return rect(left, top, ...STAGE_BUTTON_SIZE);
 }
+
+/** The side of the mark on a hint row that already holds its solution. */
+export const SOLVED_MARK_SIDE = 84;
+
+/** That mark on row r (from 0) of a zone's board, at the row's right end, centred on its height. */
+export function solvedMarkRect(zone: ZoneNumber, r: number): Rect {
+  const row = hintRowRect(zone, r);
+  return rect(CANVAS_WIDTH - SOLVED_MARK_SIDE - 14, row.top + (row.height - SOLVED_MARK_SIDE) / 2, SOLVED_MARK_SIDE, SOLVED_MARK_SIDE);
+}

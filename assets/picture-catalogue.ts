@@ -4,7 +4,7 @@
 
 import { TILE_CODES, pictureNameOf } from '../rules/tiles.ts';
 import { ZONE_NUMBERS, type ZoneNumber } from '../rules/zones.ts';
-import { CANVAS_HEIGHT, CANVAS_WIDTH, cellRect, hintRowRect, lockMarkRect, rect, stageButtonRect, type Rect, inProgressMarkRect } from './geometry.ts';
+import { CANVAS_HEIGHT, CANVAS_WIDTH, cellRect, hintRowRect, inProgressMarkRect, lockMarkRect, rect, solvedMarkRect, stageButtonRect, type Rect } from './geometry.ts';
 
 export type Language = 'TW' | 'CN' | 'EN';
 export const LANGUAGES: readonly Language[] = ['TW', 'CN', 'EN'];
@@ -24,6 +24,8 @@ export interface Picture {
   readonly pixelsPerUnit?: number;
   /** A full-screen picture's continuation beyond the design canvas, where it has one. */
   readonly surround?: Surround;
+  /** Flat fills and words only: encoded in few colours, lightly dithered, at a fraction of the bytes. */
+  readonly flat?: true;
 }
 
 /**
@@ -82,6 +84,7 @@ const surroundArt = (base: string): Picture => ({ ...plain(`images/Surround/${ba
 const withSurround = (p: Picture, surround: Surround): Picture => ({ ...p, surround });
 const withArtAround = (p: Picture, base: string): Picture => withSurround(p, { kind: 'art', picture: surroundArt(base) });
 const withColour = (p: Picture, colour: string, opacity: number): Picture => withSurround(p, { kind: 'colour', colour, opacity });
+const flat = (p: Picture): Picture => ({ ...p, flat: true });
 
 /** The language variant of a picture name: the base for "TW", "_CN" or "_EN" before the extension. */
 export function languageVariant(name: string, language: string): string {
@@ -180,9 +183,10 @@ const PAGES: readonly number[] = Array.from({ length: MAP_PAGE_COUNT }, (_, i) =
 
 export const StageMap = {
   BackGround: withArtAround(plain('images/ChooseStagePageBG.jpg', FULL_CANVAS), 'ChooseStagePageBG'),
-  PageLeftBtn: plain('images/PageLeftBtn.png', rect(130, 758, 159, 99)),
+  /** Also the teaching series' arrows, below its card. */
+  PageLeftBtn: plain('images/PageLeftBtn.png', rect(130, 758, 159, 99), rect(110, 892, 159, 99)),
   PageLeftBtnNone: plain('images/PageLeftBtnNone.png', rect(130, 758, 159, 99)),
-  PageRightBtn: plain('images/PageRightBtn.png', rect(430, 758, 159, 99)),
+  PageRightBtn: plain('images/PageRightBtn.png', rect(430, 758, 159, 99), rect(451, 892, 159, 99)),
   PageRightBtnNone: plain('images/PageRightBtnNone.png', rect(430, 758, 159, 99)),
   /** The next stage to play: the newest unlocked one. */
   OpenStage: plain('images/OpenStage.png', stageButtonRect(1)),
@@ -192,15 +196,15 @@ export const StageMap = {
   LockStage: plain('images/LockStage.png', stageButtonRect(1)),
   /** The stage the zone keeps in play, at the top left of its button. */
   InProgressMark: plain('images/InProgressMark.png', inProgressMarkRect(1)),
-  Points: PAGES.map((page) => plain(pagePointName(page), POINT_RECT)),
+  Points: PAGES.map((page) => flat(plain(pagePointName(page), POINT_RECT))),
 } as const;
 
 // ---- Game page -----------------------------------------------------------------------------
 
-const UNDO_RECT = rect(296, 946, 128, 96);
-/** Beside the undo control: the way a tap turns on its left, starting again on its right. */
-const TURN_WAY_RECT = rect(152, 946, 128, 96);
-const RESTART_RECT = rect(440, 946, 128, 96);
+// The row below the board, centred: the way a tap turns, undo, start again, and how to play.
+const UNDO_RECT = rect(251, 946, 128, 96);
+const TURN_WAY_RECT = rect(107, 946, 128, 96);
+const RESTART_RECT = rect(395, 946, 128, 96);
 
 export const GamePage = {
   BackGround: withArtAround(plain('images/GamePageBG.jpg', FULL_CANVAS), 'GamePageBG'),
@@ -221,7 +225,9 @@ export const GamePage = {
   /** The mark on a locked tile's plate, at every zone's size. */
   LockMark: plain('images/LockMark.png', ...ZONE_NUMBERS.map((zone) => lockMarkRect(zone, 0))),
   /** How to play, over the first stage the first time it opens. */
-  HowToPlay: withColour(localized('images/HowToPlay.png', FULL_CANVAS), NIGHT_INK, 0.6),
+  HowToPlay: withColour(flat(localized('images/HowToPlay.png', FULL_CANVAS)), NIGHT_INK, 0.6),
+  /** Opens the teaching series: on the start page (its first place) and below the board. */
+  HowToPlayBtn: plain('images/HowToPlayBtn.png', rect(626, 5, 74, 75), rect(539, 956, 74, 75)),
 } as const;
 
 // ---- Hint choice ---------------------------------------------------------------------------
@@ -230,6 +236,8 @@ export const Hint = {
   HintUsingBG: withColour(plain('images/HintUsingBG.png', FULL_CANVAS), NIGHT_INK, 0.55),
   HintUsedBlock: plain('images/HintUsedBlock.png', ...ZONE_NUMBERS.map((zone) => hintRowRect(zone, 0))),
   HintBlocks: ZONE_NUMBERS.map((zone) => plain(`images/HintBlock${zone}.png`, hintRowRect(zone, 0))),
+  /** On a row of the choice that already holds its solution. */
+  HintSolvedMark: plain('images/HintSolvedMark.png', ...ZONE_NUMBERS.map((zone) => solvedMarkRect(zone, 0))),
 } as const;
 
 export function hintBlockPicture(zone: ZoneNumber): Picture {
@@ -325,6 +333,57 @@ export const Shop = {
   Loading: plain('images/Loading.gif', rect(255, 300, 220, 40)),
 } as const;
 
+// ---- Teaching series ----------------------------------------------------------------------
+
+/** The cards of the teaching series, in order. */
+export const TEACHING_CARDS = [1, 2, 3, 4] as const;
+export type TeachingCard = (typeof TEACHING_CARDS)[number];
+
+export const TEACHING_CARD_RECT: Rect = rect(40, 150, 640, 720);
+
+export const Teaching = {
+  Cards: TEACHING_CARDS.map((card) => flat(localized(`images/HowToPlay${card}.png`, TEACHING_CARD_RECT))),
+} as const;
+
+export function teachingCardPicture(card: TeachingCard): Picture {
+  return entryOf(Teaching.Cards, card - 1, `teaching card ${card}`);
+}
+
+// ---- Settings panel ------------------------------------------------------------------------
+
+/** Left and top of the panel's rows; each row's words are drawn on the panel at its top. */
+export const SETTINGS_ROWS = { music: 250, sounds: 350, language: 450, turn: 706, vibration: 930 } as const;
+const SWITCH_LEFT = 496;
+const switchRect = (centre: number): Rect => rect(SWITCH_LEFT, centre - 35, 144, 70);
+const chipRect = (column: number, top: number, height: number): Rect => rect(84 + column * 282, top, 270, height);
+
+export const SETTINGS_PLACES = {
+  musicSwitch: switchRect(SETTINGS_ROWS.music),
+  soundsSwitch: switchRect(SETTINGS_ROWS.sounds),
+  vibrationSwitch: switchRect(SETTINGS_ROWS.vibration),
+  vibrationWords: rect(84, SETTINGS_ROWS.vibration - 35, 380, 70),
+  languages: [chipRect(0, 490, 80), chipRect(1, 490, 80), chipRect(0, 586, 80), chipRect(1, 586, 80)],
+  turns: [chipRect(0, 746, 110), chipRect(1, 746, 110)],
+} as const;
+
+/** The elements of the language choices (automatic, 繁體中文, 简体中文, English) and of the ways a tap turns, in their pictures' order. */
+export const SETTINGS_LANGUAGE_ELEMENTS = ['LanguageAutoBtn', 'LanguageTWBtn', 'LanguageCNBtn', 'LanguageENBtn'] as const;
+export const SETTINGS_TURN_ELEMENTS = ['TurnClockwiseBtn', 'TurnAnticlockwiseBtn'] as const;
+
+export const Settings = {
+  SettingsBtn: plain('images/SettingsBtn.png', rect(540, 5, 74, 75)),
+  SettingsPanel: withColour(flat(localized('images/SettingsPanel.png', FULL_CANVAS)), NIGHT_INK, 0.62),
+  SwitchOn: plain('images/SwitchOn.png', SETTINGS_PLACES.musicSwitch, SETTINGS_PLACES.soundsSwitch, SETTINGS_PLACES.vibrationSwitch),
+  SwitchOff: plain('images/SwitchOff.png', SETTINGS_PLACES.musicSwitch, SETTINGS_PLACES.soundsSwitch, SETTINGS_PLACES.vibrationSwitch),
+  VibrationWords: flat(localized('images/SettingsVibration.png', SETTINGS_PLACES.vibrationWords)),
+  /** The language choices, each plain and chosen: automatic (in words of the game's language), then the three languages in their own words. */
+  Languages: (['Auto', 'TW', 'CN', 'EN'] as const).map((choice, i) => [false, true].map((chosen) => flat({
+    ...picture(`images/Language${choice}${chosen ? 'On' : ''}.png`, choice === 'Auto', [entryOf(SETTINGS_PLACES.languages, i, `language ${choice}`)]),
+  }))),
+  /** The ways a tap turns, each plain and chosen. */
+  Turns: (['Clockwise', 'Anticlockwise'] as const).map((way, i) => [false, true].map((chosen) => flat(plain(`images/Turn${way}${chosen ? 'On' : ''}.png`, entryOf(SETTINGS_PLACES.turns, i, `turn ${way}`))))),
+} as const;
+
 // ---- News box and rate dialog --------------------------------------------------------------
 
 export const Dialogs = {
@@ -351,11 +410,13 @@ export const PICTURE_GROUPS: Readonly<Record<string, readonly Picture[]>> = {
   'Zone page': [ZonePage.BackGround, ...ZonePage.ZoneBtns],
   'Stage map': [StageMap.BackGround, StageMap.PageLeftBtn, StageMap.PageLeftBtnNone, StageMap.PageRightBtn, StageMap.PageRightBtnNone, StageMap.OpenStage, StageMap.ClearedStage, ...StageMap.ClearedStageStars, StageMap.LockStage, StageMap.InProgressMark, ...StageMap.Points],
   'Game page': Object.values(GamePage),
-  'Hint choice': [Hint.HintUsingBG, Hint.HintUsedBlock, ...Hint.HintBlocks],
+  'Hint choice': [Hint.HintUsingBG, Hint.HintUsedBlock, ...Hint.HintBlocks, Hint.HintSolvedMark],
   'Result and all-done': Object.values(Result),
   'Free-coin dialog': [FreeCoin.FreeCoinDlg, ...FreeCoin.RewardButtons],
   Shop: [Shop.ShopPage, Shop.CloseShopBtn, ...Shop.CoinPacks, Shop.Loading],
   'News and rate dialogs': Object.values(Dialogs),
+  'Teaching series': Teaching.Cards,
+  Settings: [Settings.SettingsBtn, Settings.SettingsPanel, Settings.SwitchOn, Settings.SwitchOff, Settings.VibrationWords, ...Settings.Languages.flat(), ...Settings.Turns.flat()],
 };
 
 /** The art around the full-screen pictures: drawn beside the canvas, never shown by an element. */

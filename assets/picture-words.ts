@@ -47,7 +47,42 @@ export const WORDS = {
     EN: "You've cleared every\nstage in this zone!",
   },
   dialogTitle: { TW: '親愛的玩家', CN: '亲爱的玩家', EN: 'Hi there!' },
+  // The teaching series, card by card: a title and two lessons each.
+  teachTurnTitle: { TW: '轉動方塊', CN: '转动方块', EN: 'Turning Tiles' },
+  teachTurnOtherWay: {
+    TW: '想往另一邊轉？\n切換轉向，\n或在設定中選擇',
+    CN: '想往另一边转？\n切换转向，\n或在设置中选择',
+    EN: 'To turn the other way,\nswitch the direction,\nor choose it in Settings',
+  },
+  teachPowerTitle: { TW: '電力與房子', CN: '电力与房子', EN: 'Power and Houses' },
+  teachLockTitle: { TW: '鎖定與復原', CN: '锁定与撤销', EN: 'Locks and Undo' },
+  teachLock: {
+    TW: '按住方塊半秒就鎖定，\n它不會再轉；\n再按住一次解鎖',
+    CN: '按住方块半秒就锁定，\n它不会再转；\n再按住一次解锁',
+    EN: 'Hold a tile for half a\nsecond to lock it;\nhold again to free it',
+  },
+  teachUndo: { TW: '復原鍵一步一步\n收回你的轉動', CN: '撤销键一步一步\n收回你的转动', EN: 'The undo button takes\nyour turns back one by one' },
+  teachHintTitle: { TW: '提示與星星', CN: '提示与星星', EN: 'Hints and Stars' },
+  teachHint: { TW: '花 60 金幣買提示，\n選一列設成答案', CN: '花 60 金币买提示，\n选一行设成答案', EN: 'A hint costs 60 coins\nand solves the row you pick' },
+  teachStars: {
+    TW: '轉動次數越接近最少，\n星星越多；\n用了提示就沒有星星',
+    CN: '转动次数越接近最少，\n星星越多；\n用了提示就没有星星',
+    EN: 'The nearer your turns to\nthe fewest, the more stars;\na hint earns none',
+  },
+  // The settings panel.
+  settingsTitle: { TW: '設定', CN: '设置', EN: 'Settings' },
+  settingsMusic: { TW: '音樂', CN: '音乐', EN: 'Music' },
+  settingsSounds: { TW: '音效', CN: '音效', EN: 'Sounds' },
+  settingsVibration: { TW: '震動', CN: '振动', EN: 'Vibration' },
+  settingsLanguage: { TW: '語言', CN: '语言', EN: 'Language' },
+  settingsTurn: { TW: '輕觸時方塊轉向', CN: '轻触时方块转向', EN: 'A tap turns a tile' },
+  languageAuto: { TW: '自動', CN: '自动', EN: 'Automatic' },
+  clockwise: { TW: '順時針', CN: '顺时针', EN: 'Clockwise' },
+  anticlockwise: { TW: '逆時針', CN: '逆时针', EN: 'Anticlockwise' },
 } as const satisfies Record<string, Words>;
+
+/** Each language of the game named in its own words, as the language choices show it. */
+export const LANGUAGE_OWN_NAMES: Readonly<Record<Language, string>> = { TW: '繁體中文', CN: '简体中文', EN: 'English' };
 
 /** "Download Wendisk" and its kin, for the install-reward buttons. */
 export function downloadWords(game: string): Words {

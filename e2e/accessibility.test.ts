@@ -43,7 +43,7 @@ for (const { locale, language, lang, start, undo, locked, hinted, won, downloads
         expect(reachable, `${screen}: shown controls neither in the tree nor covered`).toEqual([]);
       };
 
-      await check('start page', ['StartBtn', 'Lorvane', 'Pemmira2Icon', 'Orvello', 'MoreGameBtn', 'ShareBtn']);
+      await check('start page', ['StartBtn', 'SettingsBtn', 'HowToPlayBtn', 'Lorvane', 'Pemmira2Icon', 'Orvello', 'MoreGameBtn', 'ShareBtn']);
       expect((await accessibilityTree(page)).find((entry) => entry.el === 'StartBtn')?.name).toBe(start);
       await tap(page, 'ShareBtn');
       await settle(page);
@@ -52,14 +52,24 @@ for (const { locale, language, lang, start, undo, locked, hinted, won, downloads
       await settle(page);
       await tap(page, 'StartBtn');
       await settle(page);
-      await check('zone page', ['BackToStartPageBtn', 'MusicBtn', ...[1, 2, 3, 4, 5].flatMap((zone) => [`Zone${zone}Btn`, `Zone${zone}StageText`])]);
+      await check('zone page', ['BackToStartPageBtn', 'SettingsBtn', 'MusicBtn', ...[1, 2, 3, 4, 5].flatMap((zone) => [`Zone${zone}Btn`, `Zone${zone}StageText`])]);
+      await tap(page, 'SettingsBtn');
+      await settle(page);
+      await check('settings', ['SettingsClose', 'MusicSwitch', 'SoundsSwitch', 'VibrationSwitch', 'LanguageAutoBtn', 'LanguageTWBtn', 'LanguageCNBtn', 'LanguageENBtn', 'TurnClockwiseBtn', 'TurnAnticlockwiseBtn']);
+      await tap(page, 'SettingsClose');
+      await settle(page);
       await tap(page, 'Zone1Btn');
       await settle(page);
       await check('stage map', ['BackToChooseZoneBtn', 'MusicBtn', 'PageLeftBtn', 'PageRightBtn', ...range('StageBtn', 25)]);
       await tap(page, 'StageBtn.1');
       await settle(page);
-      const gamePage = ['BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'AddMoneyBtn', 'TurnWayBtn', 'UndoBtn', 'RestartBtn', ...range('Stage1Pic', 16)];
+      const gamePage = ['BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'AddMoneyBtn', 'TurnWayBtn', 'UndoBtn', 'RestartBtn', 'GameHowToPlayBtn', ...range('Stage1Pic', 16)];
       await check('game page', gamePage);
+      await tap(page, 'GameHowToPlayBtn');
+      await settle(page);
+      await check('teaching series', ['HowToPlayNext', 'HowToPlayClose']);
+      await tap(page, 'HowToPlayClose');
+      await settle(page);
       const nameOf = async (el: string): Promise<string | undefined> => (await accessibilityTree(page)).find((entry) => entry.el === el)?.name;
       expect(await nameOf('UndoBtn')).toBe(undo[0]);
       // A turn to undo, and a locked cell with its mark (the middle button locks).

@@ -36,7 +36,7 @@ test('ios: the road without the free-coin button, the icons or the banner', asyn
     (window as unknown as { Test: unknown }).Test = new Proxy({}, { get: (_, name) => () => calls.push(String(name)) });
   });
   await openGame(page, 'ios');
-  expect((await shownElements(page)).sort()).toEqual(['BackGround', 'StartBtn']);
+  expect((await shownElements(page)).sort()).toEqual(['BackGround', 'HowToPlayBtn', 'SettingsBtn', 'StartBtn']);
   await openStage(page, 2, 1);
   const shown = await shownElements(page);
   expect(shown).toEqual(expect.arrayContaining(['HelpBtn', 'MusicBtn', 'MoneyShow', 'Stage2Pic.25']));

@@ -20,11 +20,21 @@ async function press(page: Page, name: string): Promise<void> {
 const FIRST_ROAD: [string, (page: Page) => Promise<void>][] = [
   ['stage-map', (page) => enterZone(page, 1)],
   ['zone-page', (page) => press(page, 'BackToChooseZoneBtn')],
-  ['game-page', async (page) => {
+  // The first stage ever opened shows the teaching card; a touch anywhere closes it.
+  ['teaching-card', async (page) => {
     await press(page, 'Zone1Btn');
     await tapStage(page, 10);
+    expect(await shownElements(page)).toContain('HowToPlay');
   }],
-  ['hint-choice', (page) => press(page, 'HelpBtn')],
+  ['game-page', (page) => press(page, 'HowToPlay')],
+  ['teaching-series', (page) => press(page, 'GameHowToPlayBtn')],
+  ['teaching-series-last', async (page) => {
+    for (let card = 1; card < 4; card += 1) await press(page, 'HowToPlayNext');
+  }],
+  ['hint-choice', async (page) => {
+    await press(page, 'HowToPlayClose');
+    await press(page, 'HelpBtn');
+  }],
   ['board-lock', async (page) => {
     await press(page, 'HelpZone.4');
     await solveByTouches(page, 1, 10);
@@ -36,9 +46,13 @@ const FIRST_ROAD: [string, (page: Page) => Promise<void>][] = [
   ['result-first-clear', (page) => press(page, 'RateNoBtn')],
 ];
 
-/** The dialogs and the largest board, from a start page with 59 coins and stage 3 of zone 5 open. */
+/** The settings, the dialogs and the largest board, from a start page with 59 coins and stage 3 of zone 5 open. */
 const DIALOG_ROAD: [string, (page: Page) => Promise<void>][] = [
-  ['free-coins', (page) => press(page, 'ShareBtn')],
+  ['settings', (page) => press(page, 'SettingsBtn')],
+  ['free-coins', async (page) => {
+    await press(page, 'SettingsClose');
+    await press(page, 'ShareBtn');
+  }],
   ['game-page-8x8', async (page) => {
     await press(page, 'FreeCoinDlgCloseBtn');
     await enterZone(page, 5);
@@ -62,7 +76,7 @@ for (const { name, viewport, deviceScaleFactor } of SCREENS) {
     test.describe(`screens in ${locale} on a ${name}`, () => {
       test.use({ locale, viewport, deviceScaleFactor, hasTouch: true, isMobile: true });
 
-      test('logo, start, zone page, stage map, game page, hint choice, result, rate dialog', async ({ page }) => {
+      test('logo, start, zone page, stage map, teaching card and series, game page, hint choice, result, rate dialog', async ({ page }) => {
         await page.clock.install();
         await page.goto(gameUrl('android'));
         await settle(page, 100);
@@ -76,7 +90,7 @@ for (const { name, viewport, deviceScaleFactor } of SCREENS) {
         }
       });
 
-      test('free-coin dialog, 8 × 8 board, shop and a message box', async ({ page }) => {
+      test('settings, free-coin dialog, 8 × 8 board, shop and a message box', async ({ page }) => {
         await openGame(page, 'android', { UserMoney: '59', UserStage5: '3' });
         for (const [picture, step] of DIALOG_ROAD) {
           await step(page);

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { elementState, openGame, settle, shownElements, tap } from './support/game-page';
 import { PAST_BOARD_LOCK_MS, boardShown, openStage, solutionOf, solveByTouches, stored } from './support/road';
+import { accessibilityTree } from './support/accessibility';
 
 test.use({ viewport: { width: 412, height: 915 }, hasTouch: true, isMobile: true });
 
@@ -63,3 +64,29 @@ for (const [locale, notice] of [['zh-TW', '金幣不足'], ['zh-CN', '金币不�
     });
   });
 }
+
+test('the row choice marks each row that already holds its solution, and says so; choosing one still costs 60 coins', async ({ page }) => {
+  await openGame(page, 'android', {}, {});
+  await openStage(page, 2, 1);
+  // Rows 2 and 4 (from 1) put right by touches; cell 0 always starts turned, so row 1 is not.
+  await solveByTouches(page, 2, 1, [1, 3]);
+  await tap(page, 'HelpBtn');
+  await settle(page);
+  const shown = await shownElements(page);
+  const board = await boardShown(page, 2);
+  const solution = solutionOf(2, 1);
+  const solvedRows = [1, 2, 3, 4, 5].filter((row) => board.slice((row - 1) * 5, row * 5).every((code, i) => code === solution[(row - 1) * 5 + i]));
+  expect(solvedRows).toEqual(expect.arrayContaining([2, 4]));
+  expect(solvedRows).not.toContain(1);
+  expect([1, 2, 3, 4, 5].filter((row) => shown.includes(`HintSolvedMark.${row}`))).toEqual(solvedRows);
+  const tree = await accessibilityTree(page);
+  expect(tree.find((entry) => entry.el === 'HelpZone.2')).toMatchObject({ role: 'button', name: 'Solve row 2 (already solved)' });
+  expect(tree.find((entry) => entry.el === 'HelpZone.1')?.name).toBe('Solve row 1');
+  await page.screenshot({ path: '.test-output/i28/hint-choice-solved-rows.png' });
+
+  await tap(page, 'HintSolvedMark.4');
+  await settle(page);
+  expect(await boardShown(page, 2)).toEqual(board);
+  expect(await stored(page, 'UserMoney')).toBe('440');
+  expect(await shownElements(page)).toContain('HintUsedBlock.4');
+});

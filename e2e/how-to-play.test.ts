@@ -1,5 +1,5 @@
-// The teaching card over the first stage: once, in the game's language, named for a screen reader,
-// closed by a touch anywhere or a key, and never again once closed, across reloads.
+// The teaching card over the first stage ever opened, in any zone: once, in the game's language,
+// named for a screen reader, closed by a touch anywhere or a key, and never again once closed.
 import { expect, test, type Page } from '@playwright/test';
 import { boardShown, enterZone, tapStage } from './support/road';
 import { elementState, openGame, reopenGame, settle, shownElements, tap, touch } from './support/game-page';
@@ -56,6 +56,26 @@ for (const { locale, picture, words } of LOCALES) {
     });
   });
 }
+
+test('a fresh player who opens zone 3 first sees it there, and not over zone 1 later', async ({ page }) => {
+  const faults = watchPageFaults(page);
+  await openGame(page, 'android', {}, { firstVisit: true });
+  await enterZone(page, 3);
+  await tapStage(page, 1);
+  expect(await cardShown(page)).toBe(true);
+  await touch(page, 180, 400);
+  await settle(page);
+  expect(await cardShown(page)).toBe(false);
+  await tap(page, 'BackToChooseStageBtn');
+  await settle(page);
+  await tap(page, 'BackToChooseZoneBtn');
+  await settle(page);
+  await tap(page, 'Zone1Btn');
+  await settle(page);
+  await tapStage(page, 1);
+  expect(await cardShown(page)).toBe(false);
+  expect(faults).toEqual([]);
+});
 
 test('axe finds nothing serious over it', async ({ page }) => {
   await openGame(page, 'android', {}, { firstVisit: true });

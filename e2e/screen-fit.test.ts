@@ -39,6 +39,8 @@ for (const { build, locale } of BUILDS) {
       test('every screen whole, in shape, art to the corners, small controls within a thumb', async ({ page }) => {
         test.setTimeout(120_000);
         await page.clock.install();
+        // The teaching card of the first stage opened was closed before: the boards show bare.
+        await page.addInitScript(() => localStorage.setItem('UserSawHowToPlay', '1'));
         await page.goto(gameUrl(build));
         if (build !== 'ios') {
           await expect(page.locator('#surface [data-el="Logo"]')).toBeVisible({ timeout: 10_000 });
@@ -50,6 +52,19 @@ for (const { build, locale } of BUILDS) {
         let touches = 0;
         // Only Android's share button opens the free-coin dialog; Web's hands the game to a share sheet.
         if (build === 'android') touches += await expectThumbReach(page, 'ShareBtn', ['FreeCoinDlgCloseBtn']);
+        touches += await expectThumbReach(page, 'SettingsBtn', ['SettingsClose']);
+        touches += await expectThumbReach(page, 'HowToPlayBtn', ['HowToPlayClose']);
+        await tap(page, 'SettingsBtn');
+        await settle(page);
+        await look(page, 'settings');
+        touches += await expectThumbReach(page, 'SettingsClose', ['SettingsBtn']);
+        await tap(page, 'SettingsClose');
+        await settle(page);
+        await tap(page, 'HowToPlayBtn');
+        await settle(page);
+        await look(page, 'teaching series');
+        await tap(page, 'HowToPlayClose');
+        await settle(page);
 
         await tap(page, 'StartBtn');
         await settle(page);

@@ -1,6 +1,6 @@
 // The touch sounds in the built game: a tick for a turn, a knock for a refused touch, a chime for a
-// win, each only while the music's switch is on, none while the page is hidden, and never a touch
-// of the music's own player.
+// win, whatever the music's switch says (they have their own, in the settings), none while the page
+// is hidden, and never a touch of the music's own player.
 import { expect, test, type Page } from '@playwright/test';
 import { openGame, openGameAt, settle, tap, type BuildFolder } from './support/game-page';
 import { watchPageFaults } from './support/page-faults';
@@ -51,22 +51,15 @@ for (const folder of ['android', 'web'] as const) {
       expect(await plays(page)).toEqual({ [REFUSE]: 3 });
     });
 
-    test('switched off, no touch sounds; switched on again, they come back', async ({ page }) => {
+    test('the music button switches the music alone: the touch sounds play on', async ({ page }) => {
       await open(page, folder);
       await openStage(page, 1, 1);
       await tap(page, 'MusicBtn');
       await settle(page);
       for (let i = 0; i < 3; i += 1) await tap(page, 'Stage1Pic.1');
-      await tap(page, 'BackToChooseStageBtn');
       await settle(page);
-      await tap(page, 'StageBtn.2');
-      await settle(page);
-      expect(await plays(page)).toEqual({});
-      await tap(page, 'MusicBtn');
-      await settle(page);
-      await tap(page, 'StageBtn.2');
-      await settle(page);
-      expect(await plays(page)).toEqual({ [REFUSE]: 1 });
+      expect(await plays(page)).toEqual({ [TURN]: 3 });
+      expect((await musicPlayers(page)).playing).toBe(0);
     });
 
     test('taps faster than the tick lasts each tick, on a few elements at most; the music plays on undisturbed', async ({ page }) => {

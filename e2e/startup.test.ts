@@ -2,9 +2,9 @@ import { expect, test } from '@playwright/test';
 import { elementState, gameUrl, shownElements } from './support/game-page';
 import { watchPageFaults } from './support/page-faults';
 
-const START_PAGE_ANDROID = ['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn'];
+const START_PAGE_ANDROID = ['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn', 'SettingsBtn', 'HowToPlayBtn'];
 // Web links to no store, and this Chromium has no share sheet for the share button.
-const START_PAGE = { android: START_PAGE_ANDROID, web: ['BackGround', 'StartBtn'] } as const;
+const START_PAGE = { android: START_PAGE_ANDROID, web: ['BackGround', 'StartBtn', 'SettingsBtn', 'HowToPlayBtn'] } as const;
 
 interface Showing {
   name: string;
@@ -80,18 +80,18 @@ for (const folder of ['android', 'web'] as const) {
   });
 }
 
-test('ios: the start page at once after device-ready, only background and start button', async ({ page }) => {
+test('ios: the start page at once after device-ready: background, start button, settings and how to play', async ({ page }) => {
   const faults = watchPageFaults(page);
   await page.clock.install({ time: 0 });
   await page.clock.pauseAt(1000);
   await page.goto(gameUrl('ios'));
   await page.clock.runFor(20);
-  await expect.poll(() => shownElements(page)).toEqual(['BackGround', 'StartBtn']);
+  await expect.poll(() => shownElements(page)).toEqual(['BackGround', 'StartBtn', 'SettingsBtn', 'HowToPlayBtn']);
   expect(faults).toEqual([]);
 });
 
 // The device language decides the pictures with words from the first moment they show.
-for (const [locale, suffix] of [['zh-TW', ''], ['zh-HK', ''], ['zh-CN', '_CN'], ['zh-SG', '_EN'], ['en-US', '_EN'], ['fr-FR', '_EN']] as const) {
+for (const [locale, suffix] of [['zh-TW', ''], ['zh-HK', ''], ['zh-MO', ''], ['zh-CN', '_CN'], ['zh-SG', '_CN'], ['en-US', '_EN'], ['fr-FR', '_EN']] as const) {
   test.describe(`device language ${locale}`, () => {
     test.use({ locale });
     test(`shows the start page pictures ending "${suffix || '(base)'}"`, async ({ page }) => {

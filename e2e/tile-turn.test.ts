@@ -156,6 +156,8 @@ test.describe('bad input', () => {
 
   // On the page's own clock: a hidden page draws no frames, and time goes on meanwhile.
   test('a page frozen in the middle of a turn, as a hidden page is, draws the board as it stands when it comes back', async ({ page, context }) => {
+    // The teaching card of the first stage opened was closed before, so both taps reach the tile.
+    await page.addInitScript(() => localStorage.setItem('UserSawHowToPlay', '1'));
     await page.goto(gameUrl('android'));
     for (const name of ['StartBtn', 'Zone5Btn', 'StageBtn.1']) {
       await page.locator(`#surface [data-el="${name}"]`).waitFor({ state: 'visible', timeout: 10_000 });

@@ -3,7 +3,7 @@
 // once from a fresh start. Each touch must change what is on screen, open something, make or stop
 // sound, hand something to the share sheet or call the host.
 import { expect, test, type Browser, type Page } from '@playwright/test';
-import { openGame, tap, type BuildFolder } from './support/game-page';
+import { HOW_TO_PLAY_SEEN, openGame, tap, type BuildFolder } from './support/game-page';
 import { recordHostCalls } from './support/dev-game';
 import { watchPageFaults } from './support/page-faults';
 import { watchSound } from './support/sound-probe';
@@ -23,10 +23,11 @@ async function freshAt(browser: Browser, folder: BuildFolder, locale: string, st
   const faults = watchPageFaults(page);
   // The Web build shares through the browser's share sheet, which this Chromium lacks: one stands in.
   await watchSound(page, { shareSheet: 'shares' });
-  // The record is in the store before the page first loads: one load, not a load and a reload.
+  // The record is in the store before the page first loads: one load, not a load and a reload. The
+  // teaching card of the first stage opened has been closed before, so it covers no stage's board.
   await page.addInitScript((record) => {
     for (const [key, text] of Object.entries(record)) localStorage.setItem(key, text);
-  }, WALK_RECORD);
+  }, { ...HOW_TO_PLAY_SEEN, ...WALK_RECORD });
   await openGame(page, folder);
   if (folder === 'dev') await recordHostCalls(page);
   await stop.reach(page);

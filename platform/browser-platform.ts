@@ -7,6 +7,7 @@ import { createMessageBox } from './message-box';
 import { createPictureLoader } from './picture-loader';
 import type { Platform, PurchaseComponent, PurchaseOutcome } from './platform';
 import { browserShareSheet, ownAddressOf } from './share-sheet';
+import { browserVibration } from './vibration';
 import { randomUUID } from './uuid';
 
 interface AppWindow extends Window {
@@ -118,6 +119,7 @@ export function createBrowserPlatform(window: AppWindow): Platform {
     },
     music: createBrowserMusic(window),
     sounds: createBrowserSounds(document),
+    vibration: browserVibration(window.navigator),
     shareSheet: browserShareSheet(window.navigator),
     ownAddress: ownAddressOf(window.location),
     purchase: purchaseComponent(window),

@@ -3,7 +3,7 @@
 import { estimatedTextSize } from './text-measure';
 import { seededRandom } from '../rules/random';
 import { whenDisplaySized } from './display-size';
-import type { AudioPlayer, CalendarDate, DisplaySize, MediaPlayer, MediaStatus, Platform, PurchaseComponent, ShareContent, ShareOutcome } from './platform';
+import type { AudioPlayer, CalendarDate, DisplaySize, MediaPlayer, MediaStatus, Platform, PurchaseComponent, ShareContent, ShareOutcome, VibrationPattern } from './platform';
 
 interface PendingTimer {
   due: number;
@@ -33,6 +33,8 @@ export interface FakePlatform extends Platform {
   readonly audios: FakeAudio[];
   /** Every sound file played, in order. */
   readonly soundsPlayed: string[];
+  /** Every buzz asked of the vibration, in order. */
+  readonly vibrations: VibrationPattern[];
   readonly purchases: { packNumber: number; finish: (outcome: 'credited' | 'cancelled' | 'failed') => void }[];
   /** What was asked of the picture loader, in order. */
   readonly pictureRequests: { kind: 'prepare' | 'idle'; names: readonly string[] }[];
@@ -76,6 +78,8 @@ export interface FakePlatformOptions {
   display?: DisplaySize;
   /** The browser offers a share sheet. */
   shareSheet?: boolean;
+  /** The device has no vibration. */
+  noVibration?: boolean;
 }
 
 export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
@@ -98,6 +102,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     medias: [],
     audios: [],
     soundsPlayed: [],
+    vibrations: [],
     shares: [],
     purchases: [],
     pictureRequests: [],
@@ -218,6 +223,11 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     sounds: {
       play: (file) => {
         fake.soundsPlayed.push(file);
+      },
+    },
+    vibration: options.noVibration === true ? undefined : {
+      vibrate: (pattern) => {
+        fake.vibrations.push(pattern);
       },
     },
     shareSheet: options.shareSheet === true ? {

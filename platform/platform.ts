@@ -69,6 +69,15 @@ export interface SoundPlatform {
   play(file: string): void;
 }
 
+/** A buzz of the device: one length in ms, or lengths that alternate buzzing and pausing. */
+export type VibrationPattern = number | readonly number[];
+
+/** The device's vibration, where it has one. */
+export interface Vibration {
+  /** Buzzes, or does nothing where the device refuses; never throws. */
+  vibrate(pattern: VibrationPattern): void;
+}
+
 /** What a share hands the system's share sheet. */
 export interface ShareContent {
   readonly title: string;
@@ -145,6 +154,8 @@ export interface Platform {
   setLanguage(language: { tag: string; title: string; confirm: string }): void;
   readonly music: MusicPlatform;
   readonly sounds: SoundPlatform;
+  /** The device's vibration, or undefined where it has none. */
+  readonly vibration: Vibration | undefined;
   /** The system's share sheet, or undefined where the browser has none. */
   readonly shareSheet: ShareSheet | undefined;
   /** The game's own address, as a player would open it again (its page's folder, no query). */

@@ -16,6 +16,7 @@ import { flagOfText, parseBase10 } from './text-forms';
 import { loadBestTurns } from './best-turns';
 import { foldCreditJournal } from './credit-journal';
 import { loadSawHowToPlay } from './how-to-play';
+import { loadPlayerSettings } from './player-settings';
 import { loadTurnDirection } from './turn-direction';
 import { loadKeptStages } from './kept-stage';
 import { loadBestStars } from './best-stars';
@@ -94,8 +95,8 @@ function loadLoginDate(loading: Loading, startUpDate: CalendarDate): Pick<Player
 
 /**
  * Loads the whole record, in the order of its keys, then the keys the game added since (best
- * turns, the teaching overlay, the stages in play) and folds in credits kept aside while the
- * balance was unreadable.
+ * turns, the teaching overlay, the player's settings, the stages in play) and folds in credits kept
+ * aside while the balance was unreadable.
  * A key the store cannot read is played on its default in memory and never written this run
  * (`UnreadKeys`), so a store whose reads fail keeps the record it holds. The added keys take no
  * default: a missing one stays missing.
@@ -121,7 +122,8 @@ export function GetUserData(platform: Pick<Platform, 'store' | 'today' | 'random
     BestStars: loadBestStars(loading.store, stageCounts, loading.unread),
     LastStagesCleared: loadLastStagesCleared(loading.store, loading.unread),
     UserSawHowToPlay: loadSawHowToPlay(loading.store, loading.unread),
-    UserTurnWay: loadTurnDirection(loading.store, loading.unread),
+    ...loadPlayerSettings(loading.store, loading.unread),
+    UserTurnDirection: loadTurnDirection(loading.store, loading.unread),
     KeptStages: loadKeptStages(loading.store, loading.unread),
     CreditJournal: { key: undefined, amount: 0 },
     StartUpDate, UnreadKeys: loading.unread,

@@ -1,7 +1,7 @@
 // The player record: everything that survives a restart, held in memory under the names of its keys.
 import type { CalendarDate } from '../platform/platform';
 import type { ZoneNumber } from '../rules/zones';
-import type { TurnDirection } from '../rules/tiles';
+import type { LanguageChoice, TurnDirection } from './setting-choices';
 
 /** Stages in each zone's catalogue list, zone 1 first; each is at least 1. */
 export type StageCounts = readonly [number, number, number, number, number];
@@ -75,8 +75,14 @@ export interface PlayerRecord {
   LastStagesCleared: Set<ZoneNumber>;
   /** Beyond the seventeen keys: the first stage's teaching overlay was closed once. */
   UserSawHowToPlay: boolean;
-  /** Beyond the seventeen keys: which way a tap turns a tile, as the direction control left it. */
-  UserTurnWay: TurnDirection;
+  /** Beyond the seventeen keys: the touch sounds are on. */
+  UserSounds: boolean;
+  /** Beyond the seventeen keys: vibration is on, where the device has it. */
+  UserVibration: boolean;
+  /** Beyond the seventeen keys: the language the player chose, or automatic. */
+  UserLanguage: LanguageChoice;
+  /** Beyond the seventeen keys: which way a tap turns a tile. */
+  UserTurnDirection: TurnDirection;
   /** Beyond the seventeen keys: the stage in play of each zone, as its kept text. */
   KeptStages: KeptStageTexts;
   /** Not stored as such: credits this run kept aside because the balance could not be read. */

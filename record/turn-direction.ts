@@ -1,25 +1,19 @@
-// Which way a tap turns a tile, as the player left it with the direction control: clockwise until
-// the player chooses otherwise. Read at start-up, written only when the player changes it.
+// Which way a tap turns a tile: the player's choice, kept for every start, read by the direction
+// control and set by it and by the settings. The other way of pressing turns the opposite way.
 import type { KeyTextStore, Platform } from '../platform/platform';
-import type { TurnDirection } from '../rules/tiles';
-import { writeKey } from './write-through';
 import type { PlayerRecord } from './player-record';
+import { loadChoice, writeChoice, type KeptChoice } from './kept-choice';
 
-export const TURN_DIRECTION_KEY = 'UserTurnWay';
+import { TURN_DIRECTIONS, type TurnDirection } from './setting-choices';
 
-const STORED: Readonly<Record<string, TurnDirection>> = { clockwise: 'clockwise', anticlockwise: 'anticlockwise' };
+export { TURN_DIRECTIONS, type TurnDirection };
 
-/** The stored way, or clockwise for nothing stored, anything else, or a store that cannot be read. */
+export const TURN_DIRECTION: KeptChoice<TurnDirection> = { key: 'UserTurnDirection', choices: TURN_DIRECTIONS, fallback: 'clockwise' };
+
 export function loadTurnDirection(store: KeyTextStore, unread: Set<string>): TurnDirection {
-  try {
-    return STORED[store.read(TURN_DIRECTION_KEY) ?? ''] ?? 'clockwise';
-  } catch {
-    unread.add(TURN_DIRECTION_KEY);
-    return 'clockwise';
-  }
+  return loadChoice(store, unread, TURN_DIRECTION);
 }
 
 export function setTurnDirection(record: PlayerRecord, platform: Pick<Platform, 'store'>, direction: TurnDirection): void {
-  record.UserTurnWay = direction;
-  writeKey(record, platform, TURN_DIRECTION_KEY, direction);
+  if (writeChoice(record, platform, TURN_DIRECTION, direction)) record.UserTurnDirection = direction;
 }

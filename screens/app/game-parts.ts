@@ -161,7 +161,8 @@ function recordBeforeLoading(date: CalendarDate): PlayerRecord {
     IsRate: 0, IsShareToFBToday: 0, LoginYear: date.year, LoginMonth: date.month, LoginDate: date.day,
     IsDownloadWendisk: 0, IsDownloadTessimo: 0, IsDownloadCarvette: 0, IsDownloadPemmira: 0, IsDownloadDuvastel: 0,
     BestTurns: { listed: true, turns: new Map() }, BestStars: { listed: true, values: new Map() }, LastStagesCleared: new Set(),
-    UserSawHowToPlay: false, UserTurnWay: 'clockwise', KeptStages: {}, CreditJournal: { key: undefined, amount: 0 },
+    UserSawHowToPlay: false, UserSounds: true, UserVibration: true, UserLanguage: 'auto', UserTurnDirection: 'clockwise', KeptStages: {},
+    CreditJournal: { key: undefined, amount: 0 },
     StartUpDate: date, IsNextDay: false, UnreadKeys: new Set(),
   };
 }

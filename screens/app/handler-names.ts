@@ -9,6 +9,8 @@ export const HANDLER_NAMES = [
   'RotatePic', 'RotatePicBack', 'OnUndoBtn', 'CloseNeedAllUseMsg', 'CloseHowToPlay', 'OnHelpZone', 'OnNextBtn', 'OnReplayBtn', 'OnResultMapBtn',
   'OnCloseShopPage', 'BuyCoin', 'OnDoneBtn', 'CloseMsgBox', 'OnRateOkBtn', 'OnRateNoBtn',
   'OnTurnWayBtn', 'OnRestartBtn', 'OnRestartOkBtn', 'OnRestartNoBtn',
+  'OpenHowToPlay', 'CloseHowToPlaySeries', 'TeachingCardBack', 'TeachingCardOn',
+  'OpenSettings', 'CloseSettings', 'FlipMusicSwitch', 'FlipSoundsSwitch', 'FlipVibrationSwitch', 'ChooseLanguage', 'ChooseTurnDirection',
 ] as const;
 
 export type HandlerName = (typeof HANDLER_NAMES)[number];

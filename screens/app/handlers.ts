@@ -8,7 +8,7 @@ import type { PlayedTurn } from '../../rules/stage-in-play';
 import { ShowUnityAds } from '../board/game-page';
 import { OnDoneBtn, OnNextBtn } from '../result/result-dialog';
 import { OnHelpZone, UseHelpBtn } from '../board/hints';
-import { CloseHowToPlay } from '../board/how-to-play';
+import { CloseHowToPlay } from '../teaching/how-to-play';
 import { OnMoreGameBtn, OpenCarvette, OpenDuvastel, OpenLorvane, OpenOrvello, OpenPemmira, OpenPemmira2, OpenTessimo, OpenWendisk } from '../pages/links';
 import { OnMusicBtn, isMusicMode } from '../sound/music';
 import { CloseMsgBox } from '../pages/news';
@@ -20,6 +20,8 @@ import { BuyCoin, OnCloseShopPage, UseAddMoneyBtn } from '../shop/shop';
 import { StartPage } from '../pages/start-page';
 import { ChooseZonePage } from '../pages/zone-page';
 import { OnReplayBtn, OnResultMapBtn } from '../result/result-moves';
+import { CloseHowToPlaySeries, OpenHowToPlay, TeachingCardBack, TeachingCardOn } from '../teaching/teaching-series';
+import { ChooseLanguage, ChooseTurnDirection, CloseSettings, FlipMusicSwitch, FlipSoundsSwitch, FlipVibrationSwitch, OpenSettings } from '../pages/settings-panel';
 
 export type Handler = (game: Game, argument: number) => void;
 
@@ -72,6 +74,17 @@ export const HANDLERS: Readonly<Record<HandlerName, Handler>> = {
   OnRestartBtn: (game) => OnRestartBtn(game),
   OnRestartOkBtn: (game) => OnRestartOkBtn(game),
   OnRestartNoBtn: (game) => OnRestartNoBtn(game),
+  OpenHowToPlay: (game) => OpenHowToPlay(game),
+  CloseHowToPlaySeries: (game) => CloseHowToPlaySeries(game),
+  TeachingCardBack: (game) => TeachingCardBack(game),
+  TeachingCardOn: (game) => TeachingCardOn(game),
+  OpenSettings: (game) => OpenSettings(game),
+  CloseSettings: (game) => CloseSettings(game),
+  FlipMusicSwitch: (game) => FlipMusicSwitch(game),
+  FlipSoundsSwitch: (game) => FlipSoundsSwitch(game),
+  FlipVibrationSwitch: (game) => FlipVibrationSwitch(game),
+  ChooseLanguage: (game, choice) => ChooseLanguage(game, choice),
+  ChooseTurnDirection: (game, direction) => ChooseTurnDirection(game, direction),
 };
 
 export type HoldHandler = (game: Game, argument: number, pressTurn: PlayedTurn | undefined) => void;

@@ -24,7 +24,7 @@ describe('start-up', () => {
     expect(shown(game)).toEqual(['Logo']);
     platform.advance(1);
     // Web has no store to link to, and this browser no share sheet for the share button.
-    expect(shown(game)).toEqual(PlatForm === 'Web' ? ['BackGround', 'StartBtn'] : ['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn']);
+    expect(shown(game)).toEqual(PlatForm === 'Web' ? ['BackGround', 'StartBtn', 'SettingsBtn', 'HowToPlayBtn'] : ['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn', 'SettingsBtn', 'HowToPlayBtn']);
     expect(element(game.scene, 'BackGround').picture).toBe('images/StartPageBG_CN.jpg');
   });
 
@@ -34,7 +34,7 @@ describe('start-up', () => {
     expect(platform.entries.size).toBe(0);
     expect(shown(game)).toEqual([]);
     platform.fireDeviceReady();
-    expect(shown(game)).toEqual(['BackGround', 'StartBtn']);
+    expect(shown(game)).toEqual(['BackGround', 'StartBtn', 'SettingsBtn', 'HowToPlayBtn']);
     expect(element(game.scene, 'BackGround').picture).toBe('images/StartPageBG_EN.jpg');
     expect(platform.pendingTimers()).toBe(0);
     // No logo to load: the tiles are fetched once the start page is drawn.
@@ -101,14 +101,14 @@ describe('start-up', () => {
     expect(shown(game)).toEqual(['Logo']);
     expect(platform.pictureRequests[1]).toEqual({
       kind: 'prepare',
-      names: ['images/StartPageBG_EN.jpg', 'images/StartBtn_EN.png', 'images/Lorvane.png', 'images/Pemmira2.png', 'images/Orvello.png', 'images/moregames_Btn_EN.png', 'images/share_Btn_EN.png', 'images/Surround/StartPageBG.jpg'],
+      names: ['images/StartPageBG_EN.jpg', 'images/StartBtn_EN.png', 'images/SettingsBtn.png', 'images/HowToPlayBtn.png', 'images/Lorvane.png', 'images/Pemmira2.png', 'images/Orvello.png', 'images/moregames_Btn_EN.png', 'images/share_Btn_EN.png', 'images/Surround/StartPageBG.jpg'],
     });
     // The logo's time is up, but the start page waits for its pictures.
     platform.advance(LOGO_MS);
     expect(shown(game)).toEqual(['Logo']);
     expect(platform.pictureRequests).toHaveLength(2);
     platform.releasePictures();
-    expect(shown(game)).toEqual(['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn']);
+    expect(shown(game)).toEqual(['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn', 'SettingsBtn', 'HowToPlayBtn']);
     expect(platform.pictureRequests[2]).toEqual({ kind: 'idle', names: IDLE_PICTURES });
     expect(platform.pictureRequests).toHaveLength(3);
   });

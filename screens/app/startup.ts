@@ -12,7 +12,7 @@ import type { Game, OwnedGame } from './game-parts';
 import { pauseMusic, resumeMusic } from '../sound/music';
 import { OnBackKey } from '../input/back-key';
 import { GetDBData } from '../pages/news';
-import { SetDataForLanguage, chooseLanguage } from '../words/language';
+import { SetDataForLanguage, displayLanguage, useDeviceLanguage, useLanguage } from '../words/language';
 import { OnScreenSet } from '../view/layout';
 import { nameElements } from '../words/naming';
 import { element } from '../../scene/scene';
@@ -83,9 +83,11 @@ function stageCounts(game: Game): StageCounts {
 }
 
 export function init(game: Game, hooks: StartHooks = {}): void {
-  chooseLanguage(game, game.platform.languageTag());
+  useDeviceLanguage(game, game.platform.languageTag());
   GetDBData(game);
   (game as OwnedGame).record = GetUserData(game.platform, stageCounts(game));
+  // A language the player chose in the settings outranks the device's.
+  useLanguage(game, displayLanguage(game.record.UserLanguage, game.platform.languageTag()));
   GetResourceHandle(game);
   CheckIsNextDay(game.record, game.platform);
   hooks.whenLoaded?.();

@@ -10,7 +10,7 @@ import { GamePage as GamePagePictures } from '../../assets/picture-catalogue';
 import { element, familyMembers } from '../../scene/scene';
 import { placeLockMarks } from './locks';
 import { setView } from '../view/view';
-import { ShowHowToPlayOnFirstStage } from './how-to-play';
+import { ShowHowToPlayOnFirstStage } from '../teaching/how-to-play';
 import { stageInPlayWords } from '../words/play-words';
 
 export function SetGameView(game: Game): void {

@@ -11,6 +11,7 @@ import { NOT_ENOUGH_GOLD, inLanguage } from '../words/notices';
 import { hintBlockPicture } from '../../assets/picture-catalogue';
 import { element } from '../../scene/scene';
 import { boardOverlay, setBoardOverlay } from '../view/view';
+import { placeSolvedRowMarks } from './hint-marks';
 
 export const HINT_PRICE = 60;
 
@@ -30,6 +31,7 @@ export function UseHelpBtn(game: Game): void {
     placeIn(game, row, hintRowRect(play.ZoneNum, rowOfMember(k)));
     showPicture(game, row, hintBlockPicture(play.ZoneNum).name);
   }
+  placeSolvedRowMarks(game);
 }
 
 /** A chosen row takes its solution; the board is lit and evaluated as after a touch. */

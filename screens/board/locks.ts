@@ -7,6 +7,7 @@ import { cellOfMember } from '../view/members';
 import { placeIn } from '../view/placement';
 import { playMove } from './stage-play';
 import { familyMembers } from '../../scene/scene';
+import { buzz } from '../sound/vibration';
 
 /** Puts each lock mark on its cell of the zone whose board opens. */
 export function placeLockMarks(game: Game): void {
@@ -20,5 +21,5 @@ export function placeLockMarks(game: Game): void {
  * that turn is taken back at once, with no turn drawn and no entry left to undo.
  */
 export function LockPic(game: Game, j: number, pressTurn: PlayedTurn | undefined): void {
-  playMove(game, { kind: 'lock', cell: cellOfMember(j), takeBack: pressTurn });
+  if (playMove(game, { kind: 'lock', cell: cellOfMember(j), takeBack: pressTurn }) === undefined) buzz(game, 'lock');
 }

@@ -8,7 +8,7 @@ import { OnHelpZone, UseHelpBtn } from './hints';
 import { LONG_PRESS_MS, pointerPresses } from '../input/pointer-presses';
 import { OnRestartBtn, OnRestartNoBtn, OnRestartOkBtn } from './restart';
 import { OnTurnWayBtn } from './turn-way';
-import { TURN_DIRECTION_KEY } from '../../record/turn-direction';
+import { TURN_DIRECTION } from '../../record/turn-direction';
 import { centreOf } from '../../scene/reach';
 import { element } from '../../scene/scene';
 import { createFixture } from '../test-support/fixture';
@@ -64,7 +64,7 @@ describe('the direction control', () => {
     const code = (): number => game.stage.board.codes[5] as number;
     const start = code();
     OnTurnWayBtn(game);
-    expect([control.picture, platform.entries.get(TURN_DIRECTION_KEY)]).toEqual([GamePagePictures.TurnAnticlockwiseBtn.name, 'anticlockwise']);
+    expect([control.picture, platform.entries.get(TURN_DIRECTION.key)]).toEqual([GamePagePictures.TurnAnticlockwiseBtn.name, 'anticlockwise']);
     RotatePic(game, 6);
     expect(code()).toBe(predecessorOf(start));
     RotatePicBack(game, 6);
@@ -73,7 +73,7 @@ describe('the direction control', () => {
   });
 
   it('starts where the player left it', () => {
-    const { game } = opened('en-US', { [TURN_DIRECTION_KEY]: 'anticlockwise' });
+    const { game } = opened('en-US', { [TURN_DIRECTION.key]: 'anticlockwise' });
     const start = game.stage.board.codes[5] as number;
     RotatePic(game, 6);
     expect(game.stage.board.codes[5]).toBe(predecessorOf(start));

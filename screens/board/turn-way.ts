@@ -10,7 +10,7 @@ import { GamePage } from '../../assets/picture-catalogue';
 
 /** Which way a tap turns now. */
 export function tapDirection(game: Game): TurnDirection {
-  return game.record.UserTurnWay;
+  return game.record.UserTurnDirection;
 }
 
 /** Which way the other way of pressing turns now. */

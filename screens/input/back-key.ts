@@ -11,7 +11,7 @@ import type { ElementName } from '../view/element-table';
 /** The controls that close or go back, each the way out of its screen or dialog. */
 export const BACK_CONTROLS: readonly ElementName[] = [
   'BackToStartPageBtn', 'BackToChooseZoneBtn', 'BackToChooseStageBtn', 'NeedAllUseBtn', 'HowToPlay', 'FreeCoinDlgCloseBtn',
-  'CloseShopBtn', 'DoneBtn', 'MsgBtn', 'RateNoBtn', 'RestartNoBtn', 'ResultMapBtn',
+  'CloseShopBtn', 'DoneBtn', 'MsgBtn', 'RateNoBtn', 'RestartNoBtn', 'ResultMapBtn', 'HowToPlayClose', 'SettingsClose',
 ];
 
 function topmostReachable(game: Game, names: readonly ElementName[]): ElementState | undefined {

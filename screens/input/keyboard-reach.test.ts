@@ -36,13 +36,13 @@ const cells = (from: number, to: number) => Array.from({ length: to - from + 1 }
 
 describe('reading order', () => {
   it('reads the top bar left to right, then the board row by row, then the controls below it left to right', () => {
-    expect(order(onBoard())).toEqual(['BackToChooseStageBtn', 'AddMoneyBtn', 'HelpBtn', 'FreeCoinBtn', 'MusicBtn', ...cells(1, 16), 'TurnWayBtn', 'UndoBtn', 'RestartBtn']);
+    expect(order(onBoard())).toEqual(['BackToChooseStageBtn', 'AddMoneyBtn', 'HelpBtn', 'FreeCoinBtn', 'MusicBtn', ...cells(1, 16), 'TurnWayBtn', 'UndoBtn', 'RestartBtn', 'GameHowToPlayBtn']);
   });
 
   it('reads each zone button with its progress label', () => {
     const game = started();
     ChooseZonePage(game);
-    expect(order(game)).toEqual(['BackToStartPageBtn', 'MusicBtn', ...[1, 2, 3, 4, 5].flatMap((zone) => [`Zone${zone}Btn`, `Zone${zone}StageText`])]);
+    expect(order(game)).toEqual(['BackToStartPageBtn', 'SettingsBtn', 'MusicBtn', ...[1, 2, 3, 4, 5].flatMap((zone) => [`Zone${zone}Btn`, `Zone${zone}StageText`])]);
   });
 
   it.each([
@@ -69,10 +69,10 @@ describe('moving the focus', () => {
     moveFocus(game.scene, 1);
     expect(elementKey(focusedElement(game.scene) ?? element(game.scene, 'Logo'))).toBe('BackToChooseStageBtn');
     moveFocus(game.scene, -1);
-    expect(focusedElement(game.scene)?.name).toBe('RestartBtn');
-    for (let step = 0; step < 3; step += 1) moveFocus(game.scene, -1);
+    expect(focusedElement(game.scene)?.name).toBe('GameHowToPlayBtn');
+    for (let step = 0; step < 4; step += 1) moveFocus(game.scene, -1);
     expect(focusedElement(game.scene)?.member).toBe(16);
-    for (let step = 0; step < 4; step += 1) moveFocus(game.scene, 1);
+    for (let step = 0; step < 5; step += 1) moveFocus(game.scene, 1);
     expect(focusedElement(game.scene)?.name).toBe('BackToChooseStageBtn');
   });
 

@@ -146,8 +146,39 @@ export function TurnMusic(game: Game, mode: MusicMode): void {
 
 /** The music button: switches the music, and where the platform keeps the switch, keeps it for the next visit. */
 export function OnMusicBtn(game: Game, mode: MusicMode): void {
-  TurnMusic(game, mode);
+  // A button with no player behind it (the music declined in the settings before it ever started)
+  // starts one, on iOS as on Android.
+  TurnMusic(game, mode === MUSIC_TOGGLE && heldMusic(game).MusicObj === undefined ? MUSIC_ON : mode);
   if (game.behaviour.keepsMusicSwitch) writeMusicSwitch(game.platform, heldMusic(game).wantedOn);
+}
+
+/**
+ * The music as its switch in the settings shows it: on or off once the zone page has started it;
+ * before that, whether the zone page will start it.
+ */
+export function musicSwitchOn(game: Game): boolean {
+  if (game.music.IsMusicStart) return game.music.wantedOn;
+  return !game.behaviour.keepsMusicSwitch || readMusicSwitchOn(game.platform);
+}
+
+/**
+ * The settings' music switch: the music button's switch, and before the zone page has started the
+ * music, the player's word for that start: switched off, the zone page starts none; switched on
+ * (on Web, after it was left off), the music starts now.
+ */
+export function FlipMusic(game: Game): void {
+  if (game.music.IsMusicStart) {
+    OnMusicBtn(game, MUSIC_TOGGLE);
+    return;
+  }
+  const wasOn = musicSwitchOn(game);
+  heldMusic(game).IsMusicStart = true;
+  if (!wasOn) {
+    OnMusicBtn(game, MUSIC_ON);
+    return;
+  }
+  showButton(game, false);
+  if (game.behaviour.keepsMusicSwitch) writeMusicSwitch(game.platform, false);
 }
 
 /** The first visit of the zone page starts the music, unless the player left it switched off last time. */

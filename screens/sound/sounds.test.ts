@@ -14,6 +14,7 @@ import type { ElementName } from '../view/element-table';
 import { solve } from '../test-support/road';
 import { ChooseZonePage } from '../pages/zone-page';
 import { OnNextBtn } from '../result/result-dialog';
+import { setUserSounds } from '../../record/player-settings';
 
 const { turn: TURN, refuse: REFUSE, win: WIN } = SOUND_FILES;
 
@@ -72,17 +73,21 @@ describe('touch sounds', () => {
     expect(platform.soundsPlayed).toEqual([]);
   });
 
-  it('switched off, nothing sounds; switched on again, it does', () => {
-    const { game, platform } = onMap('Web');
-    OnMusicBtn(game, MUSIC_TOGGLE);
+  it.each(['Android', 'iOS', 'Web'] as const)('on %s the sounds follow their own switch, whatever the music does', (PlatForm) => {
+    const { game, platform } = onMap(PlatForm);
+    setUserSounds(game.record, platform, false);
     StageX(game, 2);
     StageX(game, 1);
     RotatePic(game, 1);
     solve(game);
+    expect(game.music.wantedOn).toBe(true);
     expect(platform.soundsPlayed).toEqual([]);
     platform.advance(500);
     OnNextBtn(game);
+    setUserSounds(game.record, platform, true);
     OnMusicBtn(game, MUSIC_TOGGLE);
+    expect(game.music.wantedOn).toBe(false);
+    StageX(game, 1);
     RotatePic(game, 1);
     expect(platform.soundsPlayed).toEqual([TURN]);
   });

@@ -20,10 +20,14 @@ import {
   MusicBtnOn,
   REWARD_BUTTON_BASES,
   Result,
+  SETTINGS_LANGUAGE_ELEMENTS,
+  SETTINGS_TURN_ELEMENTS,
+  Settings,
   Shop,
   StageMap,
   StartPage,
   hintBlockPicture,
+  teachingCardPicture,
   rewardButtonName,
   rewardButtonRect,
   zoneButtonPicture,
@@ -160,6 +164,9 @@ const ROWS = [
   drawn('Pemmira2Icon', StartPage.Pemmira2Icon, on('OpenPemmira2')),
   drawn('MoreGameBtn', StartPage.MoreGameBtn, on('OnMoreGameBtn')),
   drawn('ShareBtn', StartPage.ShareBtn, on('OpenFreeCoinDlg')),
+  // Start page and zone page: the settings; start page: how to play
+  drawn('SettingsBtn', Settings.SettingsBtn, on('OpenSettings')),
+  drawn('HowToPlayBtn', GamePage.HowToPlayBtn, on('OpenHowToPlay')),
   // Zone page
   drawn('BackToStartPageBtn', BackBtn, on('StartPage')),
   ...ZONE_NUMBERS.map((zone) => drawn(`Zone${zone}Btn`, zoneButtonPicture(zone), on(`OnZone${zone}Btn`))),
@@ -193,6 +200,7 @@ const ROWS = [
   drawn('TurnWayBtn', GamePage.TurnClockwiseBtn, on('OnTurnWayBtn')),
   drawn('RestartBtn', GamePage.RestartBtn, on('OnRestartBtn')),
   centredLabel('TurnCountText', 'white', 1050, 30, true),
+  drawn('GameHowToPlayBtn', GamePage.HowToPlayBtn, on('OpenHowToPlay'), 1),
   // Game page, board
   family(picture('HintUsedBlock', Hint.HintUsedBlock.name, { kind: 'hintRow' }), 8),
   ...ZONE_NUMBERS.map((zone) => family({ ...picture(cellFamily(zone), pictureNameOf(1, false), { kind: 'cell', zone }, CELL_TOUCH), reach: 'box' as const }, cellCountOfZone(zone))),
@@ -203,6 +211,7 @@ const ROWS = [
   // Hint choice
   drawn('HintUsingBG', Hint.HintUsingBG),
   family(picture('HelpZone', hintBlockPicture(1).name, { kind: 'hintRow' }, on('OnHelpZone', 'member')), 8),
+  { ...family(picture('HintSolvedMark', Hint.HintSolvedMark.name, { kind: 'hintRow' }), 8), passesTouches: true as const },
   // Result dialog
   drawn('ResultBlackPage', BlackPage),
   drawn('ResultDlg', Result.ResultDlg),
@@ -226,6 +235,22 @@ const ROWS = [
   // All-done picture
   drawn('AllDone', Result.AllDone),
   drawn('DoneBtn', Result.DoneBtn, on('OnDoneBtn')),
+  // Teaching series: a touch beside the card closes it
+  drawn('HowToPlayVeil', BlackPage, on('CloseHowToPlaySeries')),
+  drawn('HowToPlayCard', teachingCardPicture(1)),
+  drawn('HowToPlayPrev', StageMap.PageLeftBtn, on('TeachingCardBack'), 1),
+  drawn('HowToPlayNext', StageMap.PageRightBtn, on('TeachingCardOn'), 1),
+  centredLabel('HowToPlayPageText', 'white', 922, 36, true),
+  drawn('HowToPlayClose', MsgCloceBtn, on('CloseHowToPlaySeries'), 0),
+  // Settings panel
+  drawn('SettingsPanel', Settings.SettingsPanel),
+  drawn('SettingsClose', MsgCloceBtn, on('CloseSettings'), 0),
+  drawn('MusicSwitch', Settings.SwitchOn, on('FlipMusicSwitch'), 0),
+  drawn('SoundsSwitch', Settings.SwitchOn, on('FlipSoundsSwitch'), 1),
+  drawn('VibrationWords', Settings.VibrationWords),
+  drawn('VibrationSwitch', Settings.SwitchOn, on('FlipVibrationSwitch'), 2),
+  ...SETTINGS_LANGUAGE_ELEMENTS.map((name, i) => drawn(name, entry(entry(Settings.Languages, i), 0), on('ChooseLanguage', i))),
+  ...SETTINGS_TURN_ELEMENTS.map((name, i) => drawn(name, entry(entry(Settings.Turns, i), 0), on('ChooseTurnDirection', i))),
   // News box
   drawn('MsgBG', BlackPage),
   drawn('MsgBox', Dialogs.MsgDlg),

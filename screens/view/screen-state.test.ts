@@ -13,9 +13,9 @@ import { resumeStage } from '../board/stage-play';
 import { cellOfMember, rowOfMember } from './members';
 import { createFixture } from '../test-support/fixture';
 
-const ANDROID: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Android, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true, inProgressOnPage: false };
-const IOS: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.iOS, shareSheet: true, hintedRows: new Set(), lockedCells: new Set(), resultStars: true, inProgressOnPage: false };
-const WEB: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Web, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true, inProgressOnPage: false };
+const ANDROID: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Android, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true, inProgressOnPage: false, solvedRows: new Set<number>(), vibration: true };
+const IOS: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.iOS, shareSheet: true, hintedRows: new Set(), lockedCells: new Set(), resultStars: true, inProgressOnPage: false, solvedRows: new Set<number>(), vibration: true };
+const WEB: ViewFacts = { behaviour: PLATFORM_BEHAVIOURS.Web, shareSheet: false, hintedRows: new Set(), lockedCells: new Set(), resultStars: true, inProgressOnPage: false, solvedRows: new Set<number>(), vibration: true };
 const WEB_SHARING: ViewFacts = { ...WEB, shareSheet: true };
 
 const ALL_STATES: readonly ScreenState[] = [
@@ -24,9 +24,14 @@ const ALL_STATES: readonly ScreenState[] = [
   { screen: 'start', overlay: 'none' },
   { screen: 'start', overlay: 'free-coins', rewardButtons: ['DownloadWendiskBtn', 'DownloadTessimo', 'DownloadPemmiraBtn', 'DownloadDuvastelBtn'] },
   { screen: 'zones', overlay: 'none' },
+  { screen: 'start', overlay: 'settings' },
+  { screen: 'start', overlay: 'teaching', card: 1 },
+  { screen: 'start', overlay: 'teaching', card: 3 },
   { screen: 'zones', overlay: 'news' },
+  { screen: 'zones', overlay: 'settings' },
   { screen: 'map' },
   ...ZONE_NUMBERS.flatMap((zone) => BOARD_OVERLAYS.map((overlay): ScreenState => ({ screen: 'board', zone, overlay }))),
+  { screen: 'board', zone: 2, overlay: 'teaching', card: 4 },
 ];
 
 const nameOf = (view: ScreenState): string => JSON.stringify(view);
@@ -44,45 +49,60 @@ function listed(elements: readonly ElementState[]): string[] {
 
 function gameIn(view: ScreenState, facts: ViewFacts = ANDROID): Game {
   const PlatForm = PLATFORM_NAMES.find((name) => PLATFORM_BEHAVIOURS[name] === facts.behaviour) ?? 'Android';
-  const { game } = createFixture({ PlatForm, shareSheet: facts.shareSheet });
+  const { game } = createFixture({ PlatForm, shareSheet: facts.shareSheet, noVibration: !facts.vibration });
   OnScreenSet(game);
   resumeStage(game, { ...game.stage, hintedRows: new Set([...facts.hintedRows].map(rowOfMember)), locked: new Set([...facts.lockedCells].map(cellOfMember)) });
   setView(game, view);
   return game;
 }
 
+const SETTINGS = ['SettingsPanel', 'SettingsClose', 'MusicSwitch', 'SoundsSwitch', 'LanguageAutoBtn', 'LanguageTWBtn', 'LanguageCNBtn', 'LanguageENBtn', 'TurnClockwiseBtn', 'TurnAnticlockwiseBtn'];
+const TEACHING = ['HowToPlayVeil', 'HowToPlayCard', 'HowToPlayPageText', 'HowToPlayClose'];
+
 describe('what each screen state shows', () => {
   it.each<[string, ScreenState, ViewFacts, string[]]>([
     ['nothing before the first screen', { screen: 'starting' }, ANDROID, []],
     ['the logo alone', { screen: 'logo' }, ANDROID, ['Logo']],
     ['the start page with its links', { screen: 'start', overlay: 'none' }, ANDROID,
-      ['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn']],
-    ['the start page without links on iOS, share sheet or not', { screen: 'start', overlay: 'none' }, IOS, ['BackGround', 'StartBtn']],
-    ['the Web start page: no store links, the share button for the share sheet', { screen: 'start', overlay: 'none' }, WEB_SHARING, ['BackGround', 'StartBtn', 'ShareBtn']],
-    ['the Web start page in a browser with no share sheet', { screen: 'start', overlay: 'none' }, WEB, ['BackGround', 'StartBtn']],
+      ['BackGround', 'StartBtn', 'SettingsBtn', 'HowToPlayBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn']],
+    ['the start page without links on iOS, share sheet or not', { screen: 'start', overlay: 'none' }, IOS, ['BackGround', 'StartBtn', 'SettingsBtn', 'HowToPlayBtn']],
+    ['the Web start page: no store links, the share button for the share sheet', { screen: 'start', overlay: 'none' }, WEB_SHARING, ['BackGround', 'StartBtn', 'SettingsBtn', 'HowToPlayBtn', 'ShareBtn']],
+    ['the Web start page in a browser with no share sheet', { screen: 'start', overlay: 'none' }, WEB, ['BackGround', 'StartBtn', 'SettingsBtn', 'HowToPlayBtn']],
     ['the free-coin dialog with the buttons it offers', { screen: 'start', overlay: 'free-coins', rewardButtons: ['DownloadTessimo', 'DownloadCarvetteBtn'] }, ANDROID,
-      ['BackGround', 'StartBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn', 'FreeCoinDlg', 'FreeCoinDlgCloseBtn', 'ShareToFBBtn', 'DownloadTessimo', 'DownloadCarvetteBtn']],
+      ['BackGround', 'StartBtn', 'SettingsBtn', 'HowToPlayBtn', 'Lorvane', 'Orvello', 'Pemmira2Icon', 'MoreGameBtn', 'ShareBtn', 'FreeCoinDlg', 'FreeCoinDlgCloseBtn', 'ShareToFBBtn', 'DownloadTessimo', 'DownloadCarvetteBtn']],
     ['the zone page', { screen: 'zones', overlay: 'none' }, ANDROID,
-      ['BackGround', 'BackToStartPageBtn', 'Zone1Btn', 'Zone2Btn', 'Zone3Btn', 'Zone4Btn', 'Zone5Btn',
+      ['BackGround', 'BackToStartPageBtn', 'SettingsBtn', 'Zone1Btn', 'Zone2Btn', 'Zone3Btn', 'Zone4Btn', 'Zone5Btn',
         'Zone1StageText', 'Zone2StageText', 'Zone3StageText', 'Zone4StageText', 'Zone5StageText',
         'Zone1StarText', 'Zone2StarText', 'Zone3StarText', 'Zone4StarText', 'Zone5StarText', 'MusicBtn']],
     ['the stage map', { screen: 'map' }, ANDROID,
       ['BackGround', 'BackToChooseZoneBtn', 'PageLeftBtn', 'PageRightBtn', 'MapPageLabel', 'MapZoneLabel', 'Point', 'StageBtn 1-25', 'MusicBtn']],
     ['the game page of zone 2', { screen: 'board', zone: 2, overlay: 'none' }, ANDROID,
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'Stage2Pic 1-25']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'GameHowToPlayBtn', 'Stage2Pic 1-25']],
     ['the game page without the free-coin button on iOS', { screen: 'board', zone: 1, overlay: 'none' }, IOS,
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'Stage1Pic 1-16']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'GameHowToPlayBtn', 'Stage1Pic 1-16']],
     ['the Web game page, with no advert to offer', { screen: 'board', zone: 1, overlay: 'none' }, WEB,
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'Stage1Pic 1-16']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'GameHowToPlayBtn', 'Stage1Pic 1-16']],
     ['the marks of hinted rows', { screen: 'board', zone: 3, overlay: 'none' }, { ...ANDROID, hintedRows: new Set([2, 6]) },
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'HintUsedBlock 2,6', 'Stage3Pic 1-36']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'GameHowToPlayBtn', 'HintUsedBlock 2,6', 'Stage3Pic 1-36']],
     ['the marks of locked cells', { screen: 'board', zone: 1, overlay: 'none' }, { ...ANDROID, lockedCells: new Set([1, 16]) },
-      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'Stage1Pic 1-16', 'LockMark 1,16']],
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'GameHowToPlayBtn', 'Stage1Pic 1-16', 'LockMark 1,16']],
+    ['the settings over the iOS start page, with vibration', { screen: 'start', overlay: 'settings' }, IOS,
+      ['BackGround', 'StartBtn', 'SettingsBtn', 'HowToPlayBtn', ...SETTINGS, 'VibrationWords', 'VibrationSwitch']],
+    ['the settings over the zone page of a device that cannot vibrate', { screen: 'zones', overlay: 'settings' }, { ...ANDROID, vibration: false },
+      ['BackGround', 'BackToStartPageBtn', 'SettingsBtn', 'Zone1Btn', 'Zone2Btn', 'Zone3Btn', 'Zone4Btn', 'Zone5Btn',
+        'Zone1StageText', 'Zone2StageText', 'Zone3StageText', 'Zone4StageText', 'Zone5StageText',
+        'Zone1StarText', 'Zone2StarText', 'Zone3StarText', 'Zone4StarText', 'Zone5StarText', 'MusicBtn', ...SETTINGS]],
+    ['the first teaching card over the iOS start page: no way back', { screen: 'start', overlay: 'teaching', card: 1 }, IOS,
+      ['BackGround', 'StartBtn', 'SettingsBtn', 'HowToPlayBtn', ...TEACHING, 'HowToPlayNext']],
+    ['a middle teaching card: both ways', { screen: 'start', overlay: 'teaching', card: 2 }, IOS,
+      ['BackGround', 'StartBtn', 'SettingsBtn', 'HowToPlayBtn', ...TEACHING, 'HowToPlayPrev', 'HowToPlayNext']],
+    ['the last teaching card over the game page: no way on', { screen: 'board', zone: 1, overlay: 'teaching', card: 4 }, IOS,
+      ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'GameHowToPlayBtn', 'Stage1Pic 1-16', ...TEACHING, 'HowToPlayPrev']],
   ])('%s', (_, view, facts, expected) => {
     expect(listed(gameIn(view, facts).scene.elements).sort()).toEqual([...expected].sort());
   });
 
-  const GAME_PAGE_ZONE_4 = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'Stage4Pic 1-49'];
+  const GAME_PAGE_ZONE_4 = ['BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'FreeCoinBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel', 'GameHowToPlayBtn', 'Stage4Pic 1-49'];
   it.each<[ScreenState & { screen: 'board' }, string[]]>([
     [{ screen: 'board', zone: 4, overlay: 'how-to-play' }, ['HowToPlay']],
     [{ screen: 'board', zone: 4, overlay: 'use-all-lines' }, ['NeedAllUseBtn']],
@@ -106,6 +126,13 @@ describe('what each screen state shows', () => {
     expect(shown.has('ResultTurnsText')).toBe(true);
   });
 
+  it('marks the rows of the hint choice that already hold their solution, and only in the choice', () => {
+    const facts = { ...ANDROID, solvedRows: new Set([1, 4]) };
+    const choice = shownElements({ screen: 'board', zone: 2, overlay: 'hint-choice' }, facts);
+    expect([1, 2, 3, 4, 5].filter((row) => isShownIn(choice, 'HintSolvedMark', row))).toEqual([1, 4]);
+    expect(shownElements({ screen: 'board', zone: 2, overlay: 'none' }, facts).has('HintSolvedMark')).toBe(false);
+  });
+
   it('offers one hint row for each row of the zone\'s board', () => {
     for (const zone of ZONE_NUMBERS) {
       const shown = shownElements({ screen: 'board', zone, overlay: 'hint-choice' }, ANDROID);
@@ -119,7 +146,7 @@ describe('putting a screen state in view', () => {
   it.each(ALL_STATES.map((view) => [nameOf(view), view] as const))('%s names only elements that exist, on every platform', (_, view) => {
     const { game } = createFixture();
     for (const behaviour of Object.values(PLATFORM_BEHAVIOURS)) {
-      for (const name of shownElements(view, { behaviour, shareSheet: true, hintedRows: new Set(), lockedCells: new Set(), resultStars: true, inProgressOnPage: false }).keys()) expect(() => element(game.scene, name), name).not.toThrow();
+      for (const name of shownElements(view, { behaviour, shareSheet: true, hintedRows: new Set(), lockedCells: new Set(), resultStars: true, inProgressOnPage: false, solvedRows: new Set<number>(), vibration: true }).keys()) expect(() => element(game.scene, name), name).not.toThrow();
     }
   });
 
@@ -149,8 +176,11 @@ describe('putting a screen state in view', () => {
   });
 
   // An overlay of the game page takes every touch meant for the board and its top bar.
-  it.each(BOARD_OVERLAYS.filter((overlay) => overlay !== 'none'))('"%s" covers every control of the game page', (overlay) => {
-    const game = gameIn({ screen: 'board', zone: 2, overlay });
+  it.each<[string, ScreenState]>([
+    ...BOARD_OVERLAYS.filter((overlay) => overlay !== 'none').map((overlay): [string, ScreenState] => [overlay, { screen: 'board', zone: 2, overlay }]),
+    ['teaching', { screen: 'board', zone: 2, overlay: 'teaching', card: 2 }],
+  ])('"%s" covers every control of the game page', (_, view) => {
+    const game = gameIn(view);
     const beneath = shownElements({ screen: 'board', zone: 2, overlay: 'none' }, ANDROID);
     const covered = game.scene.elements.filter((state) => state.touchable && isShownIn(beneath, state.name, state.member));
     expect(covered.length).toBeGreaterThan(25);

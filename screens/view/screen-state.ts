@@ -2,7 +2,7 @@
 // elements that value shows. Every element not named here for the value in view is hidden.
 import { ZONE_NUMBERS, sideOfZone, type ZoneNumber } from '../../rules/zones';
 import { cellFamily, coinPackButton } from './element-table';
-import { COIN_PACK_COINS, START_PAGE_ICONS } from '../../assets/picture-catalogue';
+import { COIN_PACK_COINS, SETTINGS_LANGUAGE_ELEMENTS, SETTINGS_TURN_ELEMENTS, START_PAGE_ICONS, TEACHING_CARDS, type TeachingCard } from '../../assets/picture-catalogue';
 import type { PlatformBehaviour } from '../app/platform-behaviour';
 import type { ElementName } from './element-table';
 
@@ -12,16 +12,24 @@ export const BOARD_OVERLAYS = [
 ] as const;
 export type BoardOverlay = (typeof BOARD_OVERLAYS)[number];
 
+/** The teaching series open at one of its cards, over the start page or the game page. */
+export interface TeachingOverlay {
+  readonly overlay: 'teaching';
+  readonly card: TeachingCard;
+}
+
 export type ScreenState =
   /** Before the first screen: nothing is shown. */
   | { readonly screen: 'starting' }
   | { readonly screen: 'logo' }
-  | { readonly screen: 'start'; readonly overlay: 'none' }
+  | { readonly screen: 'start'; readonly overlay: 'none' | 'settings' }
   /** The free-coin dialog with the reward buttons it offers in the game's language. */
   | { readonly screen: 'start'; readonly overlay: 'free-coins'; readonly rewardButtons: readonly ElementName[] }
-  | { readonly screen: 'zones'; readonly overlay: 'none' | 'news' }
+  | ({ readonly screen: 'start' } & TeachingOverlay)
+  | { readonly screen: 'zones'; readonly overlay: 'none' | 'news' | 'settings' }
   | { readonly screen: 'map' }
-  | { readonly screen: 'board'; readonly zone: ZoneNumber; readonly overlay: BoardOverlay };
+  | { readonly screen: 'board'; readonly zone: ZoneNumber; readonly overlay: BoardOverlay }
+  | ({ readonly screen: 'board'; readonly zone: ZoneNumber } & TeachingOverlay);
 
 /** What the elements in view depend on besides the screen state. */
 export interface ViewFacts {
@@ -36,6 +44,10 @@ export interface ViewFacts {
   readonly resultStars: boolean;
   /** The map's page shows the button of the zone's stage in progress. */
   readonly inProgressOnPage: boolean;
+  /** The rows, from 1, of the hint choice that already hold their solution. */
+  readonly solvedRows: ReadonlySet<number>;
+  /** The device can vibrate, so the settings offer vibration. */
+  readonly vibration: boolean;
 }
 
 /** An element, every member of a family, or the family members numbered (from 1). */
@@ -45,21 +57,47 @@ type Part = ElementName | readonly [family: ElementName, members: ReadonlySet<nu
 export type ShownElements = ReadonlyMap<ElementName, 'all' | ReadonlySet<number>>;
 
 const LOGO: readonly Part[] = ['Logo'];
-const START_PAGE: readonly Part[] = ['BackGround', 'StartBtn'];
+const START_PAGE: readonly Part[] = ['BackGround', 'StartBtn', 'SettingsBtn', 'HowToPlayBtn'];
 /** The start page's links to the maker's other games, where the platform has them. */
 const START_PAGE_LINKS: readonly Part[] = [...START_PAGE_ICONS, 'MoreGameBtn'];
 const FREE_COIN_DIALOG: readonly Part[] = ['FreeCoinDlg', 'FreeCoinDlgCloseBtn', 'ShareToFBBtn'];
 const ZONE_PAGE: readonly Part[] = [
-  'BackGround', 'BackToStartPageBtn', 'MusicBtn',
+  'BackGround', 'BackToStartPageBtn', 'MusicBtn', 'SettingsBtn',
   ...ZONE_NUMBERS.flatMap((zone) => [`Zone${zone}Btn`, `Zone${zone}StageText`, `Zone${zone}StarText`] as const),
 ];
 const NEWS_BOX: readonly Part[] = ['MsgBG', 'MsgBox', 'MsgText', 'MsgBtn'];
 const STAGE_MAP: readonly Part[] = ['BackGround', 'BackToChooseZoneBtn', 'MusicBtn', 'PageLeftBtn', 'PageRightBtn', 'MapPageLabel', 'MapZoneLabel', 'Point', 'StageBtn'];
 const GAME_PAGE: readonly Part[] = [
-  'BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText', 'StageLabel',
+  'BackGround', 'BackToChooseStageBtn', 'HelpBtn', 'MusicBtn', 'MoneyBG', 'AddMoneyBtn', 'MoneyShow', 'UndoBtn', 'TurnWayBtn', 'RestartBtn', 'TurnCountText',
+  'StageLabel', 'GameHowToPlayBtn',
 ];
 const RESULT: readonly Part[] = ['ResultBlackPage', 'ResultDlg', 'ResultCoinText', 'ResultTurnsText', 'ResultBestText', 'NextBtn', 'ReplayBtn', 'ResultMapBtn'];
 const SHOP: readonly Part[] = ['ShopPage', 'CloseShopBtn', ...COIN_PACK_COINS.map(coinPackButton)];
+
+const SETTINGS_PANEL: readonly Part[] = ['SettingsPanel', 'SettingsClose', 'MusicSwitch', 'SoundsSwitch', ...SETTINGS_LANGUAGE_ELEMENTS, ...SETTINGS_TURN_ELEMENTS];
+/** Offered only where the device can vibrate. */
+const VIBRATION_ROW: readonly Part[] = ['VibrationWords', 'VibrationSwitch'];
+
+function settingsPanel(facts: ViewFacts): readonly Part[] {
+  return facts.vibration ? [...SETTINGS_PANEL, ...VIBRATION_ROW] : SETTINGS_PANEL;
+}
+
+/** The card in view between its arrows: none back from the first, none on from the last. */
+function teachingSeries(card: TeachingCard): readonly Part[] {
+  return [
+    'HowToPlayVeil', 'HowToPlayCard', 'HowToPlayPageText', 'HowToPlayClose',
+    ...(card > TEACHING_CARDS[0] ? ['HowToPlayPrev'] as const : []),
+    ...(card < TEACHING_CARDS.length ? ['HowToPlayNext'] as const : []),
+  ];
+}
+
+/** What lies over the start page. */
+function overTheStartPage(view: Extract<ScreenState, { screen: 'start' }>, facts: ViewFacts): readonly Part[] {
+  if (view.overlay === 'free-coins') return [...FREE_COIN_DIALOG, ...view.rewardButtons];
+  if (view.overlay === 'settings') return settingsPanel(facts);
+  if (view.overlay === 'teaching') return teachingSeries(view.card);
+  return [];
+}
 
 const membersUpTo = (count: number): ReadonlySet<number> => new Set(Array.from({ length: count }, (_, i) => i + 1));
 
@@ -69,7 +107,7 @@ const OVER_THE_BOARD: Readonly<Record<BoardOverlay, (zone: ZoneNumber, facts: Vi
   'how-to-play': () => ['HowToPlay'],
   'use-all-lines': () => ['NeedAllUseBtn'],
   'board-lock': () => ['WinProtect'],
-  'hint-choice': (zone) => ['HintUsingBG', ['HelpZone', membersUpTo(sideOfZone(zone))]],
+  'hint-choice': (zone, facts) => ['HintUsingBG', ['HelpZone', membersUpTo(sideOfZone(zone))], ['HintSolvedMark', facts.solvedRows]],
   result: (_zone, facts) => (facts.resultStars ? [...RESULT, 'ResultStar'] : RESULT),
   'all-done': () => ['AllDone', 'DoneBtn'],
   rate: () => ['RateBG', 'RateBox', 'RateText', 'RateOkBtn', 'RateNoBtn'],
@@ -93,10 +131,11 @@ function partsInView(view: ScreenState, facts: ViewFacts): readonly Part[] {
         ...START_PAGE,
         ...(facts.behaviour.startPageLinks ? START_PAGE_LINKS : []),
         ...(showsShareButton(facts) ? ['ShareBtn'] as const : []),
-        ...(view.overlay === 'free-coins' ? [...FREE_COIN_DIALOG, ...view.rewardButtons] : []),
+        ...overTheStartPage(view, facts),
       ];
     case 'zones':
-      return view.overlay === 'news' ? [...ZONE_PAGE, ...NEWS_BOX] : ZONE_PAGE;
+      if (view.overlay === 'news') return [...ZONE_PAGE, ...NEWS_BOX];
+      return view.overlay === 'settings' ? [...ZONE_PAGE, ...settingsPanel(facts)] : ZONE_PAGE;
     case 'map':
       return facts.inProgressOnPage ? [...STAGE_MAP, 'InProgressMark'] : STAGE_MAP;
     case 'board':
@@ -106,7 +145,7 @@ function partsInView(view: ScreenState, facts: ViewFacts): readonly Part[] {
         cellFamily(view.zone),
         ['HintUsedBlock', facts.hintedRows] as const,
         ['LockMark', facts.lockedCells] as const,
-        ...OVER_THE_BOARD[view.overlay](view.zone, facts),
+        ...(view.overlay === 'teaching' ? teachingSeries(view.card) : OVER_THE_BOARD[view.overlay](view.zone, facts)),
       ];
   }
 }

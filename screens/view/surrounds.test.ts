@@ -19,7 +19,7 @@ describe('what full-screen pictures show beyond the canvas', () => {
     const screenWide = ELEMENT_TABLE.filter((row) => row.reach === 'screen').map((row) => row.name);
     expect(screenWide).toEqual([
       'BackGround', 'NeedAllUseBtn', 'WinProtect', 'HowToPlay', 'HintUsingBG', 'ResultBlackPage', 'ResultDlg', 'FreeCoinDlg', 'ShopPage',
-      'AllDone', 'MsgBG', 'MsgBox', 'RateBG', 'RateBox', 'RestartBG', 'RestartBox', 'LoadingBlackPage', 'Logo',
+      'AllDone', 'HowToPlayVeil', 'SettingsPanel', 'MsgBG', 'MsgBox', 'RateBG', 'RateBox', 'RestartBG', 'RestartBox', 'LoadingBlackPage', 'Logo',
     ]);
   });
 });

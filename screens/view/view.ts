@@ -6,6 +6,9 @@ import type { Game, OwnedGame } from '../app/game-parts';
 import { memberOf } from './members';
 import { hide, show } from '../../scene/scene';
 import { isShownIn, shownElements, type BoardOverlay, type ScreenState, type ViewFacts } from './screen-state';
+import { solvedRowsOf } from '../board/solved-rows';
+
+const NO_ROWS: ReadonlySet<number> = new Set();
 
 /** Cells or rows as the members (from 1) of the families that show them. */
 function members(indices: ReadonlySet<number>): ReadonlySet<number> {
@@ -22,6 +25,9 @@ export function viewFacts(game: Game): ViewFacts {
   return {
     behaviour: game.behaviour, shareSheet: game.platform.shareSheet !== undefined, hintedRows: members(game.stage.hintedRows),
     lockedCells: members(game.stage.locked), resultStars: !game.flow.clear.hintUsed, inProgressOnPage: stageInProgressOnPage(game) !== undefined,
+    // Only the hint choice shows them, so only then are they looked for.
+    solvedRows: boardOverlay(game) === 'hint-choice' ? solvedRowsOf(game) : NO_ROWS,
+    vibration: game.platform.vibration !== undefined,
   };
 }
 
@@ -40,11 +46,11 @@ export function setView(game: Game, view: ScreenState): void {
 }
 
 /** What lies over the game page, or undefined when the game page is not in view. */
-export function boardOverlay(game: Game): BoardOverlay | undefined {
+export function boardOverlay(game: Game): BoardOverlay | 'teaching' | undefined {
   return game.view.screen === 'board' ? game.view.overlay : undefined;
 }
 
 /** Lays an overlay over the game page (or lifts it, with 'none'); elsewhere there is no board to lay it on. */
 export function setBoardOverlay(game: Game, overlay: BoardOverlay): void {
-  if (game.view.screen === 'board') setView(game, { ...game.view, overlay });
+  if (game.view.screen === 'board') setView(game, { screen: 'board', zone: game.view.zone, overlay });
 }

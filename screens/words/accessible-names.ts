@@ -24,10 +24,15 @@ import {
   MusicBtnOff,
   MusicBtnOn,
   Result,
+  SETTINGS_LANGUAGE_ELEMENTS,
+  SETTINGS_TURN_ELEMENTS,
+  Settings,
   Shop,
   StageMap,
   StartPage,
+  TEACHING_CARDS,
   TILE_PICTURES,
+  teachingCardPicture,
   ZonePage,
   zoneButtonPicture,
   pictureOfFile,
@@ -39,6 +44,10 @@ import { placeInWords, rowInWords, tileInWords } from './tile-words';
 import { boardWords, starsOfWords, turnCountWords } from './play-words';
 import { mostStarsOf } from '../map/stage-mastery';
 import { zoneStars } from '../../record/best-stars';
+import { TEACHING_WORDS } from '../../assets/teaching-words';
+import { solvedRowsOf } from '../board/solved-rows';
+import { LANGUAGE_CHOICES } from '../../record/player-settings';
+import { TURN_DIRECTIONS } from '../../record/turn-direction';
 
 const words = (TW: string, CN: string, EN: string): Wording => ({ TW, CN, EN });
 /** Two drawn lines read as one sentence. */
@@ -145,6 +154,25 @@ export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEM
   [Dialogs.MsgDlg, WORDS.dialogTitle],
   [Dialogs.BonusOkBtn, WORDS.ok],
   [Dialogs.CoinPic, words('金幣', '金币', 'Coins')],
+  [GamePage.HowToPlayBtn, WORDS.howToPlayTitle],
+  // A card is read as its title and its two lessons; the series' controls say the rest.
+  ...TEACHING_CARDS.map((card) => {
+    const { title, lessons } = TEACHING_WORDS[card];
+    return [teachingCardPicture(card), oneLine(words(
+      `${title.TW}：${lessons[0].TW}；${lessons[1].TW}`,
+      `${title.CN}：${lessons[0].CN}；${lessons[1].CN}`,
+      `${title.EN}: ${lessons[0].EN}. ${lessons[1].EN}.`,
+    ))] as const;
+  }),
+  [Hint.HintSolvedMark, null],
+  [Settings.SettingsBtn, WORDS.settingsTitle],
+  [Settings.SettingsPanel, WORDS.settingsTitle],
+  [Settings.SwitchOn, BY_ELEMENT],
+  [Settings.SwitchOff, BY_ELEMENT],
+  // The vibration switch says its row's words.
+  [Settings.VibrationWords, null],
+  ...Settings.Languages.flat().map((p) => [p, BY_ELEMENT] as const),
+  ...Settings.Turns.flat().map((p) => [p, BY_ELEMENT] as const),
 ]);
 
 function coinsWords(coins: number): Wording {
@@ -152,6 +180,10 @@ function coinsWords(coins: number): Wording {
 }
 
 const LOCKED: Wording = { TW: '，已鎖定', CN: '，已锁定', EN: ', locked' };
+const SEPARATOR: Wording = { TW: '：', CN: '：', EN: ': ' };
+const ON_OFF = { on: words('開', '开', 'on'), off: words('關', '关', 'off') } as const;
+const CHOSEN: Wording = { TW: '（已選）', CN: '（已选）', EN: ' (chosen)' };
+const ALREADY_SOLVED: Wording = { TW: '（已是答案）', CN: '（已是答案）', EN: ' (already solved)' };
 /** Added to a locked cell's key: past every code, lit (negative) or not. */
 const LOCKED_KEY = 1000;
 
@@ -160,9 +192,9 @@ type ElementNamer = (game: Game, state: ElementState, language: Language) => str
 /**
  * A cell's name for each tile and power it has held, locked or not, kept with the cell: a turn
  * names its cells again within the touch, and a name once made is only looked up after that. The
- * language of a run never changes, so the code, the power and the lock are the key.
+ * names are kept for one language: the settings may change it, and the cells are named anew then.
  */
-const CELL_NAMES = new WeakMap<ElementState, Map<number, string>>();
+const CELL_NAMES = new WeakMap<ElementState, { language: Language; names: Map<number, string> }>();
 
 /** A cell says its place and what the board in play holds there; a cell of another zone's board holds nothing. */
 function cellName(zone: ZoneNumber): ElementNamer {
@@ -172,11 +204,12 @@ function cellName(zone: ZoneNumber): ElementNamer {
     const code = game.play.ZoneNum === zone ? game.stage.board.codes[i] : undefined;
     if (code === undefined) return '';
     const lit = lightingOf(game.stage)[i] === true;
-    let names = CELL_NAMES.get(state);
-    if (names === undefined) {
-      names = new Map();
-      CELL_NAMES.set(state, names);
+    let kept = CELL_NAMES.get(state);
+    if (kept?.language !== language) {
+      kept = { language, names: new Map() };
+      CELL_NAMES.set(state, kept);
     }
+    const names = kept.names;
     const locked = game.stage.locked.has(i);
     const key = (lit ? -code : code) + (locked ? LOCKED_KEY : 0);
     const known = names.get(key);
@@ -211,8 +244,43 @@ const stageName: ElementNamer = (game, state, language) => {
   return `Stage ${stage}, ${kind}${inProgress}`;
 };
 
-const hintRowName: ElementNamer = (_game, state, language) =>
-  language === 'EN' ? `Solve ${rowInWords(state.member, language)}` : `${language === 'TW' ? '解開' : '解开'}${rowInWords(state.member, language)}`;
+const hintRowName: ElementNamer = (game, state, language) => {
+  const solve = language === 'EN' ? `Solve ${rowInWords(state.member, language)}` : `${language === 'TW' ? '解開' : '解开'}${rowInWords(state.member, language)}`;
+  return solvedRowsOf(game).has(state.member) ? `${solve}${ALREADY_SOLVED[language]}` : solve;
+};
+
+/** A switch of the settings says its row and whether it is on. */
+function switchName(row: Wording): ElementNamer {
+  return (_game, state, language) => `${row[language]}${SEPARATOR[language]}${(state.picture === Settings.SwitchOn.name ? ON_OFF.on : ON_OFF.off)[language]}`;
+}
+
+/** A choice of the settings says its row, what it chooses and whether it is the one chosen. */
+function choiceName(row: Wording, choice: Wording, isChosen: (game: Game) => boolean): ElementNamer {
+  return (game, _state, language) => `${row[language]}${SEPARATOR[language]}${choice[language]}${isChosen(game) ? CHOSEN[language] : ''}`;
+}
+
+/** The languages as a screen reader says them, in the game's language (the choices show each in its own). */
+const LANGUAGE_WORDS: Readonly<Record<Exclude<(typeof LANGUAGE_CHOICES)[number], 'auto'>, Wording>> = {
+  TW: words('繁體中文', '繁体中文', 'Traditional Chinese'),
+  CN: words('簡體中文', '简体中文', 'Simplified Chinese'),
+  EN: words('英文', '英文', 'English'),
+};
+
+const SETTINGS_NAMES: Readonly<Record<string, ElementNamer>> = {
+  MusicSwitch: switchName(WORDS.settingsMusic),
+  SoundsSwitch: switchName(WORDS.settingsSounds),
+  VibrationSwitch: switchName(WORDS.settingsVibration),
+  ...Object.fromEntries(SETTINGS_LANGUAGE_ELEMENTS.map((name, i) => {
+    const choice = LANGUAGE_CHOICES[i] ?? 'auto';
+    return [name, choiceName(WORDS.settingsLanguage, choice === 'auto' ? WORDS.languageAuto : LANGUAGE_WORDS[choice], (game) => game.record.UserLanguage === choice)];
+  })),
+  ...Object.fromEntries(SETTINGS_TURN_ELEMENTS.map((name, i) => {
+    const direction = TURN_DIRECTIONS[i] ?? 'clockwise';
+    return [name, choiceName(WORDS.settingsTurn, WORDS[direction], (game) => game.record.UserTurnDirection === direction)];
+  })),
+};
+
+const fixedName = (wording: Wording): ElementNamer => (_game, _state, language) => wording[language];
 
 /** A zone's button says its board and the stars the zone's clears have earned: "Zone 2 5 × 5, 27 of 1050 stars". */
 function zoneButtonName(zone: ZoneNumber): ElementNamer {
@@ -248,6 +316,10 @@ export const ELEMENT_NAMES: Readonly<Record<string, ElementNamer>> = {
   HelpZone: hintRowName,
   RestartOkBtn: saying(words('用新棋盤重新開始', '用新棋盘重新开始', 'Start again on a new board')),
   RestartNoBtn: saying(words('繼續這個棋盤', '继续这个棋盘', 'Keep playing this board')),
+  ...SETTINGS_NAMES,
+  HowToPlayVeil: fixedName(words('關閉「怎麼玩」', '关闭“怎么玩”', 'Close How to Play')),
+  HowToPlayPrev: fixedName(words('上一張', '上一张', 'Previous card')),
+  HowToPlayNext: fixedName(words('下一張', '下一张', 'Next card')),
 };
 
 /** The element's name now: by its own rule, else by its picture; a plain label is read as its text. */

@@ -6,15 +6,25 @@ import { REWARD_BUTTON_BASES, StartPage, languageVariant, pictureOfFile, type Pi
 export { languageVariant };
 import { element } from '../../scene/scene';
 import type { ElementName } from '../view/element-table';
+import type { LanguageChoice } from '../../record/player-settings';
 
-const TRADITIONAL_TAGS = ['zh-TW', 'zh-HK', 'zh-tw', 'zh-hk'];
-const SIMPLIFIED_TAGS = ['zh-CN', 'zh-cn'];
+const TRADITIONAL_TAGS = ['zh-TW', 'zh-HK', 'zh-MO', 'zh-tw', 'zh-hk', 'zh-mo', 'zh-Hant'];
+const SIMPLIFIED_TAGS = ['zh-CN', 'zh-SG', 'zh-cn', 'zh-sg', 'zh-Hans'];
 
-/** The display language from the device tag, compared as exact text; anything else is English. */
+/**
+ * The display language from the device tag, compared as exact text: a Chinese region or script
+ * that reads traditional or simplified characters (iOS sends the script, as zh-Hant-TW); anything
+ * else is English.
+ */
 export function languageFromTag(tag: string): Language {
-  if (TRADITIONAL_TAGS.includes(tag)) return 'TW';
-  if (SIMPLIFIED_TAGS.includes(tag)) return 'CN';
+  if (TRADITIONAL_TAGS.includes(tag) || tag.startsWith('zh-Hant-')) return 'TW';
+  if (SIMPLIFIED_TAGS.includes(tag) || tag.startsWith('zh-Hans-')) return 'CN';
   return 'EN';
+}
+
+/** The language the game shows: the player's choice, or the device's when the choice is automatic. */
+export function displayLanguage(choice: LanguageChoice, tag: string): Language {
+  return choice === 'auto' ? languageFromTag(tag) : choice;
 }
 
 const REWARD_BUTTONS: ReadonlySet<string> = new Set(REWARD_BUTTON_BASES);
@@ -33,9 +43,14 @@ function baseFor(game: Game, name: string, base: Picture): Picture {
   return name === 'ShareBtn' && game.behaviour.shareButton === 'share-sheet' ? StartPage.ShareGameBtn : base;
 }
 
-/** The game's language for this run, by the device's language tag; only this module sets it. */
-export function chooseLanguage(game: Game, tag: string): void {
-  (game.settings as Settings).Language = languageFromTag(tag);
+/** The game's language from now on; only this module sets it. */
+export function useLanguage(game: Game, language: Language): void {
+  (game.settings as Settings).Language = language;
+}
+
+/** The game's language by the device's language tag, before the player's own choice is read. */
+export function useDeviceLanguage(game: Game, tag: string): void {
+  useLanguage(game, languageFromTag(tag));
 }
 
 export function SetDataForLanguage(game: Game): void {

@@ -34,7 +34,7 @@ async function drawAll(only: string | undefined): Promise<number> {
       const drawn = drawer(languageOfFile(file));
       const target = join(WWW, file);
       if (Array.isArray(drawn)) await writeAnimatedGif(target, drawn.map(pixels), 90);
-      else await writePicture(target, pixels(drawn), file.endsWith('.jpg') ? 'jpeg' : 'palette');
+      else await writePicture(target, pixels(drawn), file.endsWith('.jpg') ? 'jpeg' : picture.flat === true ? 'flat' : 'palette');
       count += 1;
     }
   }

@@ -67,6 +67,7 @@ import {
 import { blurFilter, circle, defs, el, group, path, radialGradient, roundRect, svgDoc, verticalGradient } from './svg';
 import { emptyCellSvg, tileSvg } from './tiles';
 import { PACK_PRICES, WORDS, downloadWords } from '../../assets/picture-words';
+import { GUIDE_DRAWERS } from './guide-pictures';
 
 /** An SVG for one language, or the frames of an animation. */
 export type Drawer = (language: Language) => string | string[];
@@ -694,6 +695,7 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
   [Dialogs.BonusOkBtn, fixed(() => svgDoc(224, 101, softShadow(6, 6, 212, 89, 44, 4, 0.35) + buttonFace(6, 6, 212, 89, 44, TONES.green) + check(112, faceCentreY(6, 89), 56, COLOURS.white)))],
   [Dialogs.CoinPic, fixed(() => svgDoc(80, 80, coin(40, 38, 34)))],
   ...surroundDrawers(),
+  ...GUIDE_DRAWERS,
 ]);
 
 /** The art around each full-screen picture that has some. */

@@ -48,7 +48,8 @@ function ensureFolder(file: string): void {
   mkdirSync(dirname(file), { recursive: true });
 }
 
-export type Encoding = 'palette' | 'jpeg';
+/** 'flat': few colours and light dithering, for pictures of flat fills and words. */
+export type Encoding = 'palette' | 'flat' | 'jpeg';
 
 export async function writePicture(file: string, png: Buffer, encoding: Encoding): Promise<void> {
   ensureFolder(file);
@@ -56,6 +57,7 @@ export async function writePicture(file: string, png: Buffer, encoding: Encoding
   // Full colour resolution: the start page and the all-done picture carry words, whose coloured
   // outlines smear and ring when colour is kept at half resolution.
   if (encoding === 'jpeg') await image.flatten({ background: '#000000' }).jpeg({ quality: 88, chromaSubsampling: '4:4:4', mozjpeg: true }).toFile(file);
+  else if (encoding === 'flat') await image.png({ palette: true, colours: 64, quality: 100, effort: 10, dither: 0.35, compressionLevel: 9 }).toFile(file);
   else await image.png({ palette: true, colours: 256, quality: 100, effort: 10, dither: 0.6, compressionLevel: 9 }).toFile(file);
 }
 

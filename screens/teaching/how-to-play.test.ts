@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createFixture } from '../test-support/fixture';
-import { isShown, startAndOpen } from '../test-support/road';
+import { isShown, openStage, startAndOpen } from '../test-support/road';
 import { createGame, type Game } from '../app/game-parts';
 import { OnBackKey } from '../input/back-key';
 import { SCREEN_MOVES } from '../app/screen-moves';
@@ -15,13 +15,20 @@ function touchCell6(game: Game): void {
 
 describe('the teaching card', () => {
   it.each([
-    ['zone 1, stage 1', 1, 1, true],
-    ['zone 1, stage 2', 1, 2, false],
-    ['zone 2, stage 1', 2, 1, false],
-  ] as const)('shows over %s of a first visit: %s', (_, zone, stage, shows) => {
+    ['zone 1, stage 1', 1, 1],
+    ['zone 1, stage 2', 1, 2],
+    ['zone 3, stage 1', 3, 1],
+    ['zone 5, stage 1', 5, 1],
+  ] as const)('shows over %s when it is the first stage ever opened, and over no stage after it was closed', (_, zone, stage) => {
     const fixture = createFixture({ showsHowToPlay: true, entries: { UserStage1: '3' } });
     startAndOpen(fixture, zone, stage);
-    expect(isShown(fixture.game, 'HowToPlay')).toBe(shows);
+    expect(isShown(fixture.game, 'HowToPlay')).toBe(true);
+    OnBackKey(fixture.game);
+    expect(isShown(fixture.game, 'HowToPlay')).toBe(false);
+    for (const [otherZone, otherStage] of [[1, 1], [zone, stage], [2, 1]] as const) {
+      openStage(fixture.game, otherZone, otherStage);
+      expect(isShown(fixture.game, 'HowToPlay')).toBe(false);
+    }
   });
 
   it.each([
