@@ -32,8 +32,13 @@ export const estimatedTextSize: TextMeasure = measuredWith((line, fontSize) =>
 export function canvasTextMeasure(document: Document): TextMeasure {
   const context = document.createElement('canvas').getContext('2d');
   if (context === null) return estimatedTextSize;
+  // Setting the font makes the canvas parse it: done only when the size changes.
+  let size = 0;
   return measuredWith((line, fontSize) => {
-    context.font = `${GAME_FONT_WEIGHT} ${fontSize}px ${GAME_FONT_FAMILY}`;
+    if (fontSize !== size) {
+      context.font = `${GAME_FONT_WEIGHT} ${fontSize}px ${GAME_FONT_FAMILY}`;
+      size = fontSize;
+    }
     return context.measureText(line).width;
   });
 }

@@ -18,7 +18,7 @@
 // Decoding takes anything and never throws: a text that does not fit the stage is no kept stage.
 import type { Board } from '../rules/board';
 import { fewestTurns } from '../rules/fewest-turns';
-import { historyOf, isWon, turnsOfHistory, type PlayedTurn, type StageInPlay, type TurnDirection } from '../rules/stage-in-play';
+import { historyOf, isWon, type PlayedTurn, type StageInPlay, type TurnDirection, type TurnHistory } from '../rules/stage-in-play';
 import { rotationGroupOf } from '../rules/tiles';
 
 const VERSION_MARK = 'K1:';
@@ -46,12 +46,25 @@ interface CellGroup {
   readonly solved: number;
 }
 
-/** The groups of the solution's cells, worked out once for a whole text. */
+// A stage is kept after every move, and most of what its text holds is the same from one move to
+// the next: a board, a solution, a history are values that never change, so what is worked out for
+// one is kept beside it and the next move's text costs little more than its own turn.
+const GROUPS = new WeakMap<Board, CellGroup[]>();
+const CHECKS = new WeakMap<Board, string>();
+const STEPS = new WeakMap<Board, { readonly groups: readonly CellGroup[]; readonly text: string }>();
+const HISTORY_TEXTS = new WeakMap<TurnHistory, { readonly text: string; readonly way: TurnDirection }>();
+
+/** The groups of the solution's cells. */
 function cellGroupsOf(solution: Board): CellGroup[] {
-  return solution.codes.map((code) => {
-    const [first, last] = rotationGroupOf(code);
-    return { first, size: last - first + 1, solved: code - first };
-  });
+  let groups = GROUPS.get(solution);
+  if (groups === undefined) {
+    groups = solution.codes.map((code) => {
+      const [first, last] = rotationGroupOf(code);
+      return { first, size: last - first + 1, solved: code - first };
+    });
+    GROUPS.set(solution, groups);
+  }
+  return groups;
 }
 
 /** Quarter turns clockwise from the cell's solution to `code`, a code of its group. */
@@ -65,26 +78,42 @@ function codeAfterSteps(group: CellGroup, steps: number): number {
 
 /** A 32-bit FNV-1a hash of the solution's side and codes, as eight hex digits. */
 function solutionCheck(solution: Board): string {
-  let hash = 0x811c9dc5;
-  for (const value of [solution.side, ...solution.codes]) hash = Math.imul(hash ^ value, 0x01000193);
-  return (hash >>> 0).toString(16).padStart(8, '0');
+  let check = CHECKS.get(solution);
+  if (check === undefined) {
+    let hash = 0x811c9dc5;
+    for (const value of [solution.side, ...solution.codes]) hash = Math.imul(hash ^ value, 0x01000193);
+    check = (hash >>> 0).toString(16).padStart(8, '0');
+    CHECKS.set(solution, check);
+  }
+  return check;
 }
 
 function stepsText(board: Board, groups: readonly CellGroup[]): string {
-  return board.codes.map((code, cell) => stepsFrom(groups[cell] as CellGroup, code)).join('');
+  const known = STEPS.get(board);
+  if (known?.groups === groups) return known.text;
+  const text = board.codes.map((code, cell) => stepsFrom(groups[cell] as CellGroup, code)).join('');
+  STEPS.set(board, { groups, text });
+  return text;
 }
 
-function historyText(turns: readonly PlayedTurn[]): string {
-  let way: TurnDirection = 'clockwise';
-  let text = '';
-  for (const { cell, direction } of turns) {
-    if (direction !== way) {
-      text += SWITCH_WAY;
-      way = direction;
-    }
-    text += CELL_SYMBOLS[cell];
+/** The history's text, built on the text of the history beneath its last turn. */
+function historyText(history: TurnHistory | undefined): string {
+  if (history === undefined) return '';
+  // Down to the first entry whose text is known (or the bottom), then up again, entry by entry.
+  const unknown: TurnHistory[] = [];
+  let entry: TurnHistory | undefined = history;
+  while (entry !== undefined && !HISTORY_TEXTS.has(entry)) {
+    unknown.push(entry);
+    entry = entry.earlier;
   }
-  return text;
+  let below = entry === undefined ? { text: '', way: 'clockwise' as TurnDirection } : (HISTORY_TEXTS.get(entry) as { text: string; way: TurnDirection });
+  for (let i = unknown.length - 1; i >= 0; i -= 1) {
+    const node = unknown[i] as TurnHistory;
+    const { cell, direction } = node.turn;
+    below = { text: below.text + (direction === below.way ? '' : SWITCH_WAY) + CELL_SYMBOLS[cell], way: direction };
+    HISTORY_TEXTS.set(node, below);
+  }
+  return below.text;
 }
 
 const ascending = (values: ReadonlySet<number>): number[] => [...values].sort((a, b) => a - b);
@@ -99,7 +128,7 @@ export function encodeKeptStage(stageNumber: number, stage: StageInPlay): string
     stepsText(stage.scramble, groups),
     stepsText(stage.historyStart, groups),
     stepsText(stage.board, groups),
-    historyText(turnsOfHistory(stage.history)),
+    historyText(stage.history),
     ascending(stage.locked).map((cell) => CELL_SYMBOLS[cell]).join(''),
     ascending(stage.hintedRows).join(''),
     stage.turns,

@@ -10,6 +10,7 @@ import { GetUserData } from '../../record/load';
 import type { StageCounts } from '../../record/player-record';
 import type { Game, OwnedGame } from './game-parts';
 import { pauseMusic, resumeMusic } from '../sound/music';
+import { writeKeptStages } from '../board/stage-play';
 import { OnBackKey } from '../input/back-key';
 import { GetDBData } from '../pages/news';
 import { SetDataForLanguage, displayLanguage, useDeviceLanguage, useLanguage } from '../words/language';
@@ -114,7 +115,8 @@ export function OnResume(game: Game): void {
   resumeMusic(game);
 }
 
-/** Sent to the background: the music pauses. Timers keep their meaning. */
+/** Sent to the background: the music pauses, and the stage in play is kept at once. Timers keep their meaning. */
 export function OnPause(game: Game): void {
   pauseMusic(game);
+  writeKeptStages(game);
 }

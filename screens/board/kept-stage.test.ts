@@ -6,7 +6,7 @@ import { element } from '../../scene/scene';
 import type { Game } from '../app/game-parts';
 import { LONG_PRESS_MS, pointerPresses } from '../input/pointer-presses';
 import { ChooseStagePage, MapPageLeft, MapPageRight, OnZoneBtn, StageX } from '../map/stage-map';
-import { LOGO_MS, init } from '../app/startup';
+import { LOGO_MS, OnPause, init } from '../app/startup';
 import { centreOf } from '../../scene/reach';
 import { createFixture, smallCatalogue, type Fixture } from '../test-support/fixture';
 import { isShown, openStage, solve, startAndOpen } from '../test-support/road';
@@ -87,6 +87,25 @@ describe('the stage in play, kept', () => {
     platform.advance(LONG_PRESS_MS);
     presses.up(1);
     expect(platform.writes.slice(before).map(([key]) => key)).toEqual([KEY, KEY, KEY]);
+  });
+
+  it('is written once the touch\'s frame is drawn, once for the moves before it, and at once when the game goes to the background', () => {
+    const fixture = opened();
+    const { game, platform } = fixture;
+    const frames: (() => void)[] = [];
+    platform.afterDraw = (callback) => frames.push(callback);
+    const before = platform.writes.length;
+    RotatePic(game, 8);
+    RotatePic(game, 9);
+    expect(platform.writes.length).toBe(before);
+    frames.splice(0).forEach((draw) => draw());
+    expect(platform.writes.slice(before).map(([key]) => key)).toEqual([KEY]);
+    expect(restarted(fixture).game.stage.turns).toBe(2);
+    RotatePic(game, 10);
+    OnPause(game);
+    expect(restarted(fixture).game.stage.turns).toBe(3);
+    frames.splice(0).forEach((draw) => draw());
+    expect(platform.writes.slice(before).map(([key]) => key)).toEqual([KEY, KEY]);
   });
 
   it('is replaced, in one write, by opening another stage of the zone, and left alone by opening another zone', () => {

@@ -13,6 +13,7 @@ import { IsWinCheck } from './win-check';
 import { refuseTouch } from '../sound/sounds';
 import { element } from '../../scene/scene';
 import { keepStage, keptStageOf } from '../../record/kept-stage';
+import type { ZoneNumber } from '../../rules/zones';
 
 /** The stored solution of the stage at the play position. */
 export function currentSolution(game: Game): Board {
@@ -49,9 +50,38 @@ export function scrambleAgain(game: Game): void {
   keepStageInPlay(game);
 }
 
-/** The stage in play written to the record, in one write; a won stage ends what the zone kept. */
+interface PendingKeep {
+  readonly stageNumber: number;
+  readonly stage: StageInPlay;
+}
+
+/** Each game's stages waiting to be written, the latest of each zone. */
+const PENDING_KEEPS = new WeakMap<Game, Map<ZoneNumber, PendingKeep>>();
+
+/**
+ * The stage in play written to the record, in one write; a won stage ends what the zone kept. The
+ * write waits until the touch's frame is drawn, so it never lengthens the touch; moves made before
+ * it are written once, as the latest of them left the stage. A kill in between finds the stage as
+ * an earlier move left it, never a mixture.
+ */
 function keepStageInPlay(game: Game): void {
-  if (!game.settings.IsTestCheckMode) keepStage(game.record, game.platform, game.play.ZoneNum, game.play.UserStageNow, game.stage);
+  if (game.settings.IsTestCheckMode) return;
+  let pending = PENDING_KEEPS.get(game);
+  const scheduled = pending !== undefined && pending.size > 0;
+  if (pending === undefined) {
+    pending = new Map();
+    PENDING_KEEPS.set(game, pending);
+  }
+  pending.set(game.play.ZoneNum, { stageNumber: game.play.UserStageNow, stage: game.stage });
+  if (!scheduled) game.platform.afterDraw(() => writeKeptStages(game));
+}
+
+/** Writes the stages waiting to be kept; the game calls it too when it is sent to the background. */
+export function writeKeptStages(game: Game): void {
+  const pending = PENDING_KEEPS.get(game);
+  if (pending === undefined) return;
+  for (const [zone, { stageNumber, stage }] of pending) keepStage(game.record, game.platform, zone, stageNumber, stage);
+  pending.clear();
 }
 
 /** Applies a move and shows it, or gives the sign of its refusal. */
