@@ -101,8 +101,17 @@ function setSource(image: HTMLImageElement, picture: string): void {
   if (image.getAttribute('src') !== picture) image.src = picture;
 }
 
-function setStyle(node: HTMLElement, property: 'width' | 'height' | 'zIndex' | 'clipPath' | 'transform', value: string): void {
-  if (node.style[property] !== value) node.style[property] = value;
+type Written = Partial<Record<'width' | 'height' | 'zIndex' | 'clipPath' | 'transform', string>>;
+
+/** The styles last written to each node of the turns, kept here: reading a style back costs more than the write saves. */
+const written = new WeakMap<HTMLElement, Written>();
+
+function setStyle(node: HTMLElement, property: keyof Written, value: string): void {
+  const record = written.get(node) ?? {};
+  if (record[property] === value) return;
+  record[property] = value;
+  written.set(node, record);
+  node.style[property] = value;
 }
 
 /** `nodes`: the renderer's node of each element, by index. */
@@ -127,20 +136,26 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
     copy.src = blank;
     // A layer of its own for good: turning it is the compositor's work alone. No box until its
     // first turn, so that an idle copy overlaps nothing.
-    Object.assign(copy.style, { position: 'absolute', left: '0', top: '0', width: '0', height: '0', willChange: 'transform' });
+    Object.assign(copy.style, { position: 'absolute', left: '0', top: '0', willChange: 'transform' });
+    setStyle(copy, 'width', '0');
+    setStyle(copy, 'height', '0');
     stage.append(copy);
     return copy;
   };
   const newCopies = (): Copies => ({ turning: newCopy(), upright: newCopy() });
   for (let i = 0; i < COPIES_MADE_AT_START; i += 1) spareCopies.push(newCopies());
 
-  /** Two copies from the pool, sized as the element (the same size as the last time on a board). */
-  const takeCopies = (state: ElementState): Copies => {
-    const copies = spareCopies.pop() ?? newCopies();
+  const size = (copies: Copies, state: ElementState): void => {
     for (const copy of [copies.turning, copies.upright]) {
       setStyle(copy, 'width', `${state.width}px`);
       setStyle(copy, 'height', `${state.height}px`);
     }
+  };
+
+  /** Two copies from the pool, sized as the element (the same size as the last time on a board). */
+  const takeCopies = (state: ElementState): Copies => {
+    const copies = spareCopies.pop() ?? newCopies();
+    size(copies, state);
     // Over the last member of the element's family, under whatever follows it.
     const first = scene.firstIndex.get(state.name) ?? state.index;
     setStyle(stage, 'zIndex', (nodes[first + (scene.familySize.get(state.name) ?? 1) - 1] ?? nodes[state.index])?.style.zIndex ?? '');
@@ -164,12 +179,7 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
     // A turn that goes on keeps its copies.
     const copies = last?.copies ?? takeCopies(state);
     last?.animation.cancel();
-    if (last !== undefined && last.box !== boxOf(state)) {
-      for (const copy of [copies.turning, copies.upright]) {
-        setStyle(copy, 'width', `${state.width}px`);
-        setStyle(copy, 'height', `${state.height}px`);
-      }
-    }
+    if (last !== undefined && last.box !== boxOf(state)) size(copies, state);
     setSource(copies.turning, part?.under ?? state.picture);
     // At rest the copy stands upright where the element is, so the moment between the compositor
     // ending the turn and the page swapping the pictures back shows the same picture.

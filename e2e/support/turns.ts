@@ -7,7 +7,7 @@ import { boardOf } from '../../rules/board';
 import { propagate } from '../../rules/propagation';
 import { pictureNameOf, successorOf } from '../../rules/tiles';
 import { TURN_BLANK_PICTURE } from '../../screens/picture-catalogue';
-import { drawnCellPictures } from './drawn-cells';
+import { drawnCellPictures, type DrawnCells } from './drawn-cells';
 import { settle } from './game-page';
 
 export const cellFamily = (zone: number): string => `Stage${zone}Pic`;
@@ -170,3 +170,47 @@ export function difference(a: Pixels, b: Pixels, part: { left: number; top: numb
 }
 
 export const WHOLE = { left: 0, top: 0, right: 1, bottom: 1 };
+
+/** What a frame showed, and how many taps had been made by the frame before it. */
+export interface FrameSeen {
+  readonly tapsBefore: number;
+  readonly drawn: DrawnCells;
+}
+
+/**
+ * Touch-downs dispatched inside the page, one every `everyMs` on the page's clock, with a look at
+ * the board at the start of every animation frame meanwhile and for twenty frames after. A frame's
+ * look comes before the game draws in it, so it shows what the frame before drew: every tap made by
+ * then. The held clock must be run on for the taps to come. Needs `installDrawnCells`.
+ */
+export function tapsEveryInPage(page: Page, points: readonly (readonly [number, number])[], everyMs: number, family: string): Promise<FrameSeen[]> {
+  return page.evaluate(([taps, every, cells]) => new Promise<FrameSeen[]>((done) => {
+    const surface = document.getElementById('surface') as HTMLElement;
+    const look = (window as unknown as { drawnCells: (family: string) => DrawnCells }).drawnCells;
+    const seen: FrameSeen[] = [];
+    let made = 0;
+    let madeByLastFrame = 0;
+    let framesAfter = 0;
+    // Held in lists, not named functions: the test runner's transform may wrap a named function in a helper the page lacks.
+    const steps: (() => void)[] = [];
+    steps.push(() => {
+      const point = taps[made];
+      if (point === undefined) return;
+      made += 1;
+      for (const type of ['pointerdown', 'pointerup']) {
+        surface.dispatchEvent(new PointerEvent(type, { clientX: point[0], clientY: point[1], isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+      }
+      setTimeout(steps[0] as () => void, every);
+    });
+    const frames: FrameRequestCallback[] = [];
+    frames.push(() => {
+      seen.push({ tapsBefore: madeByLastFrame, drawn: look(cells) });
+      madeByLastFrame = made;
+      if (made === taps.length) framesAfter += 1;
+      if (framesAfter > 20) done(seen);
+      else requestAnimationFrame(frames[0] as FrameRequestCallback);
+    });
+    requestAnimationFrame(frames[0] as FrameRequestCallback);
+    setTimeout(steps[0] as () => void, every);
+  }), [points, everyMs, family] as const);
+}
