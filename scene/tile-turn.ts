@@ -11,9 +11,9 @@
 // anew, shown or hidden. The copies stay on their layers all the time, showing the blank picture
 // between turns; a turn only swaps pictures (the copy's and the element's) and hands the copy an
 // animation that carries its place in its transform. (Copies placed by `left`/`top` and shown by
-// `visibility`, with the element faded by `opacity`, laid out and restyled enough in the tap's
-// frame to cost a slow phone half a frame; layers made and dropped at every tap cost frames in
-// bursts; a transform written every frame held taps back by two frames.)
+// `visibility`, with the element faded by `opacity`, put a layout and several restyles into the
+// tap's frame; layers made and dropped at every tap cost frames in bursts; a transform written
+// every frame held taps back by two frames.)
 //
 // A picture may carry a part that must stay upright (a house, a bolt). Then a picture without
 // that part turns, and over it a second copy shows the picture clipped to the upright part.
