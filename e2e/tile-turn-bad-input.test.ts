@@ -41,14 +41,10 @@ test.describe('taps every 8 ms for 5 s', () => {
       const frames = await seen;
       expect(frames.length).toBeGreaterThan(TAPS / 4);
       expect(frames.at(-1)?.tapsBefore).toBe(TAPS);
-      expect(frames.filter(({ tapsBefore, tapsNow }) => tapsNow - tapsBefore >= 1).length, 'frames with taps since the frame before').toBeGreaterThan(TAPS / 4);
-      const boardAfter = (count: number): string[] => picturesOf(afterTaps(start, tapsAfter(order, count, start.length)), 8);
-      // Drawn as the board stood after some tap made by now, and none made before the frame before.
-      const wrong = frames.flatMap(({ tapsBefore, tapsNow, drawn }, frame) => {
-        const counts = Array.from({ length: tapsNow - tapsBefore + 1 }, (_, k) => tapsBefore + k);
-        if (counts.some((count) => boardAfter(count).every((picture, i) => drawn.pictures[i] === picture)) && drawn.strayCopies === 0) return [];
-        const cellsWrong = boardAfter(tapsNow).flatMap((picture, i) => (drawn.pictures[i] === picture ? [] : [i]));
-        return [`frame ${frame} after ${tapsBefore}–${tapsNow} taps: cells ${cellsWrong.join(' ')} not as after ${tapsNow}, ${drawn.strayCopies} stray copies`];
+      const wrong = frames.flatMap(({ tapsBefore, drawn }, frame) => {
+        const expected = picturesOf(afterTaps(start, tapsAfter(order, tapsBefore, start.length)), 8);
+        const cellsWrong = expected.flatMap((picture, i) => (drawn.pictures[i] === picture ? [] : [i]));
+        return cellsWrong.length === 0 && drawn.strayCopies === 0 ? [] : [`frame ${frame} after ${tapsBefore} taps: cells ${cellsWrong.join(' ')}, ${drawn.strayCopies} stray copies`];
       });
       expect(wrong.slice(0, 5)).toEqual([]);
       await untilStill(page);

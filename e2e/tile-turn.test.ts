@@ -252,8 +252,7 @@ test.describe('a turn frame by frame', () => {
       expect(await turnLeftovers(page, 5)).toEqual(NOTHING_LEFT);
 
       // Three more taps bring the tile back; then the same turn, with a second tap that lands
-      // when the first turn has run four frames: the tap's frame draws the tile where the fourth
-      // frame left it, and the new turn goes on from there.
+      // when the first turn has run four frames: drawn as the first turn was in its fifth frame.
       for (let t = 0; t < 3; t += 1) {
         await tap(page, name);
         await untilStill(page);
@@ -270,10 +269,10 @@ test.describe('a turn frame by frame', () => {
         await untilStill(page);
       }
 
-      const [first, beforePixels, fourth, againPixels] = await Promise.all([frames[0] as Buffer, before, frames[3] as Buffer, again].map(decode)) as [Pixels, Pixels, Pixels, Pixels];
+      const [first, beforePixels, fifth, againPixels] = await Promise.all([frames[0] as Buffer, before, frames[4] as Buffer, again].map(decode)) as [Pixels, Pixels, Pixels, Pixels];
       // Nothing jumps at the tap, nor at the second tap in the middle of the turn.
       expect(difference(beforePixels, first, CELL).strongShare, `${family} at the tap`).toBeLessThan(SAME);
-      expect(difference(fourth, againPixels, CELL).strongShare, `${family} at the second tap`).toBeLessThan(SAME);
+      expect(difference(fifth, againPixels, CELL).strongShare, `${family} at the second tap`).toBeLessThan(SAME);
       if (family !== 'wire') {
         const upright = family === 'house' ? HOUSE_BODY : BOLT;
         for (const [i, shot] of [before, ...frames, after].entries()) {

@@ -1,5 +1,5 @@
 // Mirrors the scene onto the page: one node per element, created once, in stacking order; each
-// write writes only what changed since the last one.
+// frame writes only what changed since the last one.
 import { createAccessibilityLayer } from './dom-accessibility';
 import { createRefusalSign } from './refusal-sign';
 import { elementKey, takeQuarterTurns, takeRefusal, type ElementState, type Scene } from './scene';
@@ -37,7 +37,7 @@ export interface RendererOptions {
 const VEIL_REACH = 1_000_000;
 
 export interface DomRenderer {
-  /** Writes every pending change now (the renderer also does so at the end of the task that made them). */
+  /** Writes every pending change now (the renderer also does so once per animation frame). */
   flush(): void;
   /** The element a node of the surface draws, if it draws one. */
   elementOf(node: EventTarget | null): ElementState | undefined;
@@ -134,7 +134,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
   const accessibility = createAccessibilityLayer(surface, scene, nodes);
   scene.elements.forEach((state, i) => accessibility.prepare(nodes[i] as HTMLElement, state));
   const indexOfNode = new Map<EventTarget, number>(nodes.map((node, i) => [node, i]));
-  let writePending = false;
+  let frameRequested = false;
 
   /** Writes one element; says whether it was shown, hidden or placed anew. */
   const write = (state: ElementState): boolean => {
@@ -184,7 +184,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
   };
 
   const flush = (): void => {
-    writePending = false;
+    frameRequested = false;
     const pending = [...scene.changed];
     scene.changed.clear();
     let moved = false;
@@ -192,14 +192,10 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
     accessibility.afterFrame(moved);
   };
 
-  // Written as soon as the task that changed the scene ends (a touch's handler, a timer), not in the
-  // next animation frame: the writes then go before the frame starts, in the time the page waits for
-  // it anyway, and the frame after a touch has only its restyle and paint left to do. Changes within
-  // one task are still written together.
   scene.onChange = () => {
-    if (writePending) return;
-    writePending = true;
-    if (window !== null) window.queueMicrotask(flush);
+    if (frameRequested) return;
+    frameRequested = true;
+    if (window !== null) window.requestAnimationFrame(flush);
   };
   // Everything is pending at first: the renderer has drawn nothing yet.
   for (const state of scene.elements) scene.changed.add(state.index);

@@ -50,13 +50,10 @@ export const NOTHING_LEFT = { turnedCells: 0, fadedCells: 0, copiesSeen: 0, anim
 export async function holdTurns(page: Page): Promise<void> {
   await page.evaluate(() => {
     const animate = Element.prototype.animate;
-    const started = new WeakSet<Animation>();
-    (window as unknown as { turnsStarted: WeakSet<Animation> }).turnsStarted = started;
     Element.prototype.animate = function held(this: Element, ...args: Parameters<Element['animate']>): Animation {
       const animation = animate.apply(this, args);
       animation.pause();
       animation.currentTime = 0;
-      started.add(animation);
       return animation;
     };
   });
@@ -64,14 +61,11 @@ export async function holdTurns(page: Page): Promise<void> {
 
 /**
  * Moves every held turn and then the clock on by `ms`, as one frame does; a turn that reaches its
- * end ends. A turn that this frame starts (one started since the last step, or in the clock's run)
- * is drawn at its start.
+ * end ends. A turn that this frame starts is drawn at its start.
  */
 export async function stepTurns(page: Page, ms: number): Promise<void> {
   await page.evaluate((step) => {
-    const started = (window as unknown as { turnsStarted: WeakSet<Animation> }).turnsStarted;
     for (const animation of document.getAnimations()) {
-      if (started.delete(animation)) continue;
       if (animation.playState !== 'paused') continue;
       const end = Number(animation.effect?.getComputedTiming().endTime ?? 0);
       const time = Number(animation.currentTime ?? 0) + step;
@@ -177,18 +171,17 @@ export function difference(a: Pixels, b: Pixels, part: { left: number; top: numb
 
 export const WHOLE = { left: 0, top: 0, right: 1, bottom: 1 };
 
-/** What a frame showed, how many taps had been made by the frame before it, and how many by now. */
+/** What a frame showed, and how many taps had been made by the frame before it. */
 export interface FrameSeen {
   readonly tapsBefore: number;
-  readonly tapsNow: number;
   readonly drawn: DrawnCells;
 }
 
 /**
  * Touch-downs dispatched inside the page, one every `everyMs` on the page's clock, with a look at
  * the board at the start of every animation frame meanwhile and for twenty frames after. A frame's
- * look comes before anything the game draws in that frame, so it shows at least every tap made by
- * the frame before. The held clock must be run on for the taps to come. Needs `installDrawnCells`.
+ * look comes before the game draws in it, so it shows what the frame before drew: every tap made by
+ * then. The held clock must be run on for the taps to come. Needs `installDrawnCells`.
  */
 export function tapsEveryInPage(page: Page, points: readonly (readonly [number, number])[], everyMs: number, family: string): Promise<FrameSeen[]> {
   return page.evaluate(([taps, every, cells]) => new Promise<FrameSeen[]>((done) => {
@@ -211,7 +204,7 @@ export function tapsEveryInPage(page: Page, points: readonly (readonly [number, 
     });
     const frames: FrameRequestCallback[] = [];
     frames.push(() => {
-      seen.push({ tapsBefore: madeByLastFrame, tapsNow: made, drawn: look(cells) });
+      seen.push({ tapsBefore: madeByLastFrame, drawn: look(cells) });
       madeByLastFrame = made;
       if (made === taps.length) framesAfter += 1;
       if (framesAfter > 20) done(seen);
