@@ -114,6 +114,9 @@ const cellRects: Rect[] = ZONE_NUMBERS.map((zone) => cellRect(zone, 0));
 
 export const TILE_PICTURES: readonly Picture[] = TILE_CODES.flatMap((code) => [false, true].map((lit) => plain(pictureNameOf(code, lit), ...cellRects, EDITOR_CELL)));
 
+/** What the drawn turn shows where it draws no tile; stretched to any cell, it draws nothing. */
+export const TURN_BLANK_PICTURE: Picture = plain('images/Blank.png', rect(0, 0, 2, 2));
+
 /** The stage editor's empty cell. */
 export const EMPTY_CELL_PICTURE: Picture = plain('images/Line/0.png', EDITOR_CELL);
 
@@ -404,6 +407,7 @@ function surroundArts(pictures: readonly Picture[]): Picture[] {
 /** Every picture, grouped by the screen or role that shows it. */
 export const PICTURE_GROUPS: Readonly<Record<string, readonly Picture[]>> = {
   'Board tiles': TILE_PICTURES,
+  'Drawn turn': [TURN_BLANK_PICTURE],
   'Stage editor': [EMPTY_CELL_PICTURE],
   'Shared pieces': [BackBtn, MusicBtnOn, MusicBtnOff, BlackPage, MsgCloceBtn, Logo],
   'Start page': Object.values(StartPage),

@@ -6,6 +6,8 @@ import { resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { findChromium } from '../e2e/support/chromium';
+import { center, percentile, tapAt } from './driver';
+import { benchPresented } from './presented.bench';
 
 const TAPS = 500;
 const STILL_TAPS = 200;
@@ -15,22 +17,12 @@ const LOCKED_CELLS = [21, 34, 47];
 const STILL_PAUSE_MS = 250;
 const THROTTLE = 4;
 
-function percentile(sorted: readonly number[], p: number): number {
-  return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))] as number;
-}
-
-async function tapAt(cdp: CDPSession, x: number, y: number): Promise<void> {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function center(page: Page, name: string): Promise<[number, number]> {
-  const box = await page.locator(`#surface [data-el="${name}"]`).boundingBox();
-  if (box === null) throw new Error(`${name} is not shown`);
-  return [box.x + box.width / 2, box.y + box.height / 2];
-}
-
-/** Records, for each touch-down, the time to the end of the game's handler and to after the next frame. */
+/**
+ * The old measure, on the page's own clock: records, for each touch-down, the time to the end of the
+ * game's handler and to a timer after the next frame. It dates a tap from its event's time stamp,
+ * before the driver has delivered it, and its timer runs after the frame's hand-over (sometimes a
+ * frame later), so it reads more than the screen shows; `benchPresented` measures to the screen.
+ */
 function installProbe(): void {
   const samples: { delay: number; handler: number; frame: number }[] = [];
   (window as unknown as { touchSamples: typeof samples }).touchSamples = samples;
@@ -196,6 +188,7 @@ export async function benchBrowser(): Promise<void> {
     const gzipKb = scripts.reduce((sum, name) => sum + gzipSync(readFileSync(`dist/android/assets/${name}`)).length, 0) / 1024;
 
     console.log(`\nChromium, CPU slowed ${THROTTLE}×, Android build, 8 × 8 board, ${LOCKED_CELLS.length} cells locked, every tenth tap an undo:`);
+    console.log('  the old measure, on the page\'s clock (from the event\'s time stamp, before the driver delivers it, to a timer after the frame):');
     const row = (label: string, figures: (series: TapFigures) => number[]): void => {
       const [a, b] = [figures(still), figures(inTurn)];
       console.log(`${label.padEnd(32)} p50 ${percentile(a, 50).toFixed(2)} / ${percentile(b, 50).toFixed(2)} ms   p95 ${percentile(a, 95).toFixed(2)} / ${percentile(b, 95).toFixed(2)} ms`);
@@ -208,10 +201,13 @@ export async function benchBrowser(): Promise<void> {
     row('touch-down → after next frame', (series) => series.frame);
     for (const [label, intervals] of Object.entries(bursts)) {
       intervals.sort((a, b) => a - b);
-      console.log(`frame interval, ${BURST} taps on ${label.padEnd(10)} p50 ${percentile(intervals, 50).toFixed(2)} ms   p95 ${percentile(intervals, 95).toFixed(2)} ms   max ${(intervals.at(-1) ?? 0).toFixed(2)} ms  (${intervals.length} frames)`);
+      // A frame dropped shows as an interval of about two frames or more.
+      const dropped = intervals.filter((interval) => interval > 1.5 * percentile(intervals, 50)).length;
+      console.log(`frame interval, ${BURST} taps on ${label.padEnd(10)} p50 ${percentile(intervals, 50).toFixed(2)} ms   p95 ${percentile(intervals, 95).toFixed(2)} ms   max ${(intervals.at(-1) ?? 0).toFixed(2)} ms  (${intervals.length} frames, ${dropped} over 1.5 frames)`);
     }
     console.log(`navigation → first paint (logo)  median ${percentile(startups, 50).toFixed(0)} ms over ${startups.length} loads`);
     console.log(`game script                      ${gzipKb.toFixed(1)} kB gzip`);
+    await benchPresented(browser, url);
   } finally {
     await browser.close();
   }

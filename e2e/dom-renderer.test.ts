@@ -16,7 +16,7 @@ test('each flush writes only what changed, and a flush after no change writes no
     ]);
     const surface = document.createElement('div');
     document.body.append(surface);
-    const renderer = createDomRenderer(surface, scene);
+    const renderer = createDomRenderer(surface, scene, { blankPicture: 'images/Blank.png' });
     for (const state of scene.elements) {
       show(scene, state);
       setBox(scene, state, 10, 20, 100, 50);

@@ -9,7 +9,7 @@ import { TURN_MS } from '../scene/tile-turn';
 import { boardShown, openStage, solutionOf, stored } from './support/road';
 import {
   NOTHING_LEFT, WHOLE, afterTaps, cellPictures, countFramesAsked, decode, difference, holdTurns, picturesOf,
-  stepTurns, tapsInPage, turnLeftovers, untilStill, type Pixels,
+  stepTurns, tapsInPage, turnLeftovers, untilCopyShown, untilStill, type Pixels,
 } from './support/turns';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
@@ -174,7 +174,7 @@ test.describe('bad input', () => {
         surface.dispatchEvent(new PointerEvent('pointerup', { clientX: x, clientY: y, isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
       }
     }, centre);
-    await page.waitForFunction(() => [...document.querySelectorAll<HTMLElement>('#surface img:not([data-el])')].some((copy) => copy.style.visibility === 'visible'));
+    await untilCopyShown(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
     await page.waitForTimeout(300);

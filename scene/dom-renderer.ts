@@ -30,6 +30,8 @@ export type SurroundDrawing =
 export interface RendererOptions {
   /** The parts of pictures that stay upright while the picture turns. */
   uprightParts?: UprightParts;
+  /** A picture that draws nothing, which the drawn turn shows where it draws no tile. */
+  blankPicture: string;
   /** What a full-screen element's picture continues with beyond the canvas, if anything. */
   surroundOf?: (picture: string) => SurroundDrawing | undefined;
 }
@@ -119,11 +121,10 @@ function writeSurround(nodes: SurroundNodes, state: ElementState, drawing: Surro
   }
 }
 
-export function createDomRenderer(surface: HTMLElement, scene: Scene, options: RendererOptions = {}): DomRenderer {
+export function createDomRenderer(surface: HTMLElement, scene: Scene, options: RendererOptions): DomRenderer {
   const document = surface.ownerDocument;
   const window = document.defaultView;
   const nodes = scene.elements.map((state) => createNode(document, state));
-  const turns = createTileTurns(surface, scene, nodes, options.uprightParts);
   const refusalSign = createRefusalSign(document.defaultView as Window);
   const light = createLightDrawing(document.defaultView as Window);
   const drawn: (Drawn | undefined)[] = scene.elements.map(() => undefined);
@@ -134,6 +135,8 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
     const around = surrounds[i];
     return around === undefined ? [node] : [around.art, around.veil, node];
   }));
+  // After the elements, so that the turning copies lie above their family's last member.
+  const turns = createTileTurns(surface, scene, nodes, { uprightPart: options.uprightParts, blank: options.blankPicture });
   const accessibility = createAccessibilityLayer(surface, scene, nodes);
   scene.elements.forEach((state, i) => accessibility.prepare(nodes[i] as HTMLElement, state));
   const indexOfNode = new Map<EventTarget, number>(nodes.map((node, i) => [node, i]));
@@ -158,9 +161,10 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
       if (last?.height !== state.height) style.height = `${state.height}px`;
       // What the element draws now: its picture, or its dark one while a win's light runs to it.
       const picture = light.pictureOf(state, node, takeLightStep(scene, state));
+      // The cell's own node shows what the drawn turn leaves it: the picture, or the blank while a copy turns.
+      const shows = turns.drawn(picture === state.picture ? state : { ...state, picture }, node, takeQuarterTurns(scene, state));
       // A picture loads once its element shows, so start-up never fetches a picture it replaces.
-      if (state.shown && node.getAttribute('src') !== picture) node.src = picture;
-      turns.drawn(picture === state.picture ? state : { ...state, picture }, node, takeQuarterTurns(scene, state));
+      if (state.shown && node.getAttribute('src') !== shows) node.src = shows;
       if (takeRefusal(scene, state) && state.shown) refusalSign(node);
     } else {
       if (last?.text !== state.text) {

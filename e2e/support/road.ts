@@ -7,6 +7,7 @@ import { buttonOfStage, pageOfStage } from '../../assets/map-pages';
 import { sideOfZone, type ZoneNumber } from '../../rules/zones';
 import { TILE_CODES, pictureNameOf, predecessorOf, successorOf } from '../../rules/tiles';
 import { turnsBetween } from '../../rules/fewest-turns';
+import { drawnCellPictures } from './drawn-cells';
 
 export function solutionOf(zone: number, stage: number): number[] {
   const line = readFileSync(`www/Stage${zone}`, 'utf8').split('\n')[stage - 1];
@@ -19,10 +20,7 @@ const CODE_OF_PICTURE: ReadonlyMap<string, number> = new Map(TILE_CODES.flatMap(
 
 /** The codes the cells of a zone's board show now, read from their pictures (NaN for a picture that is no tile). */
 export async function boardShown(page: Page, zone: number): Promise<number[]> {
-  const pictures = await page.evaluate((family) => {
-    const cells = [...document.querySelectorAll<HTMLImageElement>(`#surface [data-el^="${family}."]`)];
-    return cells.map((cell) => cell.getAttribute('src') ?? '');
-  }, `Stage${zone}Pic`);
+  const pictures = await drawnCellPictures(page, `Stage${zone}Pic`);
   return pictures.map((picture) => CODE_OF_PICTURE.get(picture) ?? Number.NaN);
 }
 

@@ -6,22 +6,38 @@ import sharp from 'sharp';
 import { boardOf } from '../../rules/board';
 import { propagate } from '../../rules/propagation';
 import { pictureNameOf, successorOf } from '../../rules/tiles';
+import { TURN_BLANK_PICTURE } from '../../assets/picture-catalogue';
+import { drawnCellPictures, type DrawnCells } from './drawn-cells';
 import { settle } from './game-page';
 
 export const cellFamily = (zone: number): string => `Stage${zone}Pic`;
 
-/** Anything of a turn still drawn: cells turned or faded, copies seen, animations of the page. */
+/**
+ * Anything of a turn still drawn: cells turned or faded (or blanked while a copy draws them),
+ * copies seen with a picture, animations of the page.
+ */
 export function turnLeftovers(page: Page, zone: number): Promise<{ turnedCells: number; fadedCells: number; copiesSeen: number; animations: number }> {
-  return page.evaluate((family) => {
-    const cells = [...document.querySelectorAll<HTMLElement>(`#surface [data-el^="${family}."]`)];
-    const copies = [...document.querySelectorAll<HTMLElement>('#surface img:not([data-el]):not([data-around])')];
+  return page.evaluate(([family, blank]) => {
+    const cells = [...document.querySelectorAll<HTMLImageElement>(`#surface [data-el^="${family}."]`)];
+    const copies = [...document.querySelectorAll<HTMLImageElement>('#surface img:not([data-el]):not([data-around])')];
     return {
       turnedCells: cells.filter((cell) => getComputedStyle(cell).transform !== 'none').length,
-      fadedCells: cells.filter((cell) => getComputedStyle(cell).opacity !== '1').length,
-      copiesSeen: copies.filter((copy) => getComputedStyle(copy).visibility !== 'hidden').length,
+      fadedCells: cells.filter((cell) => getComputedStyle(cell).opacity !== '1' || cell.getAttribute('src') === blank).length,
+      copiesSeen: copies.filter((copy) => getComputedStyle(copy).visibility !== 'hidden' && copy.getAttribute('src') !== blank).length,
       animations: document.getAnimations().length,
     };
-  }, cellFamily(zone));
+  }, [cellFamily(zone), TURN_BLANK_PICTURE.name] as const);
+}
+
+/** Whether a turning copy shows a tile now (in the page: `blank` is the blank picture's name). */
+export function copyShownIn(blank: string): boolean {
+  return [...document.querySelectorAll<HTMLImageElement>('#surface img:not([data-el]):not([data-around])')]
+    .some((copy) => copy.getAttribute('src') !== blank);
+}
+
+/** Waits until a turning copy shows a tile. */
+export async function untilCopyShown(page: Page): Promise<void> {
+  await page.waitForFunction(copyShownIn, TURN_BLANK_PICTURE.name);
 }
 
 export const NOTHING_LEFT = { turnedCells: 0, fadedCells: 0, copiesSeen: 0, animations: 0 };
@@ -67,14 +83,14 @@ export async function untilStill(page: Page): Promise<void> {
     for (const animation of document.getAnimations()) animation.finish();
   });
   // A turn ends at its animation's finish event, which the page sends with its next frame.
-  for (let wait = 0; wait < 50 && (await page.evaluate(() => document.getAnimations().length + [...document.querySelectorAll<HTMLElement>('#surface img:not([data-el])')].filter((copy) => copy.style.visibility === 'visible').length)) > 0; wait += 1) {
+  for (let wait = 0; wait < 50 && ((await page.evaluate(() => document.getAnimations().length)) > 0 || (await page.evaluate(copyShownIn, TURN_BLANK_PICTURE.name))); wait += 1) {
     await page.waitForTimeout(20);
   }
 }
 
-/** The pictures the cells of a zone's board show, as the renderer has written them. */
+/** The pictures the cells of a zone's board draw now, by the renderer or by a turn's copies. */
 export function cellPictures(page: Page, zone: number): Promise<string[]> {
-  return page.evaluate((family) => [...document.querySelectorAll<HTMLImageElement>(`#surface [data-el^="${family}."]`)].map((cell) => cell.getAttribute('src') ?? ''), cellFamily(zone));
+  return drawnCellPictures(page, cellFamily(zone));
 }
 
 /** The pictures of a board by the rules: each code lit or not by the propagation. */
@@ -154,3 +170,47 @@ export function difference(a: Pixels, b: Pixels, part: { left: number; top: numb
 }
 
 export const WHOLE = { left: 0, top: 0, right: 1, bottom: 1 };
+
+/** What a frame showed, and how many taps had been made by the frame before it. */
+export interface FrameSeen {
+  readonly tapsBefore: number;
+  readonly drawn: DrawnCells;
+}
+
+/**
+ * Touch-downs dispatched inside the page, one every `everyMs` on the page's clock, with a look at
+ * the board at the start of every animation frame meanwhile and for twenty frames after. A frame's
+ * look comes before the game draws in it, so it shows what the frame before drew: every tap made by
+ * then. The held clock must be run on for the taps to come. Needs `installDrawnCells`.
+ */
+export function tapsEveryInPage(page: Page, points: readonly (readonly [number, number])[], everyMs: number, family: string): Promise<FrameSeen[]> {
+  return page.evaluate(([taps, every, cells]) => new Promise<FrameSeen[]>((done) => {
+    const surface = document.getElementById('surface') as HTMLElement;
+    const look = (window as unknown as { drawnCells: (family: string) => DrawnCells }).drawnCells;
+    const seen: FrameSeen[] = [];
+    let made = 0;
+    let madeByLastFrame = 0;
+    let framesAfter = 0;
+    // Held in lists, not named functions: the test runner's transform may wrap a named function in a helper the page lacks.
+    const steps: (() => void)[] = [];
+    steps.push(() => {
+      const point = taps[made];
+      if (point === undefined) return;
+      made += 1;
+      for (const type of ['pointerdown', 'pointerup']) {
+        surface.dispatchEvent(new PointerEvent(type, { clientX: point[0], clientY: point[1], isPrimary: true, pointerType: 'touch', bubbles: true, cancelable: true }));
+      }
+      setTimeout(steps[0] as () => void, every);
+    });
+    const frames: FrameRequestCallback[] = [];
+    frames.push(() => {
+      seen.push({ tapsBefore: madeByLastFrame, drawn: look(cells) });
+      madeByLastFrame = made;
+      if (made === taps.length) framesAfter += 1;
+      if (framesAfter > 20) done(seen);
+      else requestAnimationFrame(frames[0] as FrameRequestCallback);
+    });
+    requestAnimationFrame(frames[0] as FrameRequestCallback);
+    setTimeout(steps[0] as () => void, every);
+  }), [points, everyMs, family] as const);
+}

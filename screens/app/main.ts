@@ -20,6 +20,7 @@ import { MIN_TOUCH_TARGET_PX } from '../input/touch';
 import { gameKeyActions } from '../input/key-actions';
 import { surroundOf } from '../view/surrounds';
 import { setTouchTarget } from '../../scene/scene';
+import { TURN_BLANK_PICTURE } from '../../assets/picture-catalogue';
 
 // The host may call in at any moment, even before start-up: its entry points exist from the first line.
 const hostEntryPoints = installHostEntryPoints(window);
@@ -31,7 +32,7 @@ function start(catalogue: StageLists): void {
   const game = createGame({ moves: SCREEN_MOVES, platform, catalogue, PlatForm, IsTestCheckMode });
   // Every build lays out at the design size; the surface draws the canvas at one scale that fits.
   const surface = mountSurface(document, { width: CANVAS_WIDTH, height: CANVAS_HEIGHT });
-  const renderer = createDomRenderer(surface.element, game.scene, { uprightParts: tileUprightPart, surroundOf });
+  const renderer = createDomRenderer(surface.element, game.scene, { uprightParts: tileUprightPart, surroundOf, blankPicture: TURN_BLANK_PICTURE.name });
   surface.onFit((pixelsPerUnit) => setTouchTarget(game.scene, MIN_TOUCH_TARGET_PX / pixelsPerUnit));
   listenForPointers(surface, pointerPresses(game));
   listenForKeys(surface.frame, game.scene, renderer, gameKeyActions(game));

@@ -16,6 +16,7 @@ import {
   SURROUND_ARTS,
   Dialogs,
   EMPTY_CELL_PICTURE,
+  TURN_BLANK_PICTURE,
   FreeCoin,
   GamePage,
   Hint,
@@ -67,6 +68,7 @@ const BY_ELEMENT = 'by element';
 export const PICTURE_NAMES: ReadonlyMap<Picture, Wording | null | typeof BY_ELEMENT> = new Map<Picture, Wording | null | typeof BY_ELEMENT>([
   ...TILE_PICTURES.map((p) => [p, BY_ELEMENT] as const),
   [EMPTY_CELL_PICTURE, null],
+  [TURN_BLANK_PICTURE, null],
   [BackBtn, words('返回', '返回', 'Back')],
   [MusicBtnOn, words('音樂：開', '音乐：开', 'Music: on')],
   [MusicBtnOff, words('音樂：關', '音乐：关', 'Music: off')],

@@ -24,6 +24,7 @@ import {
   StageMap,
   StartPage,
   TILE_PICTURES,
+  TURN_BLANK_PICTURE,
   ZonePage,
   zoneButtonPicture,
   type Language,
@@ -630,6 +631,7 @@ export const DRAWERS: ReadonlyMap<Picture, Drawer> = new Map<Picture, Drawer>([
     return [p, () => tileSvg(number % 100, number > 100, p.width)];
   }),
   [EMPTY_CELL_PICTURE, () => emptyCellSvg(EMPTY_CELL_PICTURE.width)],
+  [TURN_BLANK_PICTURE, fixed(() => svgDoc(TURN_BLANK_PICTURE.width, TURN_BLANK_PICTURE.height, ''))],
   [BackBtn, fixed(() => topBarButton(79, 67, TONES.teal, arrow(39.5, 30, 44, COLOURS.white, 'left')))],
   [MusicBtnOn, fixed(() => topBarButton(74, 75, TONES.teal, musicNote(37, 34, 46, COLOURS.white)))],
   [MusicBtnOff, fixed(() => topBarButton(74, 75, TONES.slate, musicNote(37, 34, 46, '#b8c2da') + path('M16 14 L58 56', { stroke: COLOURS.red, 'stroke-width': 7, 'stroke-linecap': 'round' }), true))],
