@@ -150,6 +150,9 @@ test.describe('bad input', () => {
     const cells = await Promise.all(Array.from({ length: 16 }, (_, i) => centreOf(page, `Stage1Pic.${i + 1}`)));
     await tapsInPage(page, [...cells, ...cells], 8);
     await untilStill(page);
+    // The win's light runs out to the farthest cell within the board lock, and its flares end.
+    await settle(page, 500);
+    await untilStill(page);
     expect(await cellPictures(page, 1)).toEqual(picturesOf(solution, 4));
     expect(await turnLeftovers(page, 1)).toEqual(NOTHING_LEFT);
   });

@@ -126,7 +126,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
   const window = document.defaultView;
   const nodes = scene.elements.map((state) => createNode(document, state));
   const refusalSign = createRefusalSign(document.defaultView as Window);
-  const light = createLightDrawing(document.defaultView as Window);
+  const light = createLightDrawing(document.defaultView as Window, options.blankPicture);
   const drawn: (Drawn | undefined)[] = scene.elements.map(() => undefined);
   const surroundOf = options.surroundOf;
   const surrounds = scene.elements.map((state) => (state.reach === 'screen' && surroundOf !== undefined ? createSurroundNodes(document, state) : undefined));

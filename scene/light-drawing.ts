@@ -49,7 +49,12 @@ function flare(node: HTMLElement, glows: boolean): void {
   node.animate(glows ? GLOW : FLARE, { duration: glows ? GLOW_MS : FLARE_MS, easing: 'ease-out' });
 }
 
-export function createLightDrawing(view: Window): LightDrawing {
+/**
+ * `blank` is what a cell's own node shows while its drawn turn's copy turns over it: a cell reached
+ * then waits for its turn to land, so the turn ends in the dark picture it set off with and the
+ * light comes after.
+ */
+export function createLightDrawing(view: Window, blank: string): LightDrawing {
   const reducedMotion = view.matchMedia?.('(prefers-reduced-motion: reduce)');
   const waiting = new Map<number, Waiting>();
   let frameRequested = false;
@@ -58,7 +63,7 @@ export function createLightDrawing(view: Window): LightDrawing {
     frameRequested = false;
     const now = view.performance.now();
     for (const [index, wait] of waiting) {
-      if (wait.at > now) continue;
+      if (wait.at > now || wait.node.getAttribute('src') === blank) continue;
       waiting.delete(index);
       if (wait.node.getAttribute('src') === wait.dark) wait.node.setAttribute('src', wait.lit);
       flare(wait.node, wait.glows);
