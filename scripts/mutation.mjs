@@ -5,6 +5,8 @@
 //   npm run mutation                 rules/, record/, catalogue/ and host/
 //   npm run mutation -- screens      only the folders named (any top-level source folder)
 //   npm run mutation -- --concurrency 6 screens   fewer test processes, on a machine shared with others
+//   npm run mutation -- --incremental rules   runs again only the mutants whose code or tests changed
+//                                    since the last run, and takes the others' results from it
 //
 // Prints the score of each folder, counting every mutant in one column, and every mutant no test
 // caught; the full report is written to .mutation/report.html and .mutation/report.json.
@@ -31,6 +33,9 @@ const NOT_UNIT_TESTED = [
 
 // `--concurrency N` runs N test processes at once (Stryker's default is one fewer than the cores).
 const args = process.argv.slice(2);
+const incrementalAt = args.indexOf('--incremental');
+const incremental = incrementalAt >= 0;
+if (incremental) args.splice(incrementalAt, 1);
 const concurrencyAt = args.indexOf('--concurrency');
 const concurrency = concurrencyAt < 0 ? undefined : Number(args.splice(concurrencyAt, 2)[1]);
 if (concurrency !== undefined && !(Number.isInteger(concurrency) && concurrency > 0)) {
@@ -52,6 +57,10 @@ await new Stryker({
   plugins: ['@stryker-mutator/vitest-runner', resolve('scripts/mutation-runner.mjs')],
   vitest: { configFile: 'vite.config.ts' },
   ...(concurrency === undefined ? {} : { concurrency }),
+  // Every run leaves its results for the next; only `--incremental` takes them up.
+  incremental: true,
+  force: !incremental,
+  incrementalFile: `${OUT}/incremental.json`,
   coverageAnalysis: 'perTest',
   mutate: [
     ...folders.map((folder) => `${folder}/**/*.ts`),
