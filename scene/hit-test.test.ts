@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { estimatedTextBox, hitTest, touchBox } from './hit-test';
-import { element, elementKey, setRaised } from './scene';
-import { placedScene, TOUCH } from './test-support/placed-scene';
+import { element, elementKey, setRaised, setTouchTarget } from './scene';
+import { placedScene, TOUCH, type PlacedRow } from './test-support/placed-scene';
 
 describe('the estimated box of a label\'s text', () => {
   it.each([
@@ -73,5 +73,58 @@ describe('the hit test', () => {
   it('finds family members by their own boxes', () => {
     const scene = placedScene([{ name: 'Cell', kind: 'picture', touch: TOUCH, family: 3, boxes: [[0, 0, 10], [10, 0, 10], [20, 0, 10]] }]);
     expect([5, 15, 25].map((x) => elementKey(hitTest(scene, x, 5) ?? element(scene, 'Cell')))).toEqual(['Cell.1', 'Cell.2', 'Cell.3']);
+  });
+});
+
+describe('the thumb-sized target of a control', () => {
+  // A button 50 × 40 at (100, 200) on a panel: grown to 96 about its centre (125, 220), its target
+  // runs from 77 to 173 across and from 172 to 268 down, each start inside and each end outside.
+  const THUMB_ROWS: PlacedRow[] = [
+    { name: 'Panel', kind: 'picture', boxes: [[0, 0, 400, 400]] },
+    { name: 'Button', kind: 'picture', touch: TOUCH, boxes: [[100, 200, 50, 40]] },
+  ];
+  const thumbScene = (rows: PlacedRow[] = THUMB_ROWS) => {
+    const scene = placedScene(rows);
+    setTouchTarget(scene, 96);
+    return scene;
+  };
+
+  it.each([
+    ['on the left edge', 77, 220, 'Button'],
+    ['just past the left edge', 76.9, 220, 'Panel'],
+    ['just inside the right edge', 172.9, 220, 'Button'],
+    ['on the right edge', 173, 220, 'Panel'],
+    ['on the top edge', 125, 172, 'Button'],
+    ['just above the top edge', 125, 171.9, 'Panel'],
+    ['just inside the bottom edge', 125, 267.9, 'Button'],
+    ['on the bottom edge', 125, 268, 'Panel'],
+    ['at a corner', 77, 172, 'Button'],
+  ])('%s: (%d, %d) goes to %s', (_, x, y, expected) => {
+    expect(hitTest(thumbScene(), x, y)?.name).toBe(expected);
+  });
+
+  // Two buttons 20 apart, West and East, their targets overlapping: a point as far from both goes
+  // to the one drawn later; anywhere else to the nearer, drawn earlier or not.
+  const WEST: PlacedRow = { name: 'West', kind: 'picture', touch: TOUCH, boxes: [[100, 200, 40, 40]] };
+  const EAST: PlacedRow = { name: 'East', kind: 'picture', touch: TOUCH, boxes: [[160, 200, 40, 40]] };
+  it.each([
+    ['halfway, West drawn first', [WEST, EAST], 150, 'East'],
+    ['halfway, East drawn first', [EAST, WEST], 150, 'West'],
+    ['nearer West, drawn first', [WEST, EAST], 149, 'West'],
+    ['nearer East, drawn first', [EAST, WEST], 151, 'East'],
+  ])('where the targets of two meet, %s', (_, pair, x, expected) => {
+    expect(hitTest(thumbScene([THUMB_ROWS[0] as PlacedRow, ...pair]), x, 220)?.name).toBe(expected);
+  });
+
+  it('does not reach under a picture drawn above the control, and reaches over one beneath', () => {
+    const over: PlacedRow[] = [...THUMB_ROWS, { name: 'Sheet', kind: 'picture', boxes: [[0, 150, 400, 40]] }];
+    expect(hitTest(thumbScene(over), 125, 180)?.name).toBe('Sheet');
+    const under: PlacedRow[] = [THUMB_ROWS[0] as PlacedRow, { name: 'Sheet', kind: 'picture', boxes: [[0, 150, 400, 40]] }, THUMB_ROWS[1] as PlacedRow];
+    expect(hitTest(thumbScene(under), 125, 180)?.name).toBe('Button');
+  });
+
+  it('a hidden control has no target', () => {
+    const rows: PlacedRow[] = [THUMB_ROWS[0] as PlacedRow, { ...(THUMB_ROWS[1] as PlacedRow), hidden: true }];
+    expect(hitTest(thumbScene(rows), 90, 220)?.name).toBe('Panel');
   });
 });
