@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   announce, createScene, element, elementKey, familyMembers, hide, refreshName, setBox, setLabelPlace, setPicture, setRaised, setText, show, takeQuarterTurns,
-  turnQuarter, type ElementState, type Scene,
+  setTouchTarget, turnQuarter, type ElementState, type Scene,
 } from './scene';
 
 const TABLE = [
@@ -140,5 +140,15 @@ describe('names, turns and announcements', () => {
     announce(scene, 'Cleared.');
     announce(scene, 'Five coins.');
     expect([scene.announcement, changes()]).toEqual([{ text: 'Cleared. Five coins.', serial: 2 }, 2]);
+  });
+});
+
+describe('the size of a thumb', () => {
+  // A size the fit could not measure gives no targets at all, rather than targets of any size.
+  it.each([[48, 48], [0.5, 0.5], [0, 0], [-48, 0], [Number.NaN, 0], [Infinity, 0], [-Infinity, 0]])('%d sets a target of %d', (size, kept) => {
+    const scene = createScene(TABLE);
+    setTouchTarget(scene, 48);
+    setTouchTarget(scene, size);
+    expect(scene.touchTarget.size).toBe(kept);
   });
 });
