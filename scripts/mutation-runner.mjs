@@ -1,4 +1,4 @@
-// The test runner of `npm run mutation`: StrykerJS's Vitest runner, with two blind spots closed.
+// The test runner of `npm run mutation`: StrykerJS's Vitest runner, with its blind spots closed.
 //
 // A mutant of code that runs as a module loads (a table, a constant) can make a test file fail to
 // load. Vitest then reports that file as failed with no tests in it, and the Vitest runner, which
@@ -9,6 +9,9 @@
 // A mutant that makes the code throw outside any test (an unhandled rejection) is reported by the
 // Vitest runner as an error, but it crashes instead when the error Vitest caught cannot be turned
 // into text; the mutant would then count as never run. Here that run ends as the error it is.
+// Such an error is the mutant's only when the same tests run clean without it: a test name the
+// runner cannot turn into a name filter fails that way too, with any mutant or none, and such a
+// run is told apart as one that never tested the mutant.
 import { commonTokens, declareFactoryPlugin, PluginKind, tokens } from '@stryker-mutator/api/plugin';
 import { MutantRunStatus } from '@stryker-mutator/api/test-runner';
 import { strykerPlugins as vitestPlugins } from '@stryker-mutator/vitest-runner';
@@ -17,10 +20,14 @@ import { strykerPlugins as vitestPlugins } from '@stryker-mutator/vitest-runner'
 export const BROKE_LOADING = 'A test file failed to load';
 /** The start of the Vitest runner's reason for a mutant that made the code throw outside any test. */
 export const OUTSIDE_A_TEST = 'An error occurred outside of a test run';
+/** The start of the reason given when the tests fail outside any test without the mutant as well. */
+export const NOT_THE_MUTANT = 'The tests fail outside any test without the mutant too';
+// No mutant has this id: a run with it active runs the code as written.
+const NO_MUTANT = '-1';
 
 const vitestRunner = vitestPlugins.find((plugin) => plugin.kind === PluginKind.TestRunner && plugin.name === 'vitest');
 
-class LoadingAwareVitestRunner {
+class TruthfulVitestRunner {
   constructor(inner) {
     this.inner = inner;
   }
@@ -38,7 +45,11 @@ class LoadingAwareVitestRunner {
   }
 
   async mutantRun(options) {
-    const result = await this.inner.mutantRun(options).catch((crash) => this.errorOutsideTests(crash));
+    const result = await this.runOnce(options);
+    if (isErrorOutsideTests(result)) {
+      const control = await this.runOnce({ ...options, activeMutant: { ...options.activeMutant, id: NO_MUTANT } });
+      return isErrorOutsideTests(control) ? { status: MutantRunStatus.Error, errorMessage: `${NOT_THE_MUTANT}: ${control.errorMessage}` } : result;
+    }
     if (result.status !== MutantRunStatus.Survived) return result;
     const failed = this.failedFiles();
     if (failed.length === 0) return result;
@@ -50,6 +61,10 @@ class LoadingAwareVitestRunner {
       killedBy: [],
       nrOfTests: result.nrOfTests,
     };
+  }
+
+  runOnce(options) {
+    return this.inner.mutantRun(options).catch((crash) => this.errorOutsideTests(crash));
   }
 
   /** The error a run threw outside any test, or the runner's crash again when there was none. */
@@ -69,17 +84,21 @@ class LoadingAwareVitestRunner {
   }
 }
 
+function isErrorOutsideTests(result) {
+  return result.status === MutantRunStatus.Error && result.errorMessage?.startsWith(OUTSIDE_A_TEST) === true;
+}
+
 /** An error as text, also one Vitest passed on as a plain object without a way to print itself. */
 function describe(error) {
   const message = error?.stack ?? error?.message;
   return typeof message === 'string' ? message : Object.prototype.toString.call(error);
 }
 
-function createLoadingAwareVitestRunner(injector) {
-  return new LoadingAwareVitestRunner(injector.injectFunction(vitestRunner.factory));
+function createTruthfulVitestRunner(injector) {
+  return new TruthfulVitestRunner(injector.injectFunction(vitestRunner.factory));
 }
-createLoadingAwareVitestRunner.inject = tokens(commonTokens.injector);
+createTruthfulVitestRunner.inject = tokens(commonTokens.injector);
 
 export const strykerPlugins = [
-  declareFactoryPlugin(PluginKind.TestRunner, 'vitest-loading-aware', createLoadingAwareVitestRunner),
+  declareFactoryPlugin(PluginKind.TestRunner, 'vitest-truthful', createTruthfulVitestRunner),
 ];

@@ -53,7 +53,7 @@ for (const folder of folders) {
 
 const started = performance.now();
 await new Stryker({
-  testRunner: 'vitest-loading-aware',
+  testRunner: 'vitest-truthful',
   plugins: ['@stryker-mutator/vitest-runner', resolve('scripts/mutation-runner.mjs')],
   vitest: { configFile: 'vite.config.ts' },
   ...(concurrency === undefined ? {} : { concurrency }),
@@ -81,9 +81,10 @@ const minutes = (performance.now() - started) / 60_000;
 
 // Every mutant lands in one column. Caught: a test failed (killed), the tests never ended (an endless
 // loop: timeout), a test file failed to load (no load, told by our runner), or the code threw outside
-// any test (an unhandled rejection: thrown). Not caught: the tests passed (survived), no test reaches
-// the code (no cover), or the mutant never ran (the runner itself failed: not run). The score is the
-// caught share of all of them.
+// any test while the same tests run clean without the mutant (an unhandled rejection, which fails
+// `npm test` too: thrown). Not caught: the tests passed (survived), no test reaches the code (no
+// cover), or the mutant was never tested (the runner failed, or the tests fail without it as well:
+// not run). The score is the caught share of all of them.
 function statusOf({ status, statusReason = '' }) {
   if (status === 'Killed') return statusReason.startsWith(BROKE_LOADING) ? 'BrokeLoading' : 'Killed';
   if (status === 'RuntimeError' && statusReason.startsWith(OUTSIDE_A_TEST)) return 'Thrown';
