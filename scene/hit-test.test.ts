@@ -70,6 +70,12 @@ describe('the hit test', () => {
     expect(hitTest(scene, 110, 115)?.name).toBe('Panel');
   });
 
+  it('takes a centred label\'s touch on its text, centred on its place', () => {
+    // 'ab' at 20 px is 24 wide: centred on 100, from 88 to 112.
+    const scene = placedScene([ROWS[0], { name: 'Title', kind: 'label', align: 'centre', touch: TOUCH, text: 'ab', boxes: [[100, 100, 20]] }]);
+    expect([87.9, 88, 111.9, 112].map((x) => hitTest(scene, x, 110)?.name)).toEqual(['Panel', 'Title', 'Title', 'Panel']);
+  });
+
   it('finds family members by their own boxes', () => {
     const scene = placedScene([{ name: 'Cell', kind: 'picture', touch: TOUCH, family: 3, boxes: [[0, 0, 10], [10, 0, 10], [20, 0, 10]] }]);
     expect([5, 15, 25].map((x) => elementKey(hitTest(scene, x, 5) ?? element(scene, 'Cell')))).toEqual(['Cell.1', 'Cell.2', 'Cell.3']);
@@ -114,6 +120,35 @@ describe('the thumb-sized target of a control', () => {
     ['nearer East, drawn first', [EAST, WEST], 151, 'East'],
   ])('where the targets of two meet, %s', (_, pair, x, expected) => {
     expect(hitTest(thumbScene([THUMB_ROWS[0] as PlacedRow, ...pair]), x, 220)?.name).toBe(expected);
+  });
+
+  it('raised controls meeting halfway: the later raised one', () => {
+    const scene = thumbScene([THUMB_ROWS[0] as PlacedRow, WEST, EAST]);
+    setRaised(scene, element(scene, 'West'), true);
+    expect(hitTest(scene, 150, 220)?.name).toBe('West');
+    setRaised(scene, element(scene, 'East'), true);
+    expect(hitTest(scene, 150, 220)?.name).toBe('East');
+  });
+
+  it('of two controls one above the other, the nearer takes a point between them', () => {
+    const north: PlacedRow = { name: 'North', kind: 'picture', touch: TOUCH, boxes: [[100, 100, 40, 40]] };
+    const south: PlacedRow = { name: 'South', kind: 'picture', touch: TOUCH, boxes: [[100, 160, 40, 40]] };
+    const scene = thumbScene([THUMB_ROWS[0] as PlacedRow, north, south]);
+    expect([149, 151].map((y) => hitTest(scene, 120, y)?.name)).toEqual(['North', 'South']);
+  });
+
+  it('a control\'s own box keeps its touches from a later control\'s target', () => {
+    // East's target reaches from 132 across, over the right of West's own box (to 140).
+    expect(hitTest(thumbScene([THUMB_ROWS[0] as PlacedRow, WEST, EAST]), 138, 220)?.name).toBe('West');
+  });
+
+  it('reaches where nothing lies, for the very first element', () => {
+    expect(hitTest(thumbScene([THUMB_ROWS[1] as PlacedRow]), 90, 220)?.name).toBe('Button');
+  });
+
+  it('a picture without a handler has no target', () => {
+    const sticker: PlacedRow = { name: 'Sticker', kind: 'picture', boxes: [[300, 300, 20, 20]] };
+    expect(hitTest(thumbScene([...THUMB_ROWS, sticker]), 295, 310)?.name).toBe('Panel');
   });
 
   it('does not reach under a picture drawn above the control, and reaches over one beneath', () => {

@@ -88,6 +88,19 @@ describe('a new scene', () => {
       .toEqual({ member, role, touchable, colour, picture, shown: false, name: '' });
   });
 
+  // How each element is drawn and takes touches, from its row or by default.
+  it.each([
+    // [row, align, outlined, reach, passes touches]
+    [{ name: 'Plain', kind: 'picture' }, 'start', false, 'box', false],
+    [{ name: 'Button', kind: 'picture', touch: () => undefined }, 'start', false, 'thumb', false],
+    [{ name: 'Backdrop', kind: 'picture', touch: () => undefined, reach: 'screen' }, 'start', false, 'screen', false],
+    [{ name: 'Title', kind: 'label', align: 'centre', outlined: true }, 'centre', true, 'box', false],
+    [{ name: 'Mark', kind: 'picture', passesTouches: true }, 'start', false, 'box', true],
+  ] as const)('%j: aligned %s, outlined %s, reached on its %s, passing touches %s', (row, align, outlined, reach, passesTouches) => {
+    const state = element(createScene([row]), row.name);
+    expect({ align: state.align, outlined: state.outlined, reach: state.reach, passesTouches: state.passesTouches }).toEqual({ align, outlined, reach, passesTouches });
+  });
+
   it('has no focus, nothing to announce, and names nothing until the screens say how', () => {
     const scene = createScene(ROWS);
     expect([scene.focus, scene.announcement]).toEqual([{ index: undefined, active: false, displaced: undefined, point: undefined }, { text: '', serial: 0 }]);

@@ -5,8 +5,6 @@
 //   npm run mutation                 rules/, record/, catalogue/ and host/
 //   npm run mutation -- screens      only the folders named (any top-level source folder)
 //   npm run mutation -- --concurrency 6 screens   fewer test processes, on a machine shared with others
-//   npm run mutation -- --incremental rules   runs again only the mutants whose code or tests changed
-//                                    since the last run, and takes the others' results from it
 //
 // Prints the score of each folder, counting every mutant in one column, and every mutant no test
 // caught; the full report is written to .mutation/report.html and .mutation/report.json.
@@ -33,9 +31,6 @@ const NOT_UNIT_TESTED = [
 
 // `--concurrency N` runs N test processes at once (Stryker's default is one fewer than the cores).
 const args = process.argv.slice(2);
-const incrementalAt = args.indexOf('--incremental');
-const incremental = incrementalAt >= 0;
-if (incremental) args.splice(incrementalAt, 1);
 const concurrencyAt = args.indexOf('--concurrency');
 const concurrency = concurrencyAt < 0 ? undefined : Number(args.splice(concurrencyAt, 2)[1]);
 if (concurrency !== undefined && !(Number.isInteger(concurrency) && concurrency > 0)) {
@@ -57,10 +52,11 @@ await new Stryker({
   plugins: ['@stryker-mutator/vitest-runner', resolve('scripts/mutation-runner.mjs')],
   vitest: { configFile: 'vite.config.ts' },
   ...(concurrency === undefined ? {} : { concurrency }),
-  // Every run leaves its results for the next; only `--incremental` takes them up.
-  incremental: true,
-  force: !incremental,
-  incrementalFile: `${OUT}/incremental.json`,
+  // A timeout counts as caught, so it must mean an endless loop and not a busy machine: on a shared
+  // one, a mutant whose tests are many (every test that builds a scene) can pass Stryker's default
+  // allowance of 1.5 times their time plus 5 s. Loops that never end mostly stop at the hit limit.
+  timeoutFactor: 2,
+  timeoutMS: 15_000,
   coverageAnalysis: 'perTest',
   mutate: [
     ...folders.map((folder) => `${folder}/**/*.ts`),
