@@ -84,3 +84,18 @@ describe('isInstalled', () => {
     }
   });
 });
+
+describe('the calls of the game on a phone', () => {
+  // On Android the native part sets `Test` on the page's global object; the game hands in none.
+  it.each<Parameters<typeof callHost>[0]>(['Buy1725', 'OpenLorvane', 'displayInterstitial', 'ShareTextToFB'])('%s reaches the global Test once', (command) => {
+    const global = globalThis as { Test?: unknown };
+    const calls: string[] = [];
+    global.Test = new Proxy({}, { get: (_, name) => () => calls.push(String(name)) });
+    try {
+      callHost(command);
+    } finally {
+      delete global.Test;
+    }
+    expect(calls).toEqual([command]);
+  });
+});

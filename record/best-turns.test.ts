@@ -13,19 +13,20 @@ function load(entries: Record<string, string>, readFails: (key: string) => boole
 }
 
 describe('best turns in the player record', () => {
+  // The stored text stays out of the name: a name of 100,000 digits breaks tools that pick tests by name.
   it.each([
-    ['a sound count', '14', 14],
-    ['the most kept', '9999', 9999],
+    ['a sound count', 14, '14'],
+    ['the most kept', 9999, '9999'],
     ['missing', undefined, undefined],
-    ['garbage', 'fourteen', undefined],
-    ['a count with a tail, as a later game might write', '14;3', undefined],
-    ['zero', '0', undefined],
-    ['a leading zero', '014', undefined],
-    ['a negative count', '-3', undefined],
-    ['more turns than any kept', '10000', undefined],
-    ['a huge number', '9'.repeat(400), undefined],
-    ['digits far too long', '1'.repeat(100_000), undefined],
-  ])('loads %s as %s, writes nothing and leaves the stored text alone', (_, text, best) => {
+    ['garbage', undefined, 'fourteen'],
+    ['a count with a tail, as a later game might write', undefined, '14;3'],
+    ['zero', undefined, '0'],
+    ['a leading zero', undefined, '014'],
+    ['a negative count', undefined, '-3'],
+    ['more turns than any kept', undefined, '10000'],
+    ['a huge number', undefined, '9'.repeat(400)],
+    ['digits far too long', undefined, '1'.repeat(100_000)],
+  ])('loads %s as the best %j, writes nothing and leaves the stored text alone', (_, best, text) => {
     const entries: Record<string, string> = text === undefined ? {} : { UserBestTurns2_7: text };
     const { platform, record } = load(entries);
     expect(bestTurnsOf(record, 2, 7)).toBe(best);

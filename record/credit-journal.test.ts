@@ -81,6 +81,15 @@ describe('the credit journal', () => {
     expect(platform.writes).toEqual([]);
   });
 
+  it('is not folded while the balance alone is unreadable, and is at the next start that reads it', () => {
+    const left = unreadableRunCrediting(new Map(Object.entries(RETURNING)), [300]);
+    const platform = createFakePlatform({ entries: Object.fromEntries(left) });
+    platform.readFails = (key) => key === 'UserMoney';
+    expect(GetUserData(platform, COUNTS).UserMoney).toBe(500);
+    expect(platform.writes.filter(([key]) => key.startsWith(CREDIT_JOURNAL_PREFIX))).toEqual([]);
+    expect(start(platform.entries).record?.UserMoney).toBe(1534);
+  });
+
   it('writes a credit straight to a balance that was read', () => {
     const { platform, record } = start(new Map(Object.entries(RETURNING)));
     if (record === undefined) throw new Error('no record');

@@ -13,6 +13,11 @@ describe('the kept music switch', () => {
     expect(readMusicSwitchOn(platform)).toBe(on);
   });
 
+  // The key an earlier visit wrote: a later build must find the switch where it was left.
+  it('finds the switch an earlier visit kept under "IsMusicOff"', () => {
+    expect(readMusicSwitchOn(createFakePlatform({ entries: { IsMusicOff: '1' } }))).toBe(false);
+  });
+
   it('a store that cannot be read plays the music', () => {
     const platform = createFakePlatform({ entries: { [MUSIC_SWITCH_KEY]: '1' } });
     platform.readFails = () => true;

@@ -73,6 +73,8 @@ describe('the fewest turns of a scramble', () => {
 
   it('refuses boards of different sizes', () => {
     expect(() => fewestTurns(boardOf(2, [1, 2, 1, 2]), boardOf(1, [1]))).toThrow(RangeError);
+    // A smaller scramble would otherwise be counted on the first cells of the solution alone.
+    expect(() => fewestTurns(boardOf(1, [1]), boardOf(2, [1, 2, 1, 2]))).toThrow(RangeError);
   });
 
   it.each([

@@ -4,6 +4,8 @@ import {
   TILE_CODES,
   acceptedNeighbourShapes,
   familyOf,
+  isHouse,
+  isPower,
   isTileCode,
   openingsOf,
   openingsOfShape,
@@ -113,4 +115,14 @@ describe('tile pictures', () => {
     const names = new Set(TILE_CODES.flatMap((code) => [pictureNameOf(code, false), pictureNameOf(code, true)]));
     expect(names.size).toBe(90);
   });
+});
+
+describe('the power and house families by code', () => {
+  // A board read from outside text may hold any number: only the family's own run counts.
+  it.each([[20, false, false], [21, false, true], [35, false, true], [36, false, false], [40, false, false], [41, true, false], [55, true, false], [56, false, false]])(
+    '%i: power %s, house %s',
+    (code, power, house) => {
+      expect([isPower(code), isHouse(code)]).toEqual([power, house]);
+    },
+  );
 });

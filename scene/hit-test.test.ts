@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { hitTest, touchBox } from './hit-test';
 import { estimatedTextSize } from '../platform/text-measure';
-import { element, elementKey, setRaised } from './scene';
-import { placedScene, TOUCH } from './test-support/placed-scene';
+import { element, elementKey, setRaised, setTouchTarget } from './scene';
+import { placedScene, TOUCH, type PlacedRow } from './test-support/placed-scene';
 
 describe('the estimated box of a label\'s text', () => {
   it.each([
@@ -70,8 +70,96 @@ describe('the hit test', () => {
     expect(hitTest(scene, 110, 115)?.name).toBe('Panel');
   });
 
+  it('takes a centred label\'s touch on its text, centred on its place', () => {
+    // 'ab' at 20 px is 24 wide: centred on 100, from 88 to 112.
+    const scene = placedScene([ROWS[0], { name: 'Title', kind: 'label', align: 'centre', touch: TOUCH, text: 'ab', boxes: [[100, 100, 20]] }]);
+    expect([87.9, 88, 111.9, 112].map((x) => hitTest(scene, x, 110)?.name)).toEqual(['Panel', 'Title', 'Title', 'Panel']);
+  });
+
   it('finds family members by their own boxes', () => {
     const scene = placedScene([{ name: 'Cell', kind: 'picture', touch: TOUCH, family: 3, boxes: [[0, 0, 10], [10, 0, 10], [20, 0, 10]] }]);
     expect([5, 15, 25].map((x) => elementKey(hitTest(scene, x, 5) ?? element(scene, 'Cell')))).toEqual(['Cell.1', 'Cell.2', 'Cell.3']);
+  });
+});
+
+describe('the thumb-sized target of a control', () => {
+  // A button 50 × 40 at (100, 200) on a panel: grown to 96 about its centre (125, 220), its target
+  // runs from 77 to 173 across and from 172 to 268 down, each start inside and each end outside.
+  const THUMB_ROWS: PlacedRow[] = [
+    { name: 'Panel', kind: 'picture', boxes: [[0, 0, 400, 400]] },
+    { name: 'Button', kind: 'picture', touch: TOUCH, boxes: [[100, 200, 50, 40]] },
+  ];
+  const thumbScene = (rows: PlacedRow[] = THUMB_ROWS) => {
+    const scene = placedScene(rows);
+    setTouchTarget(scene, 96);
+    return scene;
+  };
+
+  it.each([
+    ['on the left edge', 77, 220, 'Button'],
+    ['just past the left edge', 76.9, 220, 'Panel'],
+    ['just inside the right edge', 172.9, 220, 'Button'],
+    ['on the right edge', 173, 220, 'Panel'],
+    ['on the top edge', 125, 172, 'Button'],
+    ['just above the top edge', 125, 171.9, 'Panel'],
+    ['just inside the bottom edge', 125, 267.9, 'Button'],
+    ['on the bottom edge', 125, 268, 'Panel'],
+    ['at a corner', 77, 172, 'Button'],
+  ])('%s: (%d, %d) goes to %s', (_, x, y, expected) => {
+    expect(hitTest(thumbScene(), x, y)?.name).toBe(expected);
+  });
+
+  // Two buttons 20 apart, West and East, their targets overlapping: a point as far from both goes
+  // to the one drawn later; anywhere else to the nearer, drawn earlier or not.
+  const WEST: PlacedRow = { name: 'West', kind: 'picture', touch: TOUCH, boxes: [[100, 200, 40, 40]] };
+  const EAST: PlacedRow = { name: 'East', kind: 'picture', touch: TOUCH, boxes: [[160, 200, 40, 40]] };
+  it.each([
+    ['halfway, West drawn first', [WEST, EAST], 150, 'East'],
+    ['halfway, East drawn first', [EAST, WEST], 150, 'West'],
+    ['nearer West, drawn first', [WEST, EAST], 149, 'West'],
+    ['nearer East, drawn first', [EAST, WEST], 151, 'East'],
+  ])('where the targets of two meet, %s', (_, pair, x, expected) => {
+    expect(hitTest(thumbScene([THUMB_ROWS[0] as PlacedRow, ...pair]), x, 220)?.name).toBe(expected);
+  });
+
+  it('raised controls meeting halfway: the later raised one', () => {
+    const scene = thumbScene([THUMB_ROWS[0] as PlacedRow, WEST, EAST]);
+    setRaised(scene, element(scene, 'West'), true);
+    expect(hitTest(scene, 150, 220)?.name).toBe('West');
+    setRaised(scene, element(scene, 'East'), true);
+    expect(hitTest(scene, 150, 220)?.name).toBe('East');
+  });
+
+  it('of two controls one above the other, the nearer takes a point between them', () => {
+    const north: PlacedRow = { name: 'North', kind: 'picture', touch: TOUCH, boxes: [[100, 100, 40, 40]] };
+    const south: PlacedRow = { name: 'South', kind: 'picture', touch: TOUCH, boxes: [[100, 160, 40, 40]] };
+    const scene = thumbScene([THUMB_ROWS[0] as PlacedRow, north, south]);
+    expect([149, 151].map((y) => hitTest(scene, 120, y)?.name)).toEqual(['North', 'South']);
+  });
+
+  it('a control\'s own box keeps its touches from a later control\'s target', () => {
+    // East's target reaches from 132 across, over the right of West's own box (to 140).
+    expect(hitTest(thumbScene([THUMB_ROWS[0] as PlacedRow, WEST, EAST]), 138, 220)?.name).toBe('West');
+  });
+
+  it('reaches where nothing lies, for the very first element', () => {
+    expect(hitTest(thumbScene([THUMB_ROWS[1] as PlacedRow]), 90, 220)?.name).toBe('Button');
+  });
+
+  it('a picture without a handler has no target', () => {
+    const sticker: PlacedRow = { name: 'Sticker', kind: 'picture', boxes: [[300, 300, 20, 20]] };
+    expect(hitTest(thumbScene([...THUMB_ROWS, sticker]), 295, 310)?.name).toBe('Panel');
+  });
+
+  it('does not reach under a picture drawn above the control, and reaches over one beneath', () => {
+    const over: PlacedRow[] = [...THUMB_ROWS, { name: 'Sheet', kind: 'picture', boxes: [[0, 150, 400, 40]] }];
+    expect(hitTest(thumbScene(over), 125, 180)?.name).toBe('Sheet');
+    const under: PlacedRow[] = [THUMB_ROWS[0] as PlacedRow, { name: 'Sheet', kind: 'picture', boxes: [[0, 150, 400, 40]] }, THUMB_ROWS[1] as PlacedRow];
+    expect(hitTest(thumbScene(under), 125, 180)?.name).toBe('Button');
+  });
+
+  it('a hidden control has no target', () => {
+    const rows: PlacedRow[] = [THUMB_ROWS[0] as PlacedRow, { ...(THUMB_ROWS[1] as PlacedRow), hidden: true }];
+    expect(hitTest(thumbScene(rows), 90, 220)?.name).toBe('Panel');
   });
 });

@@ -61,8 +61,8 @@ describe('what a key does', () => {
     expect(pressOnB(stroke)).toEqual({ ours: true, done, focus });
   });
 
-  it('Enter with focus nowhere touches nothing, and is still the game\'s key', () => {
-    expect(pressOnB({ key: 'Enter' }, true)).toEqual({ ours: true, done: [], focus: undefined });
+  it.each(['Enter', ' ', 'l'])('%j with focus nowhere presses nothing, and is still the game\'s key', (key) => {
+    expect(pressOnB({ key }, true)).toEqual({ ours: true, done: [], focus: undefined });
   });
 
   it.each(['a', 'Shift', 'F5', 'Backspace', 'z'])('%s is not the game\'s: nothing happens', (key) => {

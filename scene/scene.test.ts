@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   announce, createScene, element, elementKey, familyMembers, hide, setName, setBox, setLabelPlace, setPicture, setRaised, setText, show, takeQuarterTurns,
   reachByLight, takeLightStep,
-  turnQuarter, type ElementState, type Scene,
+  setTouchTarget, turnQuarter, type ElementState, type Scene,
 } from './scene';
 
 const TABLE = [
@@ -89,6 +89,19 @@ describe('a new scene', () => {
       .toEqual({ member, role, touchable, colour, picture, shown: false, name: '' });
   });
 
+  // How each element is drawn and takes touches, from its row or by default.
+  it.each([
+    // [row, align, outlined, reach, passes touches]
+    [{ name: 'Plain', kind: 'picture' }, 'start', false, 'box', false],
+    [{ name: 'Button', kind: 'picture', touch: () => undefined }, 'start', false, 'thumb', false],
+    [{ name: 'Backdrop', kind: 'picture', touch: () => undefined, reach: 'screen' }, 'start', false, 'screen', false],
+    [{ name: 'Title', kind: 'label', align: 'centre', outlined: true }, 'centre', true, 'box', false],
+    [{ name: 'Mark', kind: 'picture', passesTouches: true }, 'start', false, 'box', true],
+  ] as const)('%j: aligned %s, outlined %s, reached on its %s, passing touches %s', (row, align, outlined, reach, passesTouches) => {
+    const state = element(createScene([row]), row.name);
+    expect({ align: state.align, outlined: state.outlined, reach: state.reach, passesTouches: state.passesTouches }).toEqual({ align, outlined, reach, passesTouches });
+  });
+
   it('has no focus, nothing to announce, and names nothing until the screens say how', () => {
     const scene = createScene(ROWS);
     expect([scene.focus, scene.announcement]).toEqual([{ index: undefined, active: false, displaced: undefined, point: undefined }, { text: '', serial: 0 }]);
@@ -152,5 +165,15 @@ describe('names, turns and announcements', () => {
     announce(scene, 'Cleared.');
     announce(scene, 'Five coins.');
     expect([scene.announcement, changes()]).toEqual([{ text: 'Cleared. Five coins.', serial: 2 }, 2]);
+  });
+});
+
+describe('the size of a thumb', () => {
+  // A size the fit could not measure gives no targets at all, rather than targets of any size.
+  it.each([[48, 48], [0.5, 0.5], [0, 0], [-48, 0], [Number.NaN, 0], [Infinity, 0], [-Infinity, 0]])('%d sets a target of %d', (size, kept) => {
+    const scene = createScene(TABLE);
+    setTouchTarget(scene, 48);
+    setTouchTarget(scene, size);
+    expect(scene.touchTarget.size).toBe(kept);
   });
 });

@@ -4,6 +4,7 @@ import { isShown, solve, startAndOpen } from '../test-support/road';
 import { element, familyMembers } from '../../scene/scene';
 import { OnHelpZone, UseHelpBtn } from '../board/hints';
 import { RotatePic } from '../board/tile-touches';
+import { writeClearSummary } from './clear-summary';
 
 const catalogue = smallCatalogue(30);
 
@@ -47,5 +48,19 @@ describe('the result of a clear', () => {
     expect(familyMembers(game.scene, 'ResultStar').some((star) => star.shown)).toBe(false);
     expect(element(game.scene, 'ResultBestText').text).toBe('A hint was used: no best kept');
     expect(platform.entries.has('UserBestTurns1_1')).toBe(false);
+  });
+});
+
+describe('the stars of a clear', () => {
+  // [turns, the fewest, the stars lit, left to right]
+  it.each([
+    [10, 10, [true, true, true]],
+    [15, 10, [true, true, false]],
+    [16, 10, [true, false, false]],
+  ])('%i turns against the fewest %i light %j', (turns, fewest, lit) => {
+    const { game } = createFixture({ catalogue });
+    Object.assign(game.flow.clear, { turns, fewest });
+    writeClearSummary(game);
+    expect(familyMembers(game.scene, 'ResultStar').map((star) => star.picture)).toEqual(lit.map((on) => (on ? 'images/ResultStar.png' : 'images/ResultStarNone.png')));
   });
 });

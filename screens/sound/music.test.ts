@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED } from '../../platform/platform';
+import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STARTING, MEDIA_STOPPED } from '../../platform/platform';
 import type { PlatformName } from '../../platform/platform-names';
 import { element } from '../../scene/scene';
 import { MUSIC_SWITCH_KEY } from '../../record/music-switch';
@@ -50,6 +50,24 @@ describe('music on Android', () => {
     TurnMusic(game, MUSIC_OFF);
     expect(platform.medias[0]?.calls).toEqual(['play', 'stop', 'release']);
     expect(game.music.MusicObj).toBeUndefined();
+    expect(button()).toBe(OFF);
+  });
+
+  // What the player last reported, and what a touch of the music button does then: a player still
+  // starting counts as playing, so the touch switches the music off rather than starting a second.
+  it.each([
+    ['starting', 'stops it', [MEDIA_STARTING], ['play', 'stop', 'release'], 1],
+    ['playing', 'stops it', [MEDIA_RUNNING], ['play', 'stop', 'release'], 1],
+    ['starting again after playing', 'stops it', [MEDIA_RUNNING, MEDIA_STARTING], ['play', 'stop', 'release'], 1],
+    ['paused by the system', 'starts a new player', [MEDIA_RUNNING, MEDIA_PAUSED], ['play', 'stop', 'release'], 2],
+    ['stopped at its end, starting over', 'starts a new player', [MEDIA_RUNNING, MEDIA_STOPPED], ['play', 'play', 'stop', 'release'], 2],
+  ] as const)('a player %s: a touch %s', (_, _effect, reports, calls, players) => {
+    const { game, platform, button } = setup('Android');
+    TurnMusic(game, MUSIC_ON);
+    for (const status of reports) platform.medias[0]?.report(status);
+    TurnMusic(game, MUSIC_TOGGLE);
+    expect(platform.medias[0]?.calls).toEqual(calls);
+    expect(platform.medias).toHaveLength(players);
     expect(button()).toBe(OFF);
   });
 

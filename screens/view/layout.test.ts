@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { cellRect } from '../../assets/geometry';
 import { OnScreenSet } from './layout';
-import { element } from '../../scene/scene';
+import { element, familyMembers } from '../../scene/scene';
+import { RESULT_STAR_RECTS } from '../../assets/picture-catalogue';
 import { createFixture } from '../test-support/fixture';
 import type { ElementName } from './element-table';
 
@@ -23,6 +24,24 @@ describe('placement', () => {
     expect([label.left, label.top, label.fontSize]).toEqual([430, 483, 32]);
     const balance = element(game.scene, 'MoneyShow');
     expect([balance.left, balance.top, balance.fontSize, balance.text]).toEqual([190, 16, 48, '500']);
+  });
+
+  // [name, left, top, font size]: a centred label's left is the centre its lines are centred on.
+  it.each([
+    ['StageLabel', 360, 118, 40],
+    ['MapPageLabel', 360, 784, 36],
+  ] as const)('centres %s on the canvas, %d across, at %d, %d units high', (name, left, top, fontSize) => {
+    const { game } = createFixture();
+    OnScreenSet(game);
+    const label = element(game.scene, name);
+    expect([label.left, label.top, label.fontSize, label.align]).toEqual([left, top, fontSize, 'centre']);
+  });
+
+  it('places each of the result\'s stars on its own rectangle', () => {
+    const { game } = createFixture();
+    OnScreenSet(game);
+    const stars = familyMembers(game.scene, 'ResultStar').map(({ left, top, width, height }) => ({ left, top, width, height }));
+    expect(stars).toEqual(RESULT_STAR_RECTS.map(({ left, top, width, height }) => ({ left, top, width, height })));
   });
 
   it('the 7 × 7 board reaches one unit further than the others', () => {
