@@ -24,9 +24,9 @@ export function currentSolution(game: Game): Board {
 
 /**
  * Opens the stage at the play position: the zone's kept stage when it is this one, exactly as it was
- * left; otherwise a new scramble, with nothing to undo, nothing locked and no turns, kept at once in
- * place of what the zone kept before (one write), so opening it again shows the same board. Stages
- * checked by eye keep nothing.
+ * left; otherwise a new scramble, with nothing to undo, nothing locked and no turns, kept in place of
+ * what the zone kept before (one write), so opening it again shows the same board. Stages checked by
+ * eye keep nothing.
  */
 export function SetGameData(game: Game): void {
   const { ZoneNum, UserStageNow } = game.play;
@@ -44,7 +44,7 @@ export function SetGameData(game: Game): void {
   keepStageInPlay(game);
 }
 
-/** Starts the stage in play again on a new scramble, kept at once as the zone's stage in play. */
+/** Starts the stage in play again on a new scramble, kept as the zone's stage in play. */
 export function scrambleAgain(game: Game): void {
   (game as OwnedGame).stage = beginStage(currentSolution(game), game.MyRand, game.settings.IsTestCheckMode);
   keepStageInPlay(game);
