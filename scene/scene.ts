@@ -76,7 +76,10 @@ export interface ElementState {
   height: number;
   text: string;
   fontSize: number;
-  /** The drawn size of a label's text, measured whenever its text or size changes. */
+  /**
+   * The drawn size of a label's text, whenever its text or size changes: measured where the label
+   * takes touches, estimated where it only needs to be known covered or not.
+   */
   textBox: TextBox;
 }
 
@@ -260,10 +263,15 @@ export function takeLightStep(scene: Scene, state: ElementState): LightStep | un
   return step;
 }
 
+/** Measuring on the page costs a touch its time: only the words a touch lands on are measured. */
+function textBoxOf(scene: Scene, state: ElementState, text: string, fontSize: number): TextBox {
+  return (state.touchable ? scene.measureText : estimatedTextSize)(text, fontSize);
+}
+
 export function setText(scene: Scene, state: ElementState, text: string): void {
   if (state.text === text) return;
   state.text = text;
-  state.textBox = scene.measureText(text, state.fontSize);
+  state.textBox = textBoxOf(scene, state, text, state.fontSize);
   touched(scene, state);
 }
 
@@ -296,7 +304,7 @@ export function setBox(scene: Scene, state: ElementState, left: number, top: num
 
 export function setLabelPlace(scene: Scene, state: ElementState, left: number, top: number, fontSize: number): void {
   if (state.left === left && state.top === top && state.fontSize === fontSize) return;
-  Object.assign(state, { left, top, fontSize, textBox: scene.measureText(state.text, fontSize) });
+  Object.assign(state, { left, top, fontSize, textBox: textBoxOf(scene, state, state.text, fontSize) });
   touched(scene, state);
 }
 
