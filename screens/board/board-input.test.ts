@@ -29,6 +29,7 @@ const stroke = (key: string, modifiers: Partial<KeyStroke> = {}): KeyStroke => (
 const key = (game: Game, pressed: KeyStroke): boolean => pressKey(game.scene, pressed, gameKeyActions(game));
 const codeOf = (game: Game, j: number): number => game.stage.board.codes[j - 1] as number;
 const cell = (game: Game, j: number) => element(game.scene, 'Stage1Pic', j);
+const pointOf = ([x, y]: [number, number]) => ({ x, y });
 
 describe('the keys on the board', () => {
   it.each<[string, KeyStroke, boolean]>([
@@ -104,6 +105,31 @@ describe('the pointer on the board', () => {
     platform.advance(LONG_PRESS_MS);
     presses.up(1);
     expect([game.stage.locked.has(5), codeOf(game, 6), game.stage.turns, game.stage.history?.turn]).toEqual([false, successorOf(start), 1, { cell: 5, direction: 'clockwise' }]);
+  });
+
+  it.each<[string, (game: Game, presses: ReturnType<typeof pointerPresses>, x: number, y: number) => void]>([
+    ['a second finger comes down on another cell', (game, presses) => presses.down({ id: 2, button: 'primary', ...pointOf(centreOf(cell(game, 7))) })],
+    ['the hint choice opens over the board', (game) => UseHelpBtn(game)],
+  ])('a long press is no hold when %s meanwhile', (_, meanwhile) => {
+    const { game, platform, presses } = opened();
+    const [x, y] = centreOf(cell(game, 6));
+    presses.down({ id: 1, button: 'primary', x, y });
+    meanwhile(game, presses, x, y);
+    platform.advance(LONG_PRESS_MS);
+    expect(game.stage.locked.size).toBe(0);
+  });
+
+  it('another finger lifted leaves a long press holding; a press on a control that holds nothing only touches it', () => {
+    const { game, platform, presses } = opened();
+    const [x, y] = centreOf(cell(game, 6));
+    presses.down({ id: 1, button: 'primary', x, y });
+    presses.up(7);
+    platform.advance(LONG_PRESS_MS);
+    expect(game.stage.locked.has(5)).toBe(true);
+    const undo = centreOf(element(game.scene, 'UndoBtn'));
+    presses.down({ id: 3, button: 'primary', x: undo[0], y: undo[1] });
+    platform.advance(LONG_PRESS_MS);
+    expect([game.stage.locked.size, game.stage.turns]).toEqual([1, 0]);
   });
 
   it('a finger that wanders or lifts early is a tap, never a hold', () => {

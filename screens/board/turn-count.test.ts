@@ -3,14 +3,15 @@
 import { describe, expect, it } from 'vitest';
 import { predecessorOf, successorOf } from '../../rules/tiles';
 import type { Game } from '../app/game-parts';
-import { OnUndoBtn, RotatePic, RotatePicBack } from './tile-touches';
+import { CloseNeedAllUseMsg, OnUndoBtn, RotatePic, RotatePicBack } from './tile-touches';
+import { LockPic } from './locks';
 import { OnHelpZone, UseHelpBtn } from './hints';
 import { LONG_PRESS_MS, pointerPresses } from '../input/pointer-presses';
 import { OnRestartBtn, OnRestartNoBtn, OnRestartOkBtn } from './restart';
 import { OnTurnWayBtn } from './turn-way';
 import { TURN_DIRECTION } from '../../record/turn-direction';
 import { centreOf } from '../../scene/reach';
-import { element } from '../../scene/scene';
+import { element, takeRefusal } from '../../scene/scene';
 import { createFixture } from '../test-support/fixture';
 import { isShown, solve, startAndOpen } from '../test-support/road';
 import { GamePage as GamePagePictures } from '../../assets/picture-catalogue';
@@ -53,6 +54,23 @@ describe('the count on the board', () => {
     UseHelpBtn(game);
     OnHelpZone(game, 4);
     expect([game.stage.turns, count(game)]).toEqual([1, 'Turns 1 · Hint used']);
+  });
+});
+
+describe('what a refused or quiet move shows', () => {
+  it('a lock on a board with every house lit brings no prompt; an undo of a locked cell\'s turn gives that cell the sign', () => {
+    // Power 54 feeds a tee at cell 1 and the house at cell 2: turned from 10 to 8 the house stays lit.
+    const solution = [54, 10, 32, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11, 11];
+    const fixture = createFixture({ IsTestCheckMode: true, catalogue: [[solution, solution]], language: 'en-US' });
+    startAndOpen(fixture, 1, 1);
+    const { game } = fixture;
+    RotatePic(game, 2);
+    RotatePic(game, 2);
+    CloseNeedAllUseMsg(game);
+    LockPic(game, 2, undefined);
+    expect(isShown(game, 'NeedAllUseBtn')).toBe(false);
+    OnUndoBtn(game);
+    expect([takeRefusal(game.scene, element(game.scene, 'Stage1Pic', 2)), takeRefusal(game.scene, element(game.scene, 'UndoBtn'))]).toEqual([true, false]);
   });
 });
 
