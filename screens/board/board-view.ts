@@ -44,8 +44,7 @@ export function showBoardChange(game: Game, before: StageInPlay, after: StageInP
   }
   if (before.hintedRows !== after.hintedRows || before.locked !== after.locked) showView(game);
   showUndoState(game);
-  // Words that change their length lay the page out again: once the tap's own frame is drawn.
-  game.platform.afterDraw(() => showTurnCount(game));
+  showTurnCount(game);
 }
 
 /** The turns made beside the fewest, over the board and in the board's name. */
