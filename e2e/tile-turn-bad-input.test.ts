@@ -80,6 +80,11 @@ test.describe('the screen changed in the middle of a turn', () => {
       await stepTurns(page, 16);
       await stepTurns(page, 16);
       await page.setViewportSize(size);
+      // The browser tells the page of the new size at its next rendering, which a busy machine may delay.
+      await page.waitForFunction(([w, h]) => {
+        const canvas = document.querySelector('#surface [data-el]')?.parentElement?.getBoundingClientRect();
+        return canvas !== undefined && Math.abs(canvas.width - 720 * Math.min(w / 720, h / 1136)) < 0.5;
+      }, [size.width, size.height] as const);
       await stepTurns(page, 16);
       const once = start.map((_, i) => (i === cell ? 1 : 0));
       expect(await cellPictures(page, 5)).toEqual(picturesOf(afterTaps(start, once), 8));
