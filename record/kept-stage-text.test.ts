@@ -1,19 +1,10 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { applyMove, isRefusal, isWon, type Move, type StageInPlay } from '../rules/stage-in-play';
+import { applyMove, isRefusal, isWon, type StageInPlay } from '../rules/stage-in-play';
 import { turnCell } from '../rules/board';
 import { shapeKindOf } from '../rules/tiles';
 import { decodeKeptStage, encodeKeptStage, MOST_KEPT_LENGTH, stageNumberOfKeptText } from './kept-stage-text';
-import { begunStage, drawnMove, playedStageRun, playedStages, solutionOf } from './test-support/played-stages';
-
-/** Applies moves that must all apply. */
-function played(stage: StageInPlay, moves: readonly Move[]): StageInPlay {
-  return moves.reduce((current, move) => {
-    const next = applyMove(current, move);
-    if (isRefusal(next)) throw new Error(`${JSON.stringify(move)} was refused: ${next}`);
-    return next;
-  }, stage);
-}
+import { begunStage, drawnMove, played, playedStageRun, playedStages, solutionOf } from './test-support/played-stages';
 
 describe('a kept stage read back', () => {
   it('is the stage kept, after every move of random play on stages of every zone', () => {

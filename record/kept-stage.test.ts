@@ -1,13 +1,13 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createFakePlatform, type FakePlatform } from '../platform/fake-platform';
-import { applyMove, isRefusal, type Move, type StageInPlay } from '../rules/stage-in-play';
+import type { Move, StageInPlay } from '../rules/stage-in-play';
 import type { ZoneNumber } from '../rules/zones';
 import { encodeKeptStage, MOST_KEPT_LENGTH } from './kept-stage-text';
 import { keepStage, keptStageKey, keptStageNumberOf, keptStageOf } from './kept-stage';
 import { GetUserData } from './load';
 import type { PlayerRecord } from './player-record';
-import { begunStage, playedStageRun, solutionOf } from './test-support/played-stages';
+import { begunStage, played, playedStageRun, solutionOf } from './test-support/played-stages';
 
 const COUNTS = [350, 350, 350, 350, 350] as const;
 
@@ -21,14 +21,6 @@ function started(entries: Record<string, string> = {}): { platform: FakePlatform
 /** The record a new start reads from what the store holds now. */
 function restarted(platform: FakePlatform): PlayerRecord {
   return GetUserData(createFakePlatform({ entries: Object.fromEntries(platform.entries) }), COUNTS);
-}
-
-function played(stage: StageInPlay, moves: readonly Move[]): StageInPlay {
-  return moves.reduce((current, move) => {
-    const next = applyMove(current, move);
-    if (isRefusal(next)) throw new Error(`${JSON.stringify(move)} was refused: ${next}`);
-    return next;
-  }, stage);
 }
 
 const SOLUTION = solutionOf(3, 12);

@@ -74,3 +74,12 @@ export function playedStageRun(most: number): fc.Arbitrary<{ zone: ZoneNumber; s
     .record({ zone: fc.constantFrom(...ZONE_NUMBERS), stageNumber: fc.integer({ min: 1, max: 350 }), seed: fc.integer(), moves: fc.array(drawnMove, { maxLength: most }) })
     .map(({ zone, stageNumber, seed, moves }) => ({ zone, stageNumber, stages: playedStages(begunStage(zone, stageNumber, seed), moves) }));
 }
+
+/** Applies moves that must all apply. */
+export function played(stage: StageInPlay, moves: readonly Move[]): StageInPlay {
+  return moves.reduce((current, move) => {
+    const next = applyMove(current, move);
+    if (isRefusal(next)) throw new Error(`${JSON.stringify(move)} was refused: ${next}`);
+    return next;
+  }, stage);
+}
