@@ -90,3 +90,38 @@ test('each flush writes only what changed, and a flush after no change writes no
     'after all that, nothing changed': [],
   });
 });
+
+// A cell the light of a win reaches while it turns sets off in its dark picture; a new board can
+// give it another picture before that turn lands, and the turn must land in that one.
+test('a turn lands in the picture its cell holds when it ends, not the one it set off with', async ({ page }) => {
+  await openPartsPage(page);
+  await page.evaluate(() => {
+    const { createDomRenderer, createScene, element, reachByLight, setBox, setPicture, show, turnQuarter } = (window as unknown as PartsWindow).DomParts;
+    const scene = createScene([{ name: 'Cell', kind: 'picture', family: 1, picture: 'images/Line/4.png' }]);
+    const surface = document.createElement('div');
+    document.body.append(surface);
+    const renderer = createDomRenderer(surface, scene, { blankPicture: 'images/Blank.png' });
+    const cell = element(scene, 'Cell');
+    show(scene, cell);
+    setBox(scene, cell, 0, 0, 100, 100);
+    renderer.flush();
+    // The winning turn: lit now, drawn dark until its turn lands and the light comes.
+    setPicture(scene, cell, 'images/Line/105.png');
+    turnQuarter(scene, cell);
+    reachByLight(scene, cell, { step: 0, steps: 1, dark: 'images/Line/5.png', glows: false });
+    renderer.flush();
+    // The next board, while the turn still runs.
+    setPicture(scene, cell, 'images/Line/6.png');
+    renderer.flush();
+  });
+  expect(await page.evaluate(() => document.querySelector('[data-el="Cell.1"]')?.getAttribute('src'))).toBe('images/Blank.png');
+  await page.evaluate(async () => {
+    await Promise.all(document.getAnimations().map((animation) => {
+      animation.finish();
+      return animation.finished;
+    }));
+    // The finish events come with the next frames.
+    for (let frame = 0; frame < 3; frame += 1) await new Promise((next) => requestAnimationFrame(next));
+  });
+  expect(await page.evaluate(() => document.querySelector('[data-el="Cell.1"]')?.getAttribute('src'))).toBe('images/Line/6.png');
+});

@@ -29,11 +29,7 @@ async function solveWithKeys(page: Page, stage: number): Promise<void> {
   }
 }
 
-// Now and then the last cell of the second stage draws its solved picture while the game holds it
-// two turns short, so no win comes: not yet understood, so this walk may run a second time.
 test.describe('the keys alone', () => {
-  test.describe.configure({ retries: 1 });
-
   test('from the start page to the second stage with keys alone', async ({ page }) => {
     const faults = watchPageFaults(page);
     await openGame(page, 'android');

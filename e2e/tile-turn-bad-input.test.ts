@@ -29,10 +29,6 @@ function tapsAfter(order: readonly number[], count: number, cells: number): numb
 }
 
 test.describe('taps every 8 ms for 5 s', () => {
-  // On a loaded machine a frame now and then draws a tap one frame late (seen once in a full run
-  // across the board, as the keys-alone walk sees a cell drawn ahead of the game): not yet
-  // understood, so these storms may run a second time.
-  test.describe.configure({ retries: 1 });
   const TAPS = 625;
   // Cell 0 is left alone, so the board can never be won.
   for (const [where, cellOf] of [['on one cell', () => 36], ['across the board', (k: number) => 1 + ((k * 29) % 63)]] as const) {

@@ -59,6 +59,11 @@ interface Copies {
 
 interface Turn {
   readonly state: ElementState;
+  /**
+   * What the element's node shows once the turn lands: its picture as the renderer last handed it
+   * in, which may have changed during the turn (its lighting, a new board).
+   */
+  picture: string;
   readonly node: HTMLElement;
   readonly copies: Copies;
   readonly clip: string | undefined;
@@ -170,7 +175,7 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
     // In one frame: the element shows its picture again where the copy stops showing it.
     setSource(copies.turning, blank);
     setSource(copies.upright, blank);
-    if (state.shown && node instanceof HTMLImageElement) setSource(node, state.picture);
+    if (state.shown && node instanceof HTMLImageElement) setSource(node, turn.picture);
     spareCopies.push(copies);
   };
 
@@ -194,7 +199,7 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
       [{ transform: turnedBy(state, from) }, { transform: turnedBy(state, 0) }],
       { duration: TURN_MS, easing: EASE_OUT },
     );
-    const turn: Turn = { state, node, copies, clip: part?.clip, box: boxOf(state), from, animation };
+    const turn: Turn = { state, picture: state.picture, node, copies, clip: part?.clip, box: boxOf(state), from, animation };
     animation.onfinish = () => end(turn);
     turns.set(state.index, turn);
   };
@@ -214,6 +219,7 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
       const part = uprightPart(state.picture);
       if (part?.clip !== turn.clip || turn.box !== boxOf(state)) start(state, node, drawnAngle, turn);
       else {
+        turn.picture = state.picture;
         setSource(turn.copies.turning, part?.under ?? state.picture);
         if (part !== undefined) setSource(turn.copies.upright, state.picture);
       }
