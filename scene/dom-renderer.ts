@@ -17,6 +17,9 @@ interface Drawn {
   width: number;
   height: number;
   fontSize: number;
+  /** A label's text box, which is where it stands for a touch and for what it covers. */
+  textWidth: number;
+  textHeight: number;
 }
 
 /**
@@ -142,13 +145,16 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
   const indexOfNode = new Map<EventTarget, number>(nodes.map((node, i) => [node, i]));
   let frameRequested = false;
 
-  /** Writes one element; says whether it was shown, hidden or placed anew. */
+  /**
+   * Writes one element; says whether it was shown, hidden or placed anew: whether what it covers, or
+   * what covers it, may have changed. New words in a box of the same size (a count going up) did not.
+   */
   const write = (state: ElementState): boolean => {
     const node = nodes[state.index] as HTMLElement;
     const last = drawn[state.index];
     const style = node.style;
     const moved = last === undefined || last.shown !== state.shown || last.raised !== state.raised || last.left !== state.left || last.top !== state.top
-      || last.width !== state.width || last.height !== state.height || last.text !== state.text || last.fontSize !== state.fontSize;
+      || last.width !== state.width || last.height !== state.height || last.textWidth !== state.textBox.width || last.textHeight !== state.textBox.height;
     accessibility.write(node, state);
     if (last?.shown !== state.shown) style.display = state.shown ? 'block' : 'none';
     if (last?.raised !== state.raised) style.zIndex = String(state.raised ? RAISED_Z + state.index : state.index);
@@ -182,6 +188,7 @@ export function createDomRenderer(surface: HTMLElement, scene: Scene, options: R
     drawn[state.index] = {
       shown: state.shown, raised: state.raised, text: state.text,
       left: state.left, top: state.top, width: state.width, height: state.height, fontSize: state.fontSize,
+      textWidth: state.textBox.width, textHeight: state.textBox.height,
     };
     return moved;
   };
