@@ -44,7 +44,23 @@ export function showBoardChange(game: Game, before: StageInPlay, after: StageInP
   }
   if (before.hintedRows !== after.hintedRows || before.locked !== after.locked) showView(game);
   showUndoState(game);
-  showTurnCount(game);
+  countAfterDraw(game);
+}
+
+/** Games whose count waits for the touch's frame to be drawn. */
+const COUNT_WAITING = new WeakSet<Game>();
+
+/**
+ * New words lay the page out again, which would cost the tap's own frame: the count follows the
+ * board in the frame after, written once for however many moves came before it, as they left it.
+ */
+function countAfterDraw(game: Game): void {
+  if (COUNT_WAITING.has(game)) return;
+  COUNT_WAITING.add(game);
+  game.platform.afterDraw(() => {
+    COUNT_WAITING.delete(game);
+    showTurnCount(game);
+  });
 }
 
 /** The turns made beside the fewest, over the board and in the board's name. */
