@@ -58,6 +58,25 @@ test('by the next frame a tap\'s new code and win are drawn while the tile still
   expect(await turnLeftovers(page, 1)).toEqual(NOTHING_LEFT);
 });
 
+test('the count under the board follows the tile by a frame, and taps between two frames are counted together', async ({ page }) => {
+  await openGame(page, 'android');
+  await openStage(page, 5, 1);
+  const count = (): Promise<string> => page.evaluate(() => document.querySelector('#surface [data-el="TurnCountText"]')?.textContent ?? '');
+  await holdClock(page);
+  const before = await boardShown(page, 5);
+  expect(await count()).toMatch(/^Turns 0 · Fewest \d+$/);
+  await tap(page, 'Stage5Pic.30');
+  await settle(page, 16);
+  expect((await boardShown(page, 5))[29]).toBe(successorOf(before[29] as number));
+  await settle(page, 16);
+  expect(await count()).toMatch(/^Turns 1 · /);
+  for (const cell of [30, 31, 39]) await tap(page, `Stage5Pic.${cell}`);
+  await settle(page, 32);
+  expect(await count()).toMatch(/^Turns 4 · /);
+  await untilStill(page);
+  expect(await count()).toMatch(/^Turns 4 · /);
+});
+
 test.describe('bursts of taps on one tile', () => {
   for (const [taps, perFrame] of [[4, 1], [4, 4], [3, 1], [6, 2], [9, 9]] as const) {
     test(`${taps} taps, ${perFrame} a frame: each frame shows the board the taps made, and the turn ends upright on its picture`, async ({ page }) => {
