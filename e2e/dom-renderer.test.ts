@@ -125,3 +125,34 @@ test('a turn lands in the picture its cell holds when it ends, not the one it se
   });
   expect(await page.evaluate(() => document.querySelector('[data-el="Cell.1"]')?.getAttribute('src'))).toBe('images/Line/6.png');
 });
+
+// What a label covers, and what covers it, follows its words' box: the renderer asks again when new
+// words change that box, and need not when they keep it.
+test('a label whose new words reach under a picture drawn above it is hidden from a screen reader', async ({ page }) => {
+  await openPartsPage(page);
+  const hidden = await page.evaluate(() => {
+    const { createDomRenderer, createScene, element, setBox, setLabelPlace, setText, show } = (window as unknown as PartsWindow).DomParts;
+    const scene = createScene([
+      { name: 'Words', kind: 'label' },
+      { name: 'Page', kind: 'picture', picture: 'images/Page.png' },
+    ]);
+    const surface = document.createElement('div');
+    document.body.append(surface);
+    const renderer = createDomRenderer(surface, scene, { blankPicture: 'images/Blank.png' });
+    const words = element(scene, 'Words');
+    const cover = element(scene, 'Page');
+    show(scene, words);
+    show(scene, cover);
+    setLabelPlace(scene, words, 0, 10, 20);
+    setBox(scene, cover, 50, 0, 100, 100);
+    const node = surface.querySelector('[data-el="Words"]') as HTMLElement;
+    const seen: boolean[] = [];
+    for (const text of ['ab', 'cd', 'abcdefghijklmnop', 'ab']) {
+      setText(scene, words, text);
+      renderer.flush();
+      seen.push(node.getAttribute('aria-hidden') === 'true');
+    }
+    return seen;
+  });
+  expect(hidden).toEqual([false, false, true, false]);
+});
