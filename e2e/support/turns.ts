@@ -64,15 +64,31 @@ export async function holdTurns(page: Page): Promise<void> {
  * end ends. A turn that this frame starts is drawn at its start.
  */
 export async function stepTurns(page: Page, ms: number): Promise<void> {
-  await page.evaluate((step) => {
+  const ended = await page.evaluate((step) => {
+    const landed: Animation[] = [];
     for (const animation of document.getAnimations()) {
       if (animation.playState !== 'paused') continue;
       const end = Number(animation.effect?.getComputedTiming().endTime ?? 0);
       const time = Number(animation.currentTime ?? 0) + step;
-      if (time >= end) animation.finish();
-      else animation.currentTime = time;
+      if (time < end) {
+        animation.currentTime = time;
+        continue;
+      }
+      animation.finish();
+      // A turn's copy, as against a cell's flare: the page ends the turn when it hears of the finish.
+      const target = (animation.effect as KeyframeEffect | null)?.target;
+      if (target instanceof HTMLElement && target.dataset['el'] === undefined) landed.push(animation);
     }
+    (window as unknown as { turnsLanding: Animation[] }).turnsLanding = landed;
+    return landed.length;
   }, ms);
+  // The browser sends a finish event with its next rendering, on its own clock, not the held one:
+  // the turn has ended in the page before the held clock goes on, as it would within the frame.
+  for (let wait = 0; ended > 0 && wait < 200; wait += 1) {
+    const pending = await page.evaluate(() => (window as unknown as { turnsLanding: Animation[] }).turnsLanding.some((animation) => animation.playState !== 'idle'));
+    if (!pending) break;
+    await page.waitForTimeout(5);
+  }
   await settle(page, ms);
 }
 
