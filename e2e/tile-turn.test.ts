@@ -6,6 +6,7 @@ import { propagate } from '../rules/propagation';
 import { familyOf, shapeKindOf, successorOf, type Family } from '../rules/tiles';
 import { centreOf, gameUrl, holdClock, openGame, settle, shownElements, tap } from './support/game-page';
 import { TURN_MS } from '../scene/tile-turn';
+import { TURN_BLANK_PICTURE } from '../assets/picture-catalogue';
 import { boardShown, openStage, solutionOf, stored } from './support/road';
 import {
   NOTHING_LEFT, WHOLE, afterTaps, cellPictures, countFramesAsked, decode, difference, holdTurns, picturesOf,
@@ -75,6 +76,33 @@ test('the count under the board follows the tile by a frame, and taps between tw
   expect(await count()).toMatch(/^Turns 4 · /);
   await untilStill(page);
   expect(await count()).toMatch(/^Turns 4 · /);
+});
+
+test('on a still board the tap\'s frame draws the tile at the turn\'s start and the compositor takes the turn from the frame after; a tap while a turn runs hands its turn over at once', async ({ page }) => {
+  await openGame(page, 'android');
+  await openStage(page, 5, 1);
+  await untilStill(page);
+  await holdClock(page);
+  await holdTurns(page);
+  const turnsHanded = (): Promise<number[]> => page.evaluate(() => document.getAnimations().map((animation) => Number(animation.currentTime)));
+  const firstCopy = (): Promise<string> => page.evaluate((blank) => [...document.querySelectorAll<HTMLImageElement>('#surface img:not([data-el]):not([data-around])')]
+    .find((copy) => copy.getAttribute('src') !== blank)?.style.transform ?? '', TURN_BLANK_PICTURE.name);
+
+  await tap(page, 'Stage5Pic.30');
+  await stepTurns(page, 16);
+  expect(await turnsHanded()).toEqual([]);
+  expect(await firstCopy()).toMatch(/rotate\(-90deg\)/);
+  await stepTurns(page, 16);
+  // Handed over as far on as the turn has run: one frame.
+  const [handed] = await turnsHanded();
+  expect(handed).toBeGreaterThan(0);
+  expect(handed).toBeLessThan(TURN_MS / 2);
+
+  await tap(page, 'Stage5Pic.36');
+  await stepTurns(page, 16);
+  expect(await turnsHanded()).toHaveLength(2);
+  await untilStill(page);
+  expect(await turnLeftovers(page, 5)).toEqual(NOTHING_LEFT);
 });
 
 test.describe('bursts of taps on one tile', () => {

@@ -10,10 +10,14 @@
 // Starting a turn costs the tap's frame as little as the pipeline allows: no element is placed
 // anew, shown or hidden. The copies stay on their layers all the time, showing the blank picture
 // between turns; a turn only swaps pictures (the copy's and the element's) and hands the copy an
-// animation that carries its place in its transform. (Copies placed by `left`/`top` and shown by
-// `visibility`, with the element faded by `opacity`, put a layout and several restyles into the
-// tap's frame; layers made and dropped at every tap cost frames in bursts; a transform written
-// every frame held taps back by two frames.)
+// animation that carries its place in its transform. On a still board the tap's frame only draws
+// the copy at its starting angle, and the animation starts in the frame after, as far on as the
+// turn has run: handing an animation to the compositor restyles, repaints and re-layers the page,
+// much of a still tap's frame on a slow phone. While another turn runs the animation starts at
+// once: the frame after is where the next tap would wait.
+// (Copies placed by `left`/`top` and shown by `visibility`, with the element faded by `opacity`,
+// put a layout and several restyles into the tap's frame; layers made and dropped at every tap
+// cost frames in bursts; a transform written every frame held taps back by two frames.)
 //
 // A picture may carry a part that must stay upright (a house, a bolt). Then a picture without
 // that part turns, and over it a second copy shows the picture clipped to the upright part.
@@ -71,7 +75,10 @@ interface Turn {
   readonly box: string;
   /** The angle in degrees at the start; it eases to 0. */
   readonly from: number;
-  readonly animation: Animation;
+  /** When the turn started, on the page's clock. */
+  readonly startedAt: number;
+  /** The compositor's animation, once handed over; until then the copy stands at `from`. */
+  animation: Animation | undefined;
 }
 
 /** 1 − (1 − p)³: fast at the tap, settling gently. */
@@ -82,8 +89,9 @@ function easeOut(progress: number): number {
 /** The same curve as the compositor draws it. */
 const EASE_OUT = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
-/** The angle the turn is drawn at now, from how far its animation has run. */
+/** The angle the turn is drawn at now, from how far its animation has run: its start until it runs. */
 function angleNow(turn: Turn): number {
+  if (turn.animation === undefined) return turn.from;
   const elapsed = Number(turn.animation.currentTime ?? TURN_MS);
   return turn.from * (1 - easeOut(Math.min(1, Math.max(0, elapsed) / TURN_MS)));
 }
@@ -171,7 +179,8 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
     const { state, node, copies, animation } = turn;
     if (turns.get(state.index) !== turn) return;
     turns.delete(state.index);
-    animation.cancel();
+    animation?.cancel();
+    setStyle(copies.turning, 'transform', placeOf(state));
     // In one frame: the element shows its picture again where the copy stops showing it.
     setSource(copies.turning, blank);
     setSource(copies.upright, blank);
@@ -179,29 +188,65 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
     spareCopies.push(copies);
   };
 
+  /** Hands the turn to the compositor, `elapsed` ms into it. */
+  const run = (turn: Turn, elapsed: number): void => {
+    const { state, copies, from } = turn;
+    // At rest the copy stands upright where the element is, so the moment between the compositor
+    // ending the turn and the page swapping the pictures back shows the same picture. Written
+    // before the animation starts: a style changed under a running animation costs its frame more.
+    setStyle(copies.turning, 'transform', placeOf(state));
+    const animation = copies.turning.animate(
+      [{ transform: turnedBy(state, from) }, { transform: turnedBy(state, 0) }],
+      { duration: TURN_MS, easing: EASE_OUT },
+    );
+    if (elapsed > 0) animation.currentTime = elapsed;
+    animation.onfinish = () => end(turn);
+    turn.animation = animation;
+  };
+
+  // Turns drawn at their start, whose animations start in the next frame.
+  const waiting = new Set<Turn>();
+  const runWaiting = (): void => {
+    const now = view.performance.now();
+    for (const turn of waiting) {
+      if (turns.get(turn.state.index) !== turn || turn.animation !== undefined) continue;
+      const elapsed = now - turn.startedAt;
+      // A page that drew no frames meanwhile (hidden) shows the tile where it has come to rest.
+      if (elapsed >= TURN_MS) end(turn);
+      else run(turn, elapsed);
+    }
+    waiting.clear();
+  };
+  const anyRunning = (): boolean => {
+    for (const turn of turns.values()) if (turn.animation !== undefined) return true;
+    return false;
+  };
+
   const start = (state: ElementState, node: HTMLElement, from: number, last: Turn | undefined): void => {
     const part = uprightPart(state.picture);
+    const handOverNow = anyRunning();
     // A turn that goes on keeps its copies.
     const copies = last?.copies ?? takeCopies(state);
-    last?.animation.cancel();
+    last?.animation?.cancel();
     if (last !== undefined && last.box !== boxOf(state)) size(copies, state);
     setSource(copies.turning, part?.under ?? state.picture);
-    // At rest the copy stands upright where the element is, so the moment between the compositor
-    // ending the turn and the page swapping the pictures back shows the same picture.
-    setStyle(copies.turning, 'transform', placeOf(state));
     if (part === undefined) setSource(copies.upright, blank);
     else {
       setSource(copies.upright, state.picture);
       setStyle(copies.upright, 'clipPath', part.clip);
       setStyle(copies.upright, 'transform', placeOf(state));
     }
-    const animation = copies.turning.animate(
-      [{ transform: turnedBy(state, from) }, { transform: turnedBy(state, 0) }],
-      { duration: TURN_MS, easing: EASE_OUT },
-    );
-    const turn: Turn = { state, picture: state.picture, node, copies, clip: part?.clip, box: boxOf(state), from, animation };
-    animation.onfinish = () => end(turn);
+    const turn: Turn = {
+      state, picture: state.picture, node, copies, clip: part?.clip, box: boxOf(state), from, startedAt: view.performance.now(), animation: undefined,
+    };
     turns.set(state.index, turn);
+    if (handOverNow) {
+      run(turn, 0);
+      return;
+    }
+    setStyle(copies.turning, 'transform', turnedBy(state, from));
+    if (waiting.size === 0) view.requestAnimationFrame(runWaiting);
+    waiting.add(turn);
   };
 
   const drawn = (state: ElementState, node: HTMLElement, quarterTurns: number): string => {

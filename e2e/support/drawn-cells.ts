@@ -11,8 +11,9 @@ export interface DrawnCells {
 }
 
 /**
- * In the page. A copy stands at its cell by its transform; of a cell's two copies the upright one,
- * later in the page, shows the whole picture.
+ * In the page. A copy stands at its cell by its transform, which starts with the cell's place (a
+ * turn about to start draws it turned after that); of a cell's two copies the upright one, later
+ * in the page, shows the whole picture.
  */
 function drawnCellsIn([family, blank]: readonly [string, string]): DrawnCells {
   const copies = [...document.querySelectorAll<HTMLImageElement>('#surface img:not([data-el]):not([data-around])')]
@@ -20,13 +21,14 @@ function drawnCellsIn([family, blank]: readonly [string, string]): DrawnCells {
   const placeOf = (cell: HTMLElement): string => `translate(${cell.style.left}, ${cell.style.top})`;
   const cells = [...document.querySelectorAll<HTMLImageElement>(`#surface [data-el^="${family}."]`)];
   const turning = new Set(cells.filter((cell) => cell.getAttribute('src') === blank).map(placeOf));
+  const placeOfCopy = (copy: HTMLElement): string => copy.style.transform.slice(0, copy.style.transform.indexOf(')') + 1);
   return {
     pictures: cells.map((cell) => {
       const own = cell.getAttribute('src') ?? '';
       if (own !== blank) return own;
-      return copies.filter((copy) => copy.style.transform === placeOf(cell)).at(-1)?.getAttribute('src') ?? blank;
+      return copies.filter((copy) => placeOfCopy(copy) === placeOf(cell)).at(-1)?.getAttribute('src') ?? blank;
     }),
-    strayCopies: copies.filter((copy) => !turning.has(copy.style.transform)).length,
+    strayCopies: copies.filter((copy) => !turning.has(placeOfCopy(copy))).length,
   };
 }
 
