@@ -34,10 +34,12 @@ function installProbe(): void {
   }, { capture: true });
   document.addEventListener('pointerdown', (event) => {
     const handlerEnd = performance.now();
+    // Read now: the next touch-down may come before this one's frame.
+    const started = handlerStart;
     requestAnimationFrame(() => {
       setTimeout(() => samples.push({
-        delay: handlerStart - event.timeStamp,
-        handler: handlerEnd - handlerStart,
+        delay: started - event.timeStamp,
+        handler: handlerEnd - started,
         frame: performance.now() - event.timeStamp,
       }), 0);
     });
@@ -163,6 +165,9 @@ export async function benchBrowser(): Promise<void> {
       await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', x, y, button: 'middle', clickCount: 1 });
       await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', x, y, button: 'middle', clickCount: 1 });
     }
+    // The presses are touch-downs of the probe too: counted before the walk, so that each tap of
+    // the walk waits for its own frame.
+    await page.waitForFunction((count) => (window as unknown as { touchSamples: unknown[] }).touchSamples.length >= count, LOCKED_CELLS.length);
     const undo = await center(page, 'UndoBtn');
     // Skip cell 0's first row so the board never gets solved by the walk.
     const walk = (i: number): [number, number] => (i % 10 === 9 ? undo : cells[8 + ((i * 13) % 56)] as [number, number]);
