@@ -116,6 +116,8 @@ test('a turn lands in the picture its cell holds when it ends, not the one it se
   });
   expect(await page.evaluate(() => document.querySelector('[data-el="Cell.1"]')?.getAttribute('src'))).toBe('images/Blank.png');
   await page.evaluate(async () => {
+    // A turn set off on a still surface is handed to the compositor in the frame after.
+    await new Promise((next) => requestAnimationFrame(next));
     await Promise.all(document.getAnimations().map((animation) => {
       animation.finish();
       return animation.finished;
