@@ -204,18 +204,18 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
     turn.animation = animation;
   };
 
-  // Turns drawn at their start, whose animations start in the next frame.
-  const waiting = new Set<Turn>();
-  const runWaiting = (): void => {
+  // Turns without an animation are drawn at their start and handed over in the next frame.
+  let handOverAsked = false;
+  const handOverWaiting = (): void => {
+    handOverAsked = false;
     const now = view.performance.now();
-    for (const turn of waiting) {
-      if (turns.get(turn.state.index) !== turn || turn.animation !== undefined) continue;
+    for (const turn of turns.values()) {
+      if (turn.animation !== undefined) continue;
       const elapsed = now - turn.startedAt;
       // A page that drew no frames meanwhile (hidden) shows the tile where it has come to rest.
       if (elapsed >= TURN_MS) end(turn);
       else run(turn, elapsed);
     }
-    waiting.clear();
   };
   const anyRunning = (): boolean => {
     for (const turn of turns.values()) if (turn.animation !== undefined) return true;
@@ -245,8 +245,10 @@ export function createTileTurns(surface: HTMLElement, scene: Scene, nodes: reado
       return;
     }
     setStyle(copies.turning, 'transform', turnedBy(state, from));
-    if (waiting.size === 0) view.requestAnimationFrame(runWaiting);
-    waiting.add(turn);
+    if (!handOverAsked) {
+      handOverAsked = true;
+      view.requestAnimationFrame(handOverWaiting);
+    }
   };
 
   const drawn = (state: ElementState, node: HTMLElement, quarterTurns: number): string => {
